@@ -1,0 +1,80 @@
+import { settings } from '../config/settings';
+import { debugLog } from '../lib/debug_log';
+import { decodeJsonBody } from './decode_body';
+import { mapHttpOutcome, type HttpMethod, type JsonValue, type ReplyMap } from './reply';
+import { fetchWithTimeout, type Fetcher } from './transport';
+
+export type HeaderMap = Record<string, string>;
+
+const DEFAULT_HEADERS: Readonly<HeaderMap> = Object.freeze({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+});
+
+/** The headers of endpoints marked "auth": the signed-in user's token, sent unchanged. */
+export function authHeaders(token: string | null | undefined): HeaderMap {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: token ?? '',
+  };
+}
+
+export interface ServicesOptions {
+  fetcher?: Fetcher;
+  timeoutMs?: number;
+}
+
+/**
+ * The one client of the service. Every call completes with one reply map, or fails with a
+ * TransportError (no answer in time or no connection) or a ReplyDecodeError (body not JSON).
+ */
+export class Services {
+  private static instance: Services | undefined;
+  private fetcher: Fetcher;
+  private timeoutMs: number;
+
+  private constructor(options: ServicesOptions = {}) {
+    this.fetcher = options.fetcher ?? ((url, init) => fetch(url, init));
+    this.timeoutMs = options.timeoutMs ?? settings.httpTimeoutMs;
+  }
+
+  /** The process-wide instance; later calls return the same object. */
+  static shared(): Services {
+    Services.instance ??= new Services();
+    return Services.instance;
+  }
+
+  /** Test hook: swap the transport or the time limit of the shared instance. */
+  static configure(options: ServicesOptions): Services {
+    Services.instance = new Services(options);
+    return Services.instance;
+  }
+
+  get(url: string, header?: HeaderMap): Promise<ReplyMap> {
+    return this.send('GET', url, undefined, header);
+  }
+
+  post(url: string, body: Record<string, JsonValue>, header?: HeaderMap): Promise<ReplyMap> {
+    return this.send('POST', url, JSON.stringify(body), header);
+  }
+
+  private async send(
+    method: HttpMethod,
+    url: string,
+    body: string | undefined,
+    header: HeaderMap | undefined,
+  ): Promise<ReplyMap> {
+    // A caller's map replaces the defaults completely; the two are never merged.
+    const headers = { ...(header ?? DEFAULT_HEADERS) };
+    const response = await fetchWithTimeout(
+      this.fetcher,
+      url,
+      { method, headers, body },
+      this.timeoutMs,
+    );
+    const decoded = await decodeJsonBody(response);
+    if (method === 'POST') debugLog('Response==> ', decoded);
+    return mapHttpOutcome(method, response.status, decoded);
+  }
+}
