@@ -4,7 +4,6 @@ declare const __DEV__: boolean | undefined;
 
 type LogSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: LogSink = (line) => console.log(line);
 let enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
 

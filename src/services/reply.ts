@@ -1,5 +1,6 @@
 /** A JSON value as decoded from a reply. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /**
@@ -47,5 +48,9 @@ export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonVal
       msg_ar: fieldOf(body, 'msg_ar'),
     });
   }
-  return withoutAbsent({ status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: fieldOf(body, 'msg_ar') });
+  return withoutAbsent({
+    status: false,
+    msg: `${LOAD_ERROR_MSG} `,
+    msg_ar: fieldOf(body, 'msg_ar'),
+  });
 }

@@ -1,0 +1,51 @@
+// The app's artwork, drawn by us as SVG; scripts/render-artwork.mjs renders each to its PNG.
+const TEAL = '#09929B';
+const SLATE = '#465A65';
+
+// A drop of water holding a folded shirt: the mark of the brand.
+const mark = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${TEAL}"/>
+  <path d="M ${cx} ${cy - r * 0.62} C ${cx + r * 0.42} ${cy - r * 0.1}, ${cx + r * 0.5} ${cy + r * 0.12},
+    ${cx + r * 0.5} ${cy + r * 0.22} A ${r * 0.5} ${r * 0.5} 0 1 1 ${cx - r * 0.5} ${cy + r * 0.22}
+    C ${cx - r * 0.5} ${cy + r * 0.12}, ${cx - r * 0.42} ${cy - r * 0.1}, ${cx} ${cy - r * 0.62} Z"
+    fill="#FFFFFF"/>
+  <path d="M ${cx - r * 0.26} ${cy + r * 0.08} L ${cx - r * 0.1} ${cy - r * 0.02} L ${cx} ${cy + r * 0.06}
+    L ${cx + r * 0.1} ${cy - r * 0.02} L ${cx + r * 0.26} ${cy + r * 0.08} L ${cx + r * 0.2} ${cy + r * 0.2}
+    L ${cx + r * 0.13} ${cy + r * 0.17} L ${cx + r * 0.13} ${cy + r * 0.46} L ${cx - r * 0.13} ${cy + r * 0.46}
+    L ${cx - r * 0.13} ${cy + r * 0.17} L ${cx - r * 0.2} ${cy + r * 0.2} Z" fill="${TEAL}"/>`;
+
+const logo = (word, fontSize) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  ${mark(200, 150, 110)}
+  <text x="200" y="350" font-family="Tajawal" font-weight="700" font-size="${fontSize}"
+    fill="${SLATE}" text-anchor="middle">${word}</text>
+</svg>`;
+
+const badge = (body) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="152" height="152" viewBox="0 0 152 152">
+  <rect x="4" y="4" width="144" height="144" rx="32" fill="#1F2A30"/>${body}
+</svg>`;
+
+// A play triangle in four colours for the Android store, a stylised "A" for the iOS store.
+const googlePlay = badge(`
+  <path d="M52 36 L52 116 L92 76 Z" fill="#34A853"/>
+  <path d="M52 36 L92 76 L108 60 L62 34 Z" fill="#4285F4"/>
+  <path d="M52 116 L92 76 L108 92 L62 118 Z" fill="#EA4335"/>
+  <path d="M92 76 L108 60 L122 70 Q128 76 122 82 L108 92 Z" fill="#FBBC04"/>`);
+const appStore = badge(`
+  <circle cx="76" cy="76" r="52" fill="#1C8EF9"/>
+  <path d="M76 44 L60 100 M76 44 L92 100 M54 84 L98 84" stroke="#FFFFFF" stroke-width="9"
+    stroke-linecap="round" fill="none"/>`);
+
+const icon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" fill="#FFFFFF"/>${mark(512, 512, 400)}
+</svg>`;
+
+export const artwork = [
+  { file: 'norvane_big_logo_arabic.png', svg: logo('نورفان', 84), size: 400 },
+  { file: 'norvane_big_logo_english.png', svg: logo('Norvane', 76), size: 400 },
+  { file: 'google_play.png', svg: googlePlay, size: 152 },
+  { file: 'app_store.png', svg: appStore, size: 152 },
+  { file: 'app_icon.png', svg: icon, size: 1024 },
+];

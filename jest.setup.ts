@@ -1,0 +1,18 @@
+import { configureDebugLog } from './src/lib/debug_log';
+
+// Tests read the debug log through their own sinks; nothing goes to the console by default.
+configureDebugLog({ sink: () => undefined });
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});

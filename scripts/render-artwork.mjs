@@ -1,0 +1,25 @@
+// Renders assets/artwork/artwork.mjs into the PNGs under assets/images with the Chromium on PATH.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { artwork } from '../assets/artwork/artwork.mjs';
+
+const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const font = readFileSync(
+  'node_modules/@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
+).toString('base64');
+const fontFace = `@font-face{font-family:Tajawal;font-weight:700;src:url(data:font/ttf;base64,${font})}`;
+
+const browser = await chromium.launch({ executablePath });
+const page = await browser.newPage();
+mkdirSync('assets/images', { recursive: true });
+for (const { file, svg, size } of artwork) {
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(
+    `<style>${fontFace}html,body{margin:0;background:transparent}</style>${svg}`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  writeFileSync(`assets/images/${file}`, await page.screenshot({ omitBackground: true }));
+  console.log(`assets/images/${file}`);
+}
+await browser.close();

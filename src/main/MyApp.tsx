@@ -1,0 +1,126 @@
+import { useFonts } from 'expo-font';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStores } from '../app_repo/app_stores';
+import { StoresProvider } from '../app_repo/hooks';
+import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
+import { settingsError } from '../config/settings';
+import { debugLog } from '../lib/debug_log';
+import { ar } from '../l10n/ar';
+import { en } from '../l10n/en';
+import { AppLocalizations, SpecificLocalizationDelegate } from '../l10n/app_localizations';
+import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
+import { helper } from '../locale/locale_helper';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigation_ref';
+import type { RootStackParamList, RouteName } from '../navigation/route_names';
+import { routes } from '../navigation/routes';
+import { applyPlatformDirection } from '../platform/direction/direction';
+import { lockPortrait } from '../platform/orientation/orientation';
+import { FONT_FILES } from '../theme/fonts';
+import { appTheme } from '../theme/style';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const APP_TITLE = 'Norvane Provider';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme().colors.primary,
+    background: appTheme().colors.background,
+  },
+};
+
+const screenEntries = Object.entries(routes) as [
+  RouteName,
+  NonNullable<(typeof routes)[RouteName]>,
+][];
+
+/** Binds the catalogue to a locale; a new delegate replaces the old on every language change. */
+function useLanguage() {
+  const [delegate, setDelegate] = useState(
+    () => new SpecificLocalizationDelegate({ languageCode: 'ar' }),
+  );
+  const [localizations, setLocalizations] = useState<AppLocalizations>();
+
+  useEffect(() => {
+    let live = true;
+    void delegate.load().then((loaded) => {
+      if (live) setLocalizations(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [delegate]);
+
+  useEffect(() => {
+    helper.onLocaleChanged = (locale) => setDelegate(new SpecificLocalizationDelegate(locale));
+    // Start in Arabic, then switch to the stored language as soon as it has been read.
+    SharedPreferencesHelper.getUserLang()
+      .then((lang) => helper.onLocaleChanged({ languageCode: lang }))
+      .catch((error: unknown) => debugLog('lang==> ', error));
+  }, []);
+
+  return localizations;
+}
+
+/** The application root: shared state, language and direction, theme and the route table. */
+export function MyApp() {
+  const [stores] = useState(() => new AppStores());
+  const localizations = useLanguage();
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const value = useMemo(() => localizations && localizationsValue(localizations), [localizations]);
+
+  useEffect(() => {
+    lockPortrait().catch((error: unknown) => debugLog('orientation==> ', error));
+  });
+
+  useEffect(() => {
+    if (localizations) {
+      applyPlatformDirection(localizations.locale.languageCode, localizations.isRtl);
+    }
+  }, [localizations]);
+
+  if (settingsError) {
+    return (
+      <View style={styles.centred}>
+        <Text testID="settings-error">{ar.settingsRefused}</Text>
+        <Text>{en.settingsRefused}</Text>
+      </View>
+    );
+  }
+  if (!value || !(fontsLoaded || fontError)) return null;
+
+  return (
+    <SafeAreaProvider>
+      <StoresProvider stores={stores}>
+        <LocalizationsContext.Provider value={value}>
+          <View style={[styles.root, { direction: value.direction }]} testID="app-root">
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              direction={value.direction}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                {screenEntries.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
+        </LocalizationsContext.Provider>
+      </StoresProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme().colors.background },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,39 @@
+/** The named routes of the app, compared exactly; "/" is the starting route (the splash). */
+export const ROUTE_NAMES = [
+  '/',
+  '/choose_screen',
+  '/login_screen',
+  '/sign_up_screen',
+  '/password_screen',
+  '/forget_password_screen',
+  '/flat_numbers_screen',
+  '/flat_specific_screen',
+  '/receipt_laundry_number_screen',
+  '/edit_menu_items_screen',
+  '/receipt_screen',
+  '/taslem_flat_number_screen',
+  '/branch_laundry_screen',
+  '/delivery_home_screen',
+  '/delivery_building_number_screen',
+  '/holiday_request_screen',
+  '/change_password_screen',
+  '/service_makes_us_happy_screen',
+  '/register_code_activation_screen',
+  '/code_activation_screen',
+  '/choose_home_screen',
+  '/laundries_types',
+  '/choose_receive_delivery',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** A screen that can close with a result carries the key its opener waits on. */
+export interface ResultParams {
+  resultKey?: string;
+}
+
+/**
+ * Params of every route. Named routes take none (values travel through the shared state);
+ * screens opened directly with constructor values have entries of their own below.
+ */
+export type RootStackParamList = { [Name in RouteName]: ResultParams | undefined };

@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { AppText } from '../../components/text/AppText';
+import { debugLog } from '../../lib/debug_log';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { appTheme } from '../../theme/style';
+import { UpdateDialog } from './UpdateDialog';
+import { applyStoredLanguage, runVersionCheck, signInTarget } from './start_sequence';
+
+type Props = NativeStackScreenProps<RootStackParamList, '/'>;
+
+const SPLASH_WAIT_MS = 2000;
+const ARABIC_LOGO = require('../../../assets/images/norvane_big_logo_arabic.png');
+const ENGLISH_LOGO = require('../../../assets/images/norvane_big_logo_english.png');
+
+// 'halted': the update dialog was dismissed; the app goes no further in this run.
+type Phase = 'checking' | 'update' | 'failed' | 'routing' | 'halted';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The first screen: logo, version gate, stored language, then the sign-in routing. */
+export function SplashScreen({ navigation }: Props) {
+  const appState = useAppState();
+  const { t } = useLocalizations();
+  const [phase, setPhase] = useState<Phase>('checking');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    async function start() {
+      const verdict = await runVersionCheck();
+      if (!live) return;
+      if (verdict.kind === 'update_required') return setPhase('update');
+      if (verdict.kind === 'unknown') throw new Error(verdict.reason);
+      setPhase('routing');
+      void applyStoredLanguage(appState).catch((error) => debugLog('language==> ', error));
+      await wait(SPLASH_WAIT_MS);
+      const target = await signInTarget(appState);
+      if (live) navigation.replace(target);
+    }
+    start().catch((error: unknown) => {
+      // The worker sees a message with a retry instead of a logo that never moves on.
+      debugLog('splash==> ', error);
+      if (live) setPhase('failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, [appState, navigation, attempt]);
+
+  const logo = appState.currentLang === 'ar' ? ARABIC_LOGO : ENGLISH_LOGO;
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      {phase === 'checking' ? <ActivityIndicator color={appTheme().colors.primary} /> : null}
+      {phase === 'failed' ? (
+        <View style={styles.failure}>
+          <AppText style={styles.failureText}>{t('versionCheckFailed')}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            testID="splash-retry"
+            style={styles.retry}
+            onPress={() => {
+              setPhase('checking');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <AppText style={appTheme().textTheme.button}>{t('update screen')}</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      <UpdateDialog visible={phase === 'update'} onDismiss={() => setPhase('halted')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: appTheme().colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 200, height: 200 },
+  failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  failureText: { ...appTheme().textTheme.headline4, textAlign: 'center' },
+  retry: {
+    backgroundColor: appTheme().colors.button,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import type { AppState } from '../../app_repo/app_state';
+import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
+import { settings } from '../../config/settings';
+import { debugLog } from '../../lib/debug_log';
+import { User } from '../../models/user';
+import { installedVersion, platformName } from '../../platform/app_version/app_version';
+import { decodeJsonBody } from '../../services/decode_body';
+import type { JsonValue } from '../../services/reply';
+import { fetchWithTimeout } from '../../services/transport';
+import { Utils } from '../../services/utils';
+import { checkVersion, type VersionVerdict } from './version_check';
+
+function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  const found = reply.settings;
+  if (found === null || typeof found !== 'object' || Array.isArray(found)) return undefined;
+  return key ? found[key] : found;
+}
+
+/** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
+export async function runVersionCheck(): Promise<VersionVerdict> {
+  const response = await fetchWithTimeout(
+    (url, init) => fetch(url, init),
+    Utils.APP_VERSION_URL,
+    { method: 'GET' },
+    settings.httpTimeoutMs,
+  );
+  const reply = await decodeJsonBody(response);
+  debugLog('Response==> ', reply);
+  debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
+  debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));
+  debugLog('provider_version_settings==> ', settingsField(reply, ''));
+  const installed = await installedVersion();
+  debugLog('version=> ', installed.versionName);
+  debugLog('buildNumber=> ', installed.buildNumber);
+  return checkVersion(reply, platformName, installed.buildNumber);
+}
+
+/** Puts the stored language into the shared state. */
+export async function applyStoredLanguage(appState: AppState): Promise<void> {
+  appState.setCurrentLanguage(await SharedPreferencesHelper.getUserLang());
+}
+
+/**
+ * The sign-in check: with a stored user, put it in the shared state, store it again in the
+ * writer's form and go to the tour chooser; otherwise to the entry chooser.
+ */
+export async function signInTarget(
+  appState: AppState,
+): Promise<'/choose_screen' | '/laundries_types'> {
+  const stored = await SharedPreferencesHelper.read();
+  if (stored === undefined || stored === null) return '/choose_screen';
+  const user = User.fromJson(stored);
+  appState.setCurrentUser(user);
+  await SharedPreferencesHelper.save(user);
+  debugLog('already login.');
+  return '/laundries_types';
+}

@@ -1,0 +1,55 @@
+import type { TextStyle } from 'react-native';
+import { BODY_FAMILY, fontFamilyFor, HEADING_FAMILY } from './fonts';
+
+export const colors = {
+  primary: '#09929B',
+  accent: '#465A65',
+  hint: '#EFEEEE',
+  button: '#09929B',
+  background: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+export interface AppTheme {
+  fontFamily: string;
+  brightness: 'light';
+  colors: typeof colors;
+  textTheme: {
+    button: TextStyle;
+    headline2: TextStyle;
+    headline3: TextStyle;
+    headline4: TextStyle;
+    headline5: TextStyle;
+    subtitle1: TextStyle;
+    bodyText1: TextStyle;
+  };
+}
+
+const body = (weight: 400 | 500 | 600): TextStyle => ({
+  fontFamily: fontFamilyFor(BODY_FAMILY, weight),
+});
+
+const theme: AppTheme = {
+  fontFamily: BODY_FAMILY,
+  brightness: 'light',
+  colors,
+  textTheme: {
+    button: { ...body(500), color: colors.white, fontSize: 18 },
+    headline2: { ...body(600), color: colors.black, fontSize: 19 },
+    headline3: {
+      fontFamily: fontFamilyFor(HEADING_FAMILY, 600),
+      color: colors.primary,
+      fontSize: 18,
+    },
+    headline4: { ...body(400), color: colors.accent, fontSize: 16 },
+    headline5: { ...body(500), color: colors.white, fontSize: 18 },
+    subtitle1: { ...body(400), fontSize: 18 },
+    bodyText1: { ...body(400), fontSize: 18, lineHeight: 27 },
+  },
+};
+
+/** The application theme: colours and text styles every screen uses. */
+export function appTheme(): AppTheme {
+  return theme;
+}
