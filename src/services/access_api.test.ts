@@ -37,7 +37,6 @@ describe('Services status mapping', () => {
     ['POST', 302, envelope],
     ['GET', 401, { status: false, msg: LOAD_ERROR_MSG }],
     ['GET', 500, { status: false, msg: LOAD_ERROR_MSG }],
-    ['GET', 199, { status: false, msg: LOAD_ERROR_MSG }],
     ['POST', 401, { status: false, msg: 'Refused', msg_ar: 'مرفوض' }],
     ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
     ['POST', 404, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],

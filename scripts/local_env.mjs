@@ -1,0 +1,15 @@
+// Settings of a local build: the web app talks to the stand-in service on loopback.
+export const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+export const API_BASE_URL =
+  process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${SERVICE_PORT}/api/v1`;
+
+/** The environment a local web build is exported with. */
+export function localBuildEnv() {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: API_BASE_URL,
+    // An exported build is a release build; this lets it use plain http on loopback only.
+    EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP ?? '1',
+  };
+}

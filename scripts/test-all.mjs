@@ -1,0 +1,26 @@
+// Every check, in order, stopping at the first failure: types, lint and format, unit and
+// component tests, the service's contract tests, the web and native bundles, browser journeys.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', ['run', 'typecheck']],
+  ['lint', ['run', 'lint']],
+  ['unit and component tests', ['run', 'test:unit']],
+  ['service contract tests', ['run', 'test:service']],
+  ['web build', ['run', 'build:web']],
+  ['native bundles', ['run', 'build:native']],
+  ['browser journeys', ['run', 'test:e2e']],
+];
+
+for (const [name, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync('npm', args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds} s)`);
+}
+console.log('\nAll checks passed.');

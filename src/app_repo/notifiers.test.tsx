@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppStores } from './app_stores';
+import { StoresProvider, useAppState } from './hooks';
+
+function Watcher({ name }: { name: string }) {
+  const appState = useAppState();
+  const renders = (Watcher.counts[name] = (Watcher.counts[name] ?? 0) + 1);
+  return <Text testID={name}>{`${appState.buildingId ?? '-'}:${renders}`}</Text>;
+}
+Watcher.counts = {} as Record<string, number>;
+
+describe('shared state', () => {
+  beforeEach(() => {
+    Watcher.counts = {};
+  });
+
+  it('re-renders every watching screen after each setter, even with an equal value', () => {
+    const stores = new AppStores();
+    render(
+      <StoresProvider stores={stores}>
+        <Watcher name="below" />
+        <Watcher name="above" />
+      </StoresProvider>,
+    );
+    act(() => stores.appState.setBuildingId(4));
+    act(() => stores.appState.setBuildingId(4));
+    act(() => stores.appState.setLaundryId(9));
+    expect(screen.getByTestId('below')).toHaveTextContent('4:4');
+    expect(screen.getByTestId('above')).toHaveTextContent('4:4');
+  });
+
+  it('creates each notifier once and keeps its values', () => {
+    const stores = new AppStores();
+    stores.requestHolidayState.setDiffernceBetweenTwoDates(3);
+    expect(stores.requestHolidayState).toBe(stores.requestHolidayState);
+    expect(stores.requestHolidayState.differenceBetweenTwoDates).toBe(3);
+    expect(stores.appState.currentLang).toBeUndefined();
+    expect(stores.deliveryState.branchNumbers.size).toBe(0);
+  });
+});
