@@ -110,4 +110,10 @@ export const ar: Catalogue = {
   // The app's own messages, for outcomes the service does not word.
   versionCheckFailed: 'تعذر التحقق من إصدار التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   settingsRefused: 'عنوان الخدمة في هذا الإصدار غير آمن، ولا يمكن تشغيل التطبيق.',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  backButton: 'رجوع',
+  openMenu: 'فتح القائمة',
+  closeMenu: 'إغلاق القائمة',
+  loginNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
 };

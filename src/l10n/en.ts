@@ -109,6 +109,12 @@ export const en = {
   // The app's own messages, for outcomes the service does not word.
   versionCheckFailed: 'Could not check the app version. Check your connection and try again.',
   settingsRefused: 'This build has an unsafe service address and cannot start.',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  backButton: 'Back',
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  loginNoReply: 'The service did not answer. Check your connection and try again.',
 } as const;
 
 export type MessageKey = keyof typeof en;
