@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { MyApp } from './MyApp';
+import { startPushSetUp } from './start_push';
 
-/** Program entry: shows the root. */
+/** Program entry: starts the push set-up (not waited for) and shows the root. */
 export function main(): void {
+  startPushSetUp();
   registerRootComponent(MyApp);
 }

@@ -1,14 +1,18 @@
-import {
-  getInitialNotification as firebaseInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  requestPermission,
-  subscribeToTopic,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import type { PushClient, PushHandler, PushMessage } from './push';
+
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+
+// Loaded on first use: a build without the Firebase native module then fails one push step
+// (which ends the set-up quietly) instead of failing the app's start.
+function firebase(): MessagingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-firebase/messaging') as MessagingModule;
+}
+
+function messaging() {
+  return firebase().getMessaging();
+}
 
 /**
  * The handlers read `notification` and, for a resumed app, `title` and `body` at the top level:
@@ -24,10 +28,10 @@ function forward(handler: PushHandler): (remote: RemoteMessage) => void {
 
 export const pushClient: PushClient = {
   async subscribeToTopic(topic) {
-    await subscribeToTopic(getMessaging(), topic);
+    await firebase().subscribeToTopic(messaging(), topic);
   },
   async requestPermission() {
-    await requestPermission(getMessaging(), {
+    await firebase().requestPermission(messaging(), {
       alert: true,
       sound: true,
       badge: true,
@@ -35,17 +39,17 @@ export const pushClient: PushClient = {
     });
   },
   async getToken() {
-    const token = await getToken(getMessaging());
+    const token = await firebase().getToken(messaging());
     return token || null;
   },
   onMessage(handler) {
-    onMessage(getMessaging(), forward(handler));
+    firebase().onMessage(messaging(), forward(handler));
   },
   onNotificationOpenedApp(handler) {
-    onNotificationOpenedApp(getMessaging(), forward(handler));
+    firebase().onNotificationOpenedApp(messaging(), forward(handler));
   },
   async getInitialNotification() {
-    const remote = await firebaseInitialNotification(getMessaging());
+    const remote = await firebase().getInitialNotification(messaging());
     return remote ? toPushMessage(remote) : null;
   },
 };
