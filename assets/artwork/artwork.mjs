@@ -42,10 +42,23 @@ const icon = `
   <rect width="1024" height="1024" fill="#FFFFFF"/>${mark(512, 512, 400)}
 </svg>`;
 
+// Android's small notification icon: the drop and shirt as a white silhouette (the system tints it).
+const notificationIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <defs><mask id="shirt">
+    <rect width="96" height="96" fill="#FFFFFF"/>
+    <path d="M 34 52 L 42 47 L 48 51 L 54 47 L 62 52 L 59 58 L 55.5 56.5 L 55.5 71 L 40.5 71
+      L 40.5 56.5 L 37 58 Z" fill="#000000"/>
+  </mask></defs>
+  <path d="M 48 8 C 64 30, 76 44, 76 58 A 28 28 0 1 1 20 58 C 20 44, 32 30, 48 8 Z"
+    fill="#FFFFFF" mask="url(#shirt)"/>
+</svg>`;
+
 export const artwork = [
   { file: 'norvane_big_logo_arabic.png', svg: logo('نورفان', 84), size: 400 },
   { file: 'norvane_big_logo_english.png', svg: logo('Norvane', 76), size: 400 },
   { file: 'google_play.png', svg: googlePlay, size: 152 },
   { file: 'app_store.png', svg: appStore, size: 152 },
   { file: 'app_icon.png', svg: icon, size: 1024 },
+  { file: 'icon_notofication.png', svg: notificationIcon, size: 96 },
 ];
