@@ -1,6 +1,7 @@
 // Renders assets/artwork/artwork.mjs into the PNGs under assets/images with the Chromium on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { artwork } from '../assets/artwork/artwork.mjs';
 
@@ -19,6 +20,7 @@ for (const { file, svg, size } of artwork) {
     `<style>${fontFace}html,body{margin:0;background:transparent}</style>${svg}`,
   );
   await page.evaluate(() => document.fonts.ready);
+  mkdirSync(dirname(`assets/images/${file}`), { recursive: true });
   writeFileSync(`assets/images/${file}`, await page.screenshot({ omitBackground: true }));
   console.log(`assets/images/${file}`);
 }

@@ -54,11 +54,55 @@ const notificationIcon = `
     fill="#FFFFFF" mask="url(#shirt)"/>
 </svg>`;
 
+// The drawer header: the mark in white over the slate panel, with the name under it.
+const drawerLogo = `
+<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <circle cx="200" cy="160" r="120" fill="#FFFFFF"/>
+  ${mark(200, 160, 104)}
+  <text x="200" y="360" font-family="Tajawal" font-weight="700" font-size="64"
+    fill="#FFFFFF" text-anchor="middle">Norvane</text>
+</svg>`;
+
+// Drawer icons: simple glyphs on a transparent 96-pixel square; the drawer tints them white.
+const glyph = (body) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
+const homeIcon = glyph(`
+  <path d="M48 12 L86 44 L76 44 L76 84 L56 84 L56 60 L40 60 L40 84 L20 84 L20 44 L10 44 Z"
+    fill="${SLATE}"/>`);
+const holidayIcon = glyph(`
+  <rect x="12" y="20" width="72" height="64" rx="8" fill="none" stroke="${SLATE}" stroke-width="8"/>
+  <rect x="12" y="20" width="72" height="18" rx="6" fill="${SLATE}"/>
+  <rect x="26" y="8" width="8" height="20" rx="4" fill="${SLATE}"/>
+  <rect x="62" y="8" width="8" height="20" rx="4" fill="${SLATE}"/>
+  <circle cx="48" cy="60" r="12" fill="${SLATE}"/>`);
+const logoutIcon = glyph(`
+  <path d="M40 14 L16 14 Q10 14 10 20 L10 76 Q10 82 16 82 L40 82" fill="none" stroke="${SLATE}"
+    stroke-width="8" stroke-linecap="round"/>
+  <path d="M36 48 L80 48 M64 30 L82 48 L64 66" fill="none" stroke="${SLATE}" stroke-width="8"
+    stroke-linecap="round" stroke-linejoin="round"/>`);
+
+// The offline page: a Wi-Fi fan in slate, crossed out in teal.
+const noWifi = `
+<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <g fill="none" stroke="${SLATE}" stroke-width="24" stroke-linecap="round">
+    <path d="M60 170 Q200 50 340 170"/>
+    <path d="M105 220 Q200 140 295 220"/>
+    <path d="M150 268 Q200 228 250 268"/>
+  </g>
+  <circle cx="200" cy="318" r="22" fill="${SLATE}"/>
+  <path d="M90 70 L320 340" stroke="${TEAL}" stroke-width="26" stroke-linecap="round"/>
+</svg>`;
+
 export const artwork = [
   { file: 'norvane_big_logo_arabic.png', svg: logo('نورفان', 84), size: 400 },
   { file: 'norvane_big_logo_english.png', svg: logo('Norvane', 76), size: 400 },
   { file: 'google_play.png', svg: googlePlay, size: 152 },
   { file: 'app_store.png', svg: appStore, size: 152 },
   { file: 'app_icon.png', svg: icon, size: 1024 },
+  { file: 'drawer_logo.png', svg: drawerLogo, size: 400 },
+  { file: 'icons/home_icon.png', svg: homeIcon, size: 96 },
+  { file: 'icons/demand_holiday_icon.png', svg: holidayIcon, size: 96 },
+  { file: 'icons/logout_icon.png', svg: logoutIcon, size: 96 },
+  { file: 'nowifi.png', svg: noWifi, size: 400 },
   { file: 'icon_notofication.png', svg: notificationIcon, size: 96 },
 ];
