@@ -116,4 +116,7 @@ export const ar: Catalogue = {
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
   loginNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
+  accountNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
+  codeEntryLabel: 'رمز التحقق',
+  resendCountdownLabel: 'الوقت المتبقي قبل طلب رمز جديد',
 };

@@ -115,6 +115,9 @@ export const en = {
   openMenu: 'Open menu',
   closeMenu: 'Close menu',
   loginNoReply: 'The service did not answer. Check your connection and try again.',
+  accountNoReply: 'The service did not answer. Check your connection and try again.',
+  codeEntryLabel: 'One-time code',
+  resendCountdownLabel: 'Time left before a new code can be asked for',
 } as const;
 
 export type MessageKey = keyof typeof en;
