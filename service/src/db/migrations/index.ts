@@ -1,0 +1,15 @@
+import { accounts } from './001-accounts';
+import { toursAndOrders } from './002-tours-and-orders';
+import { paymentsStaffSettings } from './003-payments-staff-settings';
+
+export interface Migration {
+  version: number;
+  sql: string;
+}
+
+/** Every schema change, oldest first; a database records the last one applied. */
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, sql: accounts },
+  { version: 2, sql: toursAndOrders },
+  { version: 3, sql: paymentsStaffSettings },
+];

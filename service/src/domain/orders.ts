@@ -1,0 +1,94 @@
+import type { ServiceContext } from '../context';
+import { Refusal } from '../http/failures';
+import { OrderText } from '../messages/orders';
+import { orderById, updateOrder, type OrderRow } from '../repos/orders';
+import { acceptedRefundCents, liveCharge, voidCharge } from '../repos/payments';
+import { OrderState, PaymentMethod } from './order-state';
+import { newInvoiceKey } from './secrets';
+
+const S = OrderState;
+
+export function requireOrder(ctx: ServiceContext, id: number): OrderRow {
+  const order = orderById(ctx, id);
+  if (!order) throw new Refusal(OrderText.orderUnknown);
+  if (order.state === S.cancelled) throw new Refusal(OrderText.cancelled);
+  return order;
+}
+
+/** Refuses unless the order still waits for collection, saying why it does not. */
+export function requireWaiting(order: OrderRow): void {
+  if (order.state === S.waiting) return;
+  throw new Refusal(order.state === S.collected ? OrderText.alreadyAccepted : OrderText.notWaiting);
+}
+
+/** Collects the order from its flat; a paid gateway order needs its charge taken first. */
+export function acceptOrder(ctx: ServiceContext, id: number, paid: number, employeeId: number) {
+  const order = requireOrder(ctx, id);
+  requireWaiting(order);
+  if (order.piece_count === 0) throw new Refusal(OrderText.noPieces);
+  if (paid === 1 && order.payment_method !== PaymentMethod.cash) {
+    const charge = liveCharge(ctx, id);
+    const covered =
+      charge?.status === 'captured' && charge.amount_cents === order.total_price_cents;
+    if (!covered) throw new Refusal(OrderText.paymentMissing);
+  }
+  const invoiceKey = order.invoice_key ?? newInvoiceKey();
+  updateOrder(ctx, id, {
+    state: S.collected,
+    paid,
+    collected_by: employeeId,
+    collected_at: ctx.now(),
+    invoice_key: invoiceKey,
+  });
+  return invoiceKey;
+}
+
+/**
+ * Cancels an order that has not left for the laundry. A card payment must have been refunded
+ * through the gateway first; a wallet payment goes back to the wallet here.
+ */
+export function deleteOrder(ctx: ServiceContext, id: number, paid: number): string {
+  const order = requireOrder(ctx, id);
+  if (order.state !== S.waiting && order.state !== S.collected) {
+    throw new Refusal(OrderText.cannotDelete);
+  }
+  const charge = liveCharge(ctx, id);
+  if (charge?.status === 'captured' && order.payment_method === PaymentMethod.card) {
+    if (acceptedRefundCents(ctx, id) === 0) throw new Refusal(OrderText.refundFirst);
+  } else if (charge) {
+    voidCharge(ctx, charge.id);
+  }
+  const invoiceKey = order.invoice_key ?? newInvoiceKey();
+  updateOrder(ctx, id, {
+    state: S.cancelled,
+    paid,
+    cancelled_at: ctx.now(),
+    invoice_key: invoiceKey,
+  });
+  return invoiceKey;
+}
+
+/** Opens an order for a new count; a collected order goes back to waiting for confirmation. */
+export function reopenForRecount(ctx: ServiceContext, id: number): void {
+  const order = requireOrder(ctx, id);
+  if (order.state === S.waiting) return;
+  if (order.state !== S.collected) throw new Refusal(OrderText.cannotChange);
+  updateOrder(ctx, id, { state: S.waiting, collected_by: null, collected_at: null });
+}
+
+export function deliverOrder(ctx: ServiceContext, id: number, employeeId: number): void {
+  const order = requireOrder(ctx, id);
+  if (order.state === S.delivered) throw new Refusal(OrderText.alreadyDelivered);
+  if (order.state !== S.ready) throw new Refusal(OrderText.notReady);
+  updateOrder(ctx, id, { state: S.delivered, delivered_by: employeeId, delivered_at: ctx.now() });
+}
+
+/** The laundry's side of the trip, which no app screen drives: collected → at laundry → ready. */
+export function advanceAtLaundry(ctx: ServiceContext, id: number): number {
+  const order = requireOrder(ctx, id);
+  const next =
+    order.state === S.collected ? S.atLaundry : order.state === S.atLaundry ? S.ready : 0;
+  if (next === 0) throw new Refusal(OrderText.cannotChange);
+  updateOrder(ctx, id, { state: next });
+  return next;
+}

@@ -1,0 +1,32 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { HttpText } from '../messages/http';
+import { employeeForToken } from '../repos/sessions';
+import type { EmployeeRow } from '../repos/employees';
+import { envelope } from './envelope';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    employee: EmployeeRow | null;
+  }
+}
+
+/**
+ * Route hook for endpoints that need a signed-in employee. The app sends the token exactly as it
+ * received it (no "Bearer" prefix). Runs before the body is read, so strangers learn nothing more.
+ */
+export function requireSignIn(ctx: ServiceContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = request.headers.authorization;
+    if (!token) return reply.code(401).send(envelope(false, HttpText.signInRequired));
+    const employee = employeeForToken(ctx, token);
+    if (!employee) return reply.code(401).send(envelope(false, HttpText.sessionEnded));
+    request.employee = employee;
+    return undefined;
+  };
+}
+
+export function signedIn(request: FastifyRequest): EmployeeRow {
+  if (!request.employee) throw new Error('route is missing its sign-in hook');
+  return request.employee;
+}

@@ -1,0 +1,62 @@
+import type { Message } from './message';
+
+export const AccountText = {
+  signedIn: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
+  loginRefused: {
+    en: 'The employee number or the password is not correct',
+    ar: 'رقم الموظف أو كلمة المرور غير صحيحة',
+  },
+  registered: { en: 'Your account was created', ar: 'تم إنشاء حسابك بنجاح' },
+  phoneTaken: { en: 'This phone number is already registered', ar: 'هذا الرقم مُسجل من قبل' },
+  numberTaken: {
+    en: 'This employee number is already registered',
+    ar: 'رقم الموظف هذا مُسجل من قبل',
+  },
+  badPhone: {
+    en: 'The phone number must have 10 digits and start with 05',
+    ar: 'يجب أن يتكون رقم الجوال من 10 أرقام ويبدأ بـ 05',
+  },
+  badEmployeeNumber: {
+    en: 'The employee number must be a positive whole number',
+    ar: 'يجب أن يكون رقم الموظف عدداً صحيحاً موجباً',
+  },
+  shortPassword: {
+    en: 'The password must have at least 4 characters',
+    ar: 'يجب ألا تقل كلمة المرور عن 4 أحرف',
+  },
+  passwordMismatch: { en: 'The two passwords are not identical', ar: 'كلمتا المرور غير متطابقتين' },
+  passwordChanged: {
+    en: 'Your password was changed; please sign in',
+    ar: 'تم تغيير كلمة المرور، يرجى تسجيل الدخول',
+  },
+  phoneUnknown: { en: 'This phone number is not registered', ar: 'رقم الجوال هذا غير مسجل' },
+  codeSent: { en: 'The code was sent to your phone', ar: 'تم إرسال الرمز إلى جوالك' },
+  codeMissing: { en: 'Ask for a code first', ar: 'اطلب رمز التحقق أولاً' },
+  codeUsed: {
+    en: 'This code was already used; ask for a new one',
+    ar: 'تم استخدام هذا الرمز من قبل، اطلب رمزاً جديداً',
+  },
+  codeExpired: {
+    en: 'The code has expired; ask for a new one',
+    ar: 'انتهت صلاحية الرمز، اطلب رمزاً جديداً',
+  },
+  codeConfirmed: { en: 'Your phone number is confirmed', ar: 'تم تأكيد رقم جوالك' },
+  codeNotChecked: {
+    en: 'Confirm the code sent to your phone first',
+    ar: 'أكّد الرمز المرسل إلى جوالك أولاً',
+  },
+} satisfies Record<string, Message>;
+
+export function codeWrong(triesLeft: number): Message {
+  return {
+    en: `The code is not correct; ${triesLeft} tries left`,
+    ar: `الرمز غير صحيح، متبقي ${triesLeft} محاولات`,
+  };
+}
+
+export function phoneLocked(minutes: number): Message {
+  return {
+    en: `Too many wrong codes. This phone is locked; try again in ${minutes} minutes`,
+    ar: `محاولات خاطئة كثيرة. تم إيقاف هذا الرقم، حاول مرة أخرى بعد ${minutes} دقيقة`,
+  };
+}

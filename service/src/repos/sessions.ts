@@ -1,0 +1,35 @@
+import { getRow, run } from '../db/sql';
+import type { ServiceContext } from '../context';
+import { newAccessToken, sha256 } from '../domain/secrets';
+import type { EmployeeRow } from './employees';
+
+const SESSION_LIFETIME_MS = 30 * 24 * 3_600_000;
+
+/** Starts a session and returns its token; only the token's hash is stored. */
+export function createSession(ctx: ServiceContext, employeeId: number): string {
+  const token = newAccessToken();
+  const now = ctx.now();
+  run(
+    ctx.db,
+    `INSERT INTO sessions (token_hash, employee_id, created_at, expires_at)
+     VALUES (@hash, @employee, @now, @expires)`,
+    { hash: sha256(token), employee: employeeId, now, expires: now + SESSION_LIFETIME_MS },
+  );
+  return token;
+}
+
+export function employeeForToken(ctx: ServiceContext, token: string): EmployeeRow | undefined {
+  return getRow(
+    ctx.db,
+    `SELECT e.id, e.number, e.name, e.email, e.phone, e.avatar, e.house_id, e.type, e.status,
+            e.password_hash
+     FROM sessions s JOIN employees e ON e.id = s.employee_id
+     WHERE s.token_hash = @hash AND s.expires_at > @now`,
+    { hash: sha256(token), now: ctx.now() },
+  );
+}
+
+/** Signs the employee out everywhere, as after a password change. */
+export function revokeSessions(ctx: ServiceContext, employeeId: number): void {
+  run(ctx.db, 'DELETE FROM sessions WHERE employee_id = @employee', { employee: employeeId });
+}

@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Mode, ServiceContext } from './context';
+import { MEMORY, openDatabase } from './db/open';
+import { installJsonBodies } from './http/body';
+import { installDevHooks } from './http/dev-hooks';
+import { installErrorReplies } from './http/errors';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { devRoutes } from './routes/dev';
+import { holidayRoutes } from './routes/holidays';
+import { invoiceRoutes } from './routes/invoices';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payments';
+import { tourRoutes } from './routes/tours';
+import { isEmpty, seedDatabase } from './seed/seed';
+import { FaultBook } from './sim/faults';
+import { Gateway } from './sim/gateway';
+import { RequestLog } from './sim/request-log';
+
+export interface ServerOptions {
+  /** SQLite file, or ':memory:' (the default) for a database that lives as long as the server. */
+  dbPath?: string;
+  /** 'production' leaves out /__dev and answers only the configured CORS origins. */
+  mode?: Mode;
+  logger?: boolean;
+  /** The clock, in epoch milliseconds; tests replace it to move time. */
+  now?: () => number;
+  /** Origin for links the service hands out, when clients reach it through another address. */
+  publicUrl?: string;
+  /** Origins allowed in production; development allows any origin. */
+  corsOrigins?: string[];
+}
+
+/** Request lines carry method and URL only: headers (with the access token) are never logged. */
+function loggerOptions(enabled: boolean) {
+  if (!enabled) return false;
+  return {
+    level: 'info',
+    redact: { paths: ['req.headers', 'headers.authorization'], censor: '[hidden]' },
+    serializers: {
+      req: (request: { method?: string; url?: string }) => ({
+        method: request.method,
+        url: request.url,
+      }),
+    },
+  };
+}
+
+function corsOptions(mode: Mode, origins: string[] | undefined) {
+  return {
+    origin: mode === 'development' ? true : (origins ?? false),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+    exposedHeaders: ['Content-Type', 'Content-Length'],
+    maxAge: 600,
+  };
+}
+
+function apiRoutes(ctx: ServiceContext) {
+  return async (api: FastifyInstance) => {
+    accountRoutes(api, ctx);
+    tourRoutes(api, ctx);
+    orderRoutes(api, ctx);
+    paymentRoutes(api, ctx);
+    catalogueRoutes(api, ctx);
+    holidayRoutes(api, ctx);
+  };
+}
+
+/** The stand-in service: the app's REST endpoints under /api/v1 over SQLite, with demo data. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const mode = options.mode ?? 'development';
+  const app = Fastify({ logger: loggerOptions(options.logger ?? false) });
+  const db = openDatabase(options.dbPath ?? MEMORY);
+  if (isEmpty(db)) seedDatabase(db);
+  const ctx: ServiceContext = {
+    db,
+    now: options.now ?? Date.now,
+    mode,
+    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    gateway: new Gateway(),
+    faults: new FaultBook(),
+    requests: new RequestLog(),
+    log: app.log,
+  };
+  app.decorateRequest('employee', null);
+  installJsonBodies(app);
+  installErrorReplies(app);
+  // Dev hooks go in after CORS has loaded, so injected failures still carry CORS headers.
+  app.register(cors, corsOptions(mode, options.corsOrigins)).after(() => {
+    if (mode === 'development') installDevHooks(app, ctx);
+  });
+  app.register(apiRoutes(ctx), { prefix: '/api/v1' });
+  invoiceRoutes(app, ctx);
+  if (mode === 'development')
+    app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/__dev' });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return app;
+}
