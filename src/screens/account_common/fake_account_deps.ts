@@ -1,0 +1,51 @@
+// Test fixture: account deps whose service answers from a script, recording what was sent.
+import { AppState } from '../../app_repo/app_state';
+import type { JsonValue, ReplyMap } from '../../services/reply';
+import { TransportError } from '../../services/transport';
+import type { AccountDeps } from './account_deps';
+
+/** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
+export type ScriptedAnswer = ReplyMap | 'none';
+
+export interface SentRequest {
+  path: string;
+  body: Record<string, JsonValue>;
+}
+
+export function fakeAccountDeps(script: Record<string, ScriptedAnswer[]>, lang = 'en') {
+  const appState = new AppState();
+  appState.setCurrentLanguage(lang);
+  const sent: SentRequest[] = [];
+  const sorry: string[] = [];
+  const toasts: string[] = [];
+  const loadingWhileSending: boolean[] = [];
+  const deps: AccountDeps = {
+    appState,
+    post: async (url, body) => {
+      const path = url.slice(url.lastIndexOf('/'));
+      sent.push({ path, body });
+      loadingWhileSending.push(appState.isLoading);
+      const answer = script[path]?.shift();
+      if (answer === undefined) throw new Error(`no scripted answer for ${path}`);
+      if (answer === 'none') throw new TransportError('no connection');
+      return answer;
+    },
+    showSorry: (message) => sorry.push(message),
+    showToast: (message) => toasts.push(message),
+    text: (key) => `text:${key}`,
+  };
+  return { deps, appState, sent, sorry, toasts, loadingWhileSending };
+}
+
+export const refused = (msg: string, msgAr = `${msg} (ar)`): ReplyMap => ({
+  status: false,
+  msg,
+  msg_ar: msgAr,
+});
+
+export const accepted = (data: JsonValue = null): ReplyMap => ({
+  status: true,
+  msg: 'done',
+  msg_ar: 'تم',
+  data,
+});

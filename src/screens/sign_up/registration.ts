@@ -1,0 +1,88 @@
+import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
+import { User } from '../../models/user';
+import { Utils } from '../../services/utils';
+import type { ReplyMap } from '../../services/reply';
+import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
+import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+
+/** What the employee step hands to the password step. */
+export interface SignUpArguments {
+  number: number;
+  phone: string;
+}
+
+export interface RegistrationDeps extends AccountDeps {
+  pushToken(): Promise<string | null>;
+  /** Stores the new user on the device (not waited for). */
+  saveUser(user: User): void;
+  openCodeScreen(): void;
+}
+
+/**
+ * Kept by the password form across taps: once the service has accepted the registration, a
+ * further tap only asks for the code again instead of registering the same number twice.
+ */
+export interface RegistrationProgress {
+  registered?: { user: User; password: string };
+}
+
+function userOf(reply: ReplyMap): User | undefined {
+  try {
+    return User.fromJson(reply.data);
+  } catch {
+    return undefined;
+  }
+}
+
+async function sendRegistration(
+  args: SignUpArguments,
+  password: string,
+  deps: RegistrationDeps,
+): Promise<User | undefined> {
+  const mobileToken = await deps.pushToken();
+  const reply = await replyOrNone(
+    deps.post(Utils.REGISTER_URL, {
+      number: args.number,
+      phone: args.phone,
+      password,
+      confirmation_password: password,
+      mobile_token: mobileToken,
+    }),
+  );
+  if (reply && !isAccepted(reply)) {
+    deps.appState.setIsLoading(false);
+    deps.showSorry(SwitchMsgLanguage.handleArabicMsg(deps.appState, msgOf(reply)) ?? '');
+    return undefined;
+  }
+  const user = reply && userOf(reply);
+  if (!user) return void reportNoReply(deps);
+  deps.appState.setCurrentUser(user);
+  deps.saveUser(user);
+  return user;
+}
+
+async function requestFirstCode(user: User, deps: RegistrationDeps): Promise<void> {
+  const reply = await replyOrNone(deps.post(Utils.SEND_CODE_URL, { phone: user.phone ?? '' }));
+  if (!reply) return reportNoReply(deps);
+  deps.appState.setIsLoading(false);
+  if (isAccepted(reply)) deps.openCodeScreen();
+  else deps.showSorry(msgOf(reply));
+}
+
+/** "Next" on the password step, after the rules passed: register, then ask for the code. */
+export async function register(
+  args: SignUpArguments,
+  password: string,
+  progress: RegistrationProgress,
+  deps: RegistrationDeps,
+): Promise<void> {
+  deps.appState.setIsLoading(true);
+  const earlier = progress.registered;
+  const user =
+    earlier && earlier.password === password
+      ? earlier.user
+      : await sendRegistration(args, password, deps);
+  if (!user) return;
+  progress.registered = { user, password };
+  await requestFirstCode(user, deps);
+}
