@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
+import { DialogHost } from '../components/dialogs/dialog_host';
+import { ToastHost } from '../components/toast/toast';
 import { settingsError } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
 import { ar } from '../l10n/ar';
@@ -16,7 +18,7 @@ import { LocalizationsContext, localizationsValue } from '../l10n/localizations_
 import { helper } from '../locale/locale_helper';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
-import type { RootStackParamList, RouteName } from '../navigation/route_names';
+import type { RootStackParamList } from '../navigation/route_names';
 import { routes } from '../navigation/routes';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { lockPortrait } from '../platform/orientation/orientation';
@@ -36,8 +38,8 @@ const navigationTheme: Theme = {
 };
 
 const screenEntries = Object.entries(routes) as [
-  RouteName,
-  NonNullable<(typeof routes)[RouteName]>,
+  keyof RootStackParamList,
+  NonNullable<(typeof routes)[keyof RootStackParamList]>,
 ][];
 
 /** Binds the catalogue to a locale; a new delegate replaces the old on every language change. */
@@ -113,6 +115,8 @@ export function MyApp() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <DialogHost />
+            <ToastHost />
           </View>
         </LocalizationsContext.Provider>
       </StoresProvider>

@@ -36,4 +36,16 @@ export interface ResultParams {
  * Params of every route. Named routes take none (values travel through the shared state);
  * screens opened directly with constructor values have entries of their own below.
  */
-export type RootStackParamList = { [Name in RouteName]: ResultParams | undefined };
+export type RootStackParamList = Omit<
+  { [Name in RouteName]: ResultParams | undefined },
+  '/choose_receive_delivery'
+> & {
+  /** `inside` false: laundries outside the neighbourhood; the named route itself means inside. */
+  '/choose_receive_delivery': ({ inside?: boolean } & ResultParams) | undefined;
+} & DirectScreenParams;
+
+/** Screens opened directly with constructor values, not by one of the named routes. */
+export type DirectScreenParams = {
+  /** The building list of a neighbourhood tour, for collection or for hand-back. */
+  ReceiveDeliveryScreen: { inside: boolean; forReceipt: boolean } & ResultParams;
+};

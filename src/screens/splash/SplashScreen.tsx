@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
+import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
 import { AppText } from '../../components/text/AppText';
 import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -21,8 +22,20 @@ type Phase = 'checking' | 'update' | 'failed' | 'routing' | 'halted';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The first screen: logo, version gate, stored language, then the sign-in routing. */
-export function SplashScreen({ navigation }: Props) {
+/**
+ * The first screen. Without a network the offline page stands in for it, and the start sequence
+ * runs afresh once the network is back.
+ */
+export function SplashScreen(props: Props) {
+  return (
+    <NetworkIndicator>
+      <SplashBody {...props} />
+    </NetworkIndicator>
+  );
+}
+
+/** Logo, version gate, stored language, then the sign-in routing. */
+function SplashBody({ navigation }: Props) {
   const appState = useAppState();
   const { t } = useLocalizations();
   const [phase, setPhase] = useState<Phase>('checking');
@@ -61,6 +74,7 @@ export function SplashScreen({ navigation }: Props) {
           <AppText style={styles.failureText}>{t('versionCheckFailed')}</AppText>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('update screen')}
             testID="splash-retry"
             style={styles.retry}
             onPress={() => {

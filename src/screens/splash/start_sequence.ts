@@ -41,6 +41,18 @@ export async function applyStoredLanguage(appState: AppState): Promise<void> {
   appState.setCurrentLanguage(await SharedPreferencesHelper.getUserLang());
 }
 
+/** The stored user, or undefined when none is stored or what is stored cannot be read. */
+async function storedUser(): Promise<User | undefined> {
+  try {
+    const stored = await SharedPreferencesHelper.read();
+    return stored === undefined || stored === null ? undefined : User.fromJson(stored);
+  } catch (error) {
+    // An unreadable sign-in must not hold the worker on the logo: they sign in again.
+    debugLog('stored user==> ', error);
+    return undefined;
+  }
+}
+
 /**
  * The sign-in check: with a stored user, put it in the shared state, store it again in the
  * writer's form and go to the tour chooser; otherwise to the entry chooser.
@@ -48,9 +60,8 @@ export async function applyStoredLanguage(appState: AppState): Promise<void> {
 export async function signInTarget(
   appState: AppState,
 ): Promise<'/choose_screen' | '/laundries_types'> {
-  const stored = await SharedPreferencesHelper.read();
-  if (stored === undefined || stored === null) return '/choose_screen';
-  const user = User.fromJson(stored);
+  const user = await storedUser();
+  if (!user) return '/choose_screen';
   appState.setCurrentUser(user);
   await SharedPreferencesHelper.save(user);
   debugLog('already login.');

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import { BackArrowIcon } from '../icons/icons';
+
+/** The back button of the title bar: closes the current screen with no result. */
+export function IconInAppbar({ color = appTheme().colors.white }: { color?: string }) {
+  const navigation = useNavigation();
+  const { t } = useLocalizations();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('backButton')}
+      testID="app-bar-back"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={styles.button}
+    >
+      <BackArrowIcon size={18} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginEnd: 20 },
+});

@@ -1,0 +1,2 @@
+export { buildAppBar, type AppBarOptions } from './app_bar';
+export { IconInAppbar } from './IconInAppbar';

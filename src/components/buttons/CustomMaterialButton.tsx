@@ -1,0 +1,55 @@
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+
+export interface CustomMaterialButtonProps {
+  label: string;
+  /** Without an action the button still looks enabled and a tap does nothing. */
+  onPress?: () => void;
+  color?: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The compact button of list rows: white label on the primary colour, black on a caller's. */
+export function CustomMaterialButton(props: CustomMaterialButtonProps) {
+  const { label, onPress, color, textStyle, testID, style } = props;
+  const theme = appTheme();
+  const labelColour = color === undefined ? theme.colors.white : theme.colors.black;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[styles.button, { backgroundColor: color ?? theme.colors.primary }, style]}
+    >
+      <AppText
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={textStyle ?? [theme.textTheme.button, { color: labelColour }, styles.label]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.2)',
+  },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+
+export interface CustomRaisedButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Fill colour; the theme's button colour when absent. */
+  color?: string;
+  testID: string;
+  /** Size and placement, which each screen sets (height, width, margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The main call-to-action: raised, corner radius 10, label centred in the button style. */
+export function CustomRaisedButton({
+  label,
+  onPress,
+  color,
+  testID,
+  style,
+}: CustomRaisedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color ?? appTheme().colors.button },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    // Elevation 500 reads as the deepest shadow the platform draws.
+    boxShadow: '0px 6px 14px rgba(0,0,0,0.35)',
+  },
+  pressed: { opacity: 0.85 },
+  label: { ...appTheme().textTheme.button, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { CustomButton } from './CustomButton';
+export { CustomMaterialButton } from './CustomMaterialButton';
+export { CustomRaisedButton } from './CustomRaisedButton';

@@ -1,0 +1,16 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { networkMonitor, type NetworkState } from '../../platform/network/network';
+import { followNetworkState } from './network_follower';
+import { OfflinePage } from './OfflinePage';
+
+/**
+ * Shows `children` while there is a network and the offline page while there is none. Nothing is
+ * shown until the first state is known; `children` is built afresh when the network returns.
+ */
+export function NetworkIndicator({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<NetworkState>();
+  useEffect(() => followNetworkState(networkMonitor, setState), []);
+  if (state === undefined) return null;
+  if (state === 'none') return <OfflinePage />;
+  return <>{children}</>;
+}

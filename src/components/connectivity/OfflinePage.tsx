@@ -1,0 +1,68 @@
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+
+const NO_WIFI = require('../../../assets/images/nowifi.png');
+const BAR_HEIGHT = 56;
+const LIGHT_GREY = '#BDBDBD';
+
+/** What a screen shows while the device has no network; it goes away when the network returns. */
+export function OfflinePage() {
+  const { t } = useLocalizations();
+  const { width, height } = useWindowDimensions();
+  const free = height - BAR_HEIGHT - useSafeAreaInsets().top;
+  return (
+    <View style={styles.page} testID="offline-page">
+      <View style={styles.bar}>
+        <AppText style={styles.barTitle}>{t('norvane')}</AppText>
+      </View>
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: free * 0.2 }]}>
+        <Image source={NO_WIFI} resizeMode="contain" style={{ height: free * 0.25, width }} />
+        <AppText style={styles.line}>{t('sorryNoInternet')}</AppText>
+        <AppText style={[styles.line, styles.grey, { marginTop: free * 0.025 }]}>
+          {t('scan Router')}
+        </AppText>
+        <AppText style={[styles.line, styles.grey, { marginTop: free * 0.025 }]}>
+          {t('reconnect Internet')}
+        </AppText>
+        {/* The page leaves by itself when the network returns, so the button has nothing to do. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('update screen')}
+          testID="offline-update-screen"
+          onPress={() => undefined}
+          style={[
+            styles.button,
+            { height: free * 0.09, width: width * 0.5, marginVertical: free * 0.02 },
+          ]}
+        >
+          <AppText style={styles.buttonLabel}>{t('update screen')}</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme().colors.background },
+  bar: {
+    height: BAR_HEIGHT,
+    backgroundColor: appTheme().colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: { color: appTheme().colors.white, fontSize: 20 },
+  column: { alignItems: 'center' },
+  line: { fontSize: 18, textAlign: 'center' },
+  grey: { color: LIGHT_GREY },
+  button: {
+    backgroundColor: appTheme().colors.primary,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 6px 14px rgba(0,0,0,0.35)',
+  },
+  buttonLabel: { color: appTheme().colors.white, fontSize: 20 },
+});

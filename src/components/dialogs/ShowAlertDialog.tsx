@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
+import { showDialog } from './dialog_host';
+
+interface Props {
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onClose: () => void;
+}
+
+/** A titled message with one button, which closes it with no value. */
+export function ShowAlertDialog({ title, message, buttonLabel, onClose }: Props) {
+  return (
+    <DialogFrame
+      buttons={<DialogButton label={buttonLabel} onPress={onClose} testID="dialog-ok" />}
+    >
+      <AppText testID="dialog-title" style={styles.title}>
+        {title}
+      </AppText>
+      <DialogMessage text={message} />
+    </DialogFrame>
+  );
+}
+
+/** Shows the dialog; failures and notices are not closed by an outside tap. */
+ShowAlertDialog.show = (
+  title: string,
+  message: string,
+  buttonLabel: string,
+  barrierDismissible = false,
+): Promise<void> =>
+  showDialog<void>(
+    (close) => (
+      <ShowAlertDialog
+        title={title}
+        message={message}
+        buttonLabel={buttonLabel}
+        onClose={() => close()}
+      />
+    ),
+    { barrierDismissible },
+  ).then(() => undefined);
+
+const styles = StyleSheet.create({
+  title: { ...appTheme().textTheme.subtitle1, textAlign: 'center', marginBottom: 12 },
+});

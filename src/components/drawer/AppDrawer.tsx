@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { LogoutDialog } from '../dialogs/LogoutDialog';
+import { DrawerItem } from './DrawerItem';
+
+const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
+const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
+const HOLIDAY_ICON = require('../../../assets/images/icons/demand_holiday_icon.png');
+const LOGOUT_ICON = require('../../../assets/images/icons/logout_icon.png');
+const SLIDE_MS = 220;
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Slides the panel in from the start edge (the right in Arabic) and out again. */
+function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
+  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shown, visible]);
+  const hiddenOffset = isRtl ? panelWidth : -panelWidth;
+  return shown.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
+}
+
+function useBackKeyCloses(visible: boolean, onClose: () => void) {
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+}
+
+/**
+ * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
+ * Routes open on top of the current screen with the drawer left as it is.
+ */
+export function AppDrawer({ visible, onClose }: Props) {
+  const { t, isRtl } = useLocalizations();
+  const { width, height } = useWindowDimensions();
+  const panelWidth = width * 0.75;
+  const translateX = useSlide(visible, panelWidth, isRtl);
+  useBackKeyCloses(visible, onClose);
+  const logout = () =>
+    LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+      {visible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('closeMenu')}
+          testID="drawer-scrim"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+        />
+      ) : null}
+      <Animated.View
+        testID={visible ? 'app-drawer' : undefined}
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+      >
+        <Image
+          source={DRAWER_LOGO}
+          resizeMode="contain"
+          style={[styles.logo, { width: width * 0.5, maxHeight: height * 0.5 }]}
+        />
+        <DrawerItem
+          icon={HOME_ICON}
+          label={t('Home Page')}
+          testID="drawer-home"
+          onPress={() => openRoute('/laundries_types')}
+        />
+        <View style={styles.divider} />
+        <DrawerItem
+          icon={HOLIDAY_ICON}
+          label={t('Request Holiday')}
+          testID="drawer-holiday"
+          onPress={() => openRoute('/holiday_request_screen')}
+        />
+        <View style={styles.divider} />
+        <DrawerItem
+          icon={LOGOUT_ICON}
+          label={t('Log out')}
+          testID="drawer-logout"
+          onPress={logout}
+        />
+        <View style={styles.tail} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: appTheme().colors.accent,
+    paddingTop: 24,
+    boxShadow: '0px 8px 16px rgba(0,0,0,0.4)',
+  },
+  logo: { alignSelf: 'center', aspectRatio: 1, height: undefined, marginBottom: 25 },
+  divider: { height: 1, backgroundColor: appTheme().colors.black },
+  tail: { height: 100 },
+});

@@ -1,0 +1,3 @@
+export { AppDrawer } from './AppDrawer';
+export { DrawerButton } from './DrawerButton';
+export { useDrawer } from './use_drawer';

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { logoFor } from './logo_images';
+
+/**
+ * The logo of the current language, sized from the space its parent gives it: at the top start
+ * corner (top right in Arabic), 5.5% of the width in from that edge.
+ */
+export function AppLogo() {
+  const { localizations } = useLocalizations();
+  const language = localizations.locale.languageCode;
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox({ width, height });
+  };
+  const share = language === 'ar' ? 0.3 : 0.32;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <Image
+        testID={language === 'ar' ? 'app-logo-ar' : 'app-logo-en'}
+        source={logoFor(language)}
+        resizeMode="contain"
+        style={{
+          width: box.width * share,
+          height: box.height * 0.9,
+          marginStart: box.width * 0.055,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
+});

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+import { logoFor } from './logo_images';
+
+/** The logo of `AppState.currentLang` with a message under it (the thank-you screen). */
+export function InfoScreenBody({ message }: { message: string }) {
+  const appState = useAppState();
+  return (
+    <View style={styles.column}>
+      <Image
+        source={logoFor(appState.currentLang)}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="info-logo"
+      />
+      <AppText style={styles.message}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 170 },
+  message: {
+    fontSize: 20,
+    fontFamily: appTheme().textTheme.button.fontFamily,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { appTheme } from '../../theme/style';
+import { AppText } from '../text/AppText';
+
+/** The grey title box of the order screens. */
+export function MenuTitle({ title }: { title: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width: width * 0.43, height: height * 0.08 }]}>
+      <AppText style={styles.title}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#E0E0E0',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: appTheme().colors.primary,
+    fontSize: 20,
+    fontFamily: appTheme().textTheme.headline2.fontFamily,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

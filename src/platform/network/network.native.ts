@@ -1,0 +1,3 @@
+import { netInfoMonitor } from './netinfo_monitor';
+
+export const networkMonitor = netInfoMonitor;

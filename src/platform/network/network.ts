@@ -1,0 +1,12 @@
+/** What the network monitor reports: no network at all, Wi-Fi, mobile data, or another link. */
+export type NetworkState = 'none' | 'wifi' | 'mobile' | 'other';
+
+export interface NetworkMonitor {
+  /** The state right now. */
+  current(): Promise<NetworkState>;
+  /** Calls `listener` with every later state; returns the function that ends the subscription. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}
+
+// The platform variant (network.native.ts / network.web.ts) provides the value.
+export declare const networkMonitor: NetworkMonitor;

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStores } from '../../app_repo/hooks';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { debugLog } from '../../lib/debug_log';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import {
+  fetchOrderFlags,
+  isMarked,
+  MARKED_COLOUR,
+  NO_FLAGS,
+  type OrderFlags,
+} from './check_orders';
+import { TourChooserBody } from './TourChooserBody';
+
+/** Runs `checkOrders` when the screen is first shown and every time the worker comes back. */
+function useOrderFlags(): OrderFlags {
+  const { appState } = useStores();
+  const [flags, setFlags] = useState<OrderFlags>(NO_FLAGS);
+  const live = useRef(true);
+  const checkOrders = useCallback(() => {
+    fetchOrderFlags(appState.currentUser?.token)
+      .then((next) => {
+        if (next && live.current) setFlags(next);
+      })
+      // Without a reply the marks stay as they were; the next return tries again.
+      .catch((error: unknown) => debugLog('checkOrders==> ', error));
+  }, [appState]);
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      checkOrders();
+      return () => {
+        live.current = false;
+      };
+    }, [checkOrders]),
+  );
+  return flags;
+}
+
+/** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
+export function LaundriesTypes() {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const flags = useOrderFlags();
+  const colourOf = (flag: number | undefined) => (isMarked(flag) ? MARKED_COLOUR : undefined);
+  const size = [styles.button, { width: width * 0.6 }];
+  return (
+    <PageContainer>
+      <View style={styles.bar} />
+      <TourChooserBody>
+        <CustomRaisedButton
+          testID="laundries-ours"
+          label={t('Laundries of our choice')}
+          color={colourOf(flags.ourLaundriesFlag)}
+          onPress={() => openRoute('/choose_home_screen')}
+          style={size}
+        />
+        <CustomRaisedButton
+          testID="laundries-inside"
+          label={t('Laundries inside neighborhood')}
+          color={colourOf(flags.insideFlag)}
+          onPress={() => openRoute('/choose_receive_delivery', { inside: true })}
+          style={size}
+        />
+        <CustomRaisedButton
+          testID="laundries-outside"
+          label={t('Laundries outside neighborhood')}
+          color={colourOf(flags.outsideFlag)}
+          onPress={() => openRoute('/choose_receive_delivery', { inside: false })}
+          style={size}
+        />
+      </TourChooserBody>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, backgroundColor: appTheme().colors.white },
+  button: { height: 55 },
+});

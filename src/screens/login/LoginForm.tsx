@@ -1,0 +1,100 @@
+import { useCallback, useRef } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStores } from '../../app_repo/hooks';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '../../components/custom_text_form/form';
+import { AppLogo } from '../../components/logo/AppLogo';
+import { AppText } from '../../components/text/AppText';
+import type { MessageKey } from '../../l10n/en';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { runLogin } from './login_request';
+import { employeeIdRule, passwordRule } from './login_rules';
+import { useSingleFlight } from './use_single_flight';
+
+/** Employee number and password, validated on "Next", then the sign-in request. */
+export function LoginForm({ height }: { height: number }) {
+  const { t } = useLocalizations();
+  const { appState } = useStores();
+  const { width, height: screenHeight, fontScale } = useWindowDimensions();
+  const formKey = useFormKey();
+  const number = useRef<string | undefined>(undefined);
+  const password = useRef<string | undefined>(undefined);
+
+  const login = useSingleFlight(
+    useCallback(async () => {
+      Keyboard.dismiss();
+      if (!formKey.validate()) return;
+      await runLogin(appState, number.current ?? '', password.current ?? '');
+    }, [appState, formKey]),
+  );
+
+  const landscape = width > screenHeight;
+  return (
+    <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+      <Form formKey={formKey}>
+        <View style={{ height: height * (landscape ? 0.3 : 0.2) }}>
+          <AppLogo />
+        </View>
+        <AppText style={[appTheme().textTheme.headline3, styles.heading]}>
+          {t('Employee ID')}
+        </AppText>
+        <CustomTextFormField
+          testID="login-employee-id"
+          keyboardType="number"
+          validator={(text) => translated(t, employeeIdRule(text))}
+          onChangedFunc={(text) => (number.current = text)}
+        />
+        <CustomTextFormField
+          testID="login-password"
+          keyboardType="text"
+          isPassword
+          hintText={t('Enter The Password')}
+          validator={(text) => translated(t, passwordRule(text))}
+          onChangedFunc={(text) => (password.current = text)}
+        />
+        <CustomRaisedButton
+          testID="login-next"
+          label={t('Next')}
+          onPress={login}
+          style={[styles.next, { marginHorizontal: width * 0.13 }]}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('Forgot your Password')}
+          testID="login-forgot-password"
+          onPress={() => openRoute('/forget_password_screen')}
+          style={styles.forgot}
+        >
+          <AppText style={[styles.forgotText, { fontSize: 15 * fontScale }]}>
+            {t('Forgot your Password')}
+          </AppText>
+        </Pressable>
+      </Form>
+    </ScrollView>
+  );
+}
+
+function translated(t: (key: MessageKey) => string, key: MessageKey | undefined) {
+  return key === undefined ? undefined : t(key);
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginVertical: 16 },
+  next: { height: 50, marginTop: 24 },
+  forgot: { alignSelf: 'center', padding: 12, marginTop: 8 },
+  forgotText: {
+    color: appTheme().colors.accent,
+    fontFamily: appTheme().textTheme.button.fontFamily,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,67 @@
+import type { AppState } from '../../app_repo/app_state';
+import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
+import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
+import { signOutToChooser } from '../../components/dialogs/logout';
+import { debugLog } from '../../lib/debug_log';
+import { lookup } from '../../l10n/messages';
+import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
+import { User } from '../../models/user';
+import { openRoute } from '../../navigation/open_route';
+import { currentPushToken } from '../../platform/push/push_token';
+import { Services } from '../../services/access_api';
+import type { ReplyMap } from '../../services/reply';
+import { Utils } from '../../services/utils';
+
+/** The sign-in request: the device's push token (or null) and the typed number and password. */
+export function sendLogin(
+  mobileToken: string | null,
+  number: string,
+  password: string,
+): Promise<ReplyMap> {
+  return Services.shared().post(Utils.LOGIN_DELIVERY, {
+    mobile_token: mobileToken,
+    number,
+    password,
+  });
+}
+
+function signIn(appState: AppState, data: unknown): void {
+  const user = User.fromJson(data);
+  appState.setCurrentUser(user);
+  void SharedPreferencesHelper.save(user);
+  openRoute('/laundries_types');
+}
+
+/** A refused sign-in forgets everything stored and starts again from the chooser alone. */
+function refuse(appState: AppState, reply: ReplyMap): void {
+  signOutToChooser(appState);
+  void showSorryDialog(SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '');
+}
+
+/**
+ * Sends the sign-in with the loading flag set, then signs in or reports the refusal. A request
+ * that gets no usable reply clears the flag and says so; the typed fields stay as they were.
+ */
+export async function runLogin(appState: AppState, number: string, password: string) {
+  const mobileToken = await currentPushToken();
+  appState.setIsLoading(true);
+  let reply: ReplyMap;
+  try {
+    reply = await sendLogin(mobileToken, number, password);
+  } catch (error) {
+    debugLog('login==> ', error);
+    appState.setIsLoading(false);
+    void showSorryDialog(lookup('loginNoReply'));
+    return;
+  }
+  appState.setIsLoading(false);
+  if (reply.status !== true) return refuse(appState, reply);
+  try {
+    signIn(appState, reply.data);
+  } catch (error) {
+    // A success whose user record cannot be read must not pass for a sign-in.
+    debugLog('login user==> ', error);
+    appState.setCurrentUser(undefined);
+    void showSorryDialog(lookup('loginNoReply'));
+  }
+}
