@@ -16,3 +16,8 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The network monitor's native module does not exist under jest: its own mock reports a network.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
