@@ -77,7 +77,8 @@ export class Countdown {
   private onFrame(): void {
     this.frame = undefined;
     this.notify();
-    if (this.isRunning()) this.scheduleFrame();
+    // Stops only after a tick that drew 0.0, so the last drawing is the closed circle.
+    if (this.current > 0) this.scheduleFrame();
   }
 
   private notify(): void {

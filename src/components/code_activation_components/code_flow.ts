@@ -1,0 +1,52 @@
+import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
+import { reportNoReply, type AccountDeps } from '../../screens/account_common/account_deps';
+import { isAccepted, msgOf, replyOrNone } from '../../screens/account_common/no_reply';
+import { Utils } from '../../services/utils';
+
+export const CODE_LENGTH = 4;
+export const RESTART_AFTER_RESEND_MS = 2000;
+
+/** Where the two code screens differ in their check. */
+export type CodeCheckRule = 'sendAlways' | 'onlyFullCode';
+
+export interface CodeCheckDeps extends AccountDeps {
+  onConfirmed(): void;
+}
+
+/** "Next": checks the code with the service; the code stays as entered on a refusal. */
+export async function checkCode(
+  phone: string,
+  code: string,
+  rule: CodeCheckRule,
+  deps: CodeCheckDeps,
+): Promise<void> {
+  if (rule === 'onlyFullCode' && code.length !== CODE_LENGTH) return;
+  deps.appState.setIsLoading(true);
+  const reply = await replyOrNone(deps.post(Utils.CHECK_CODE_URL, { phone, code }));
+  if (!reply) return reportNoReply(deps);
+  deps.appState.setIsLoading(false);
+  if (isAccepted(reply)) return deps.onConfirmed();
+  deps.showSorry(SwitchMsgLanguage.switchMsgLanguage(deps.appState, reply) ?? '');
+}
+
+export interface ResendDeps extends AccountDeps {
+  isCountdownRunning(): boolean;
+  restartCountdown(): void;
+  wait(ms: number): Promise<void>;
+}
+
+/**
+ * "Re-send OTP": only once the countdown has run out. The countdown restarts 2 seconds after
+ * the reply, also after a refusal; without a reply it stays at 0:00, so the worker may retry.
+ */
+export async function resendCode(phone: string, deps: ResendDeps): Promise<void> {
+  if (deps.isCountdownRunning()) return;
+  deps.appState.setIsLoading(true);
+  const reply = await replyOrNone(deps.post(Utils.SEND_CODE_URL, { phone }));
+  if (!reply) return reportNoReply(deps);
+  deps.appState.setIsLoading(false);
+  if (isAccepted(reply)) deps.showToast(deps.text('Code has sent'));
+  else deps.showSorry(msgOf(reply));
+  await deps.wait(RESTART_AFTER_RESEND_MS);
+  deps.restartCountdown();
+}

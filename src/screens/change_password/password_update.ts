@@ -1,0 +1,25 @@
+import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
+import { Utils } from '../../services/utils';
+import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
+import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+
+export interface PasswordUpdateDeps extends AccountDeps {
+  openLogin(): void;
+}
+
+/** "Next" on the new password: sets it for the phone under recovery, then opens the login. */
+export async function updatePassword(
+  phone: string,
+  password: string,
+  deps: PasswordUpdateDeps,
+): Promise<void> {
+  deps.appState.setIsLoading(true);
+  const reply = await replyOrNone(
+    deps.post(Utils.UPDATE_PASSWORD_URL, { phone, password, confirmation_password: password }),
+  );
+  if (!reply) return reportNoReply(deps);
+  deps.appState.setIsLoading(false);
+  if (!isAccepted(reply)) return deps.showSorry(msgOf(reply));
+  deps.openLogin();
+  deps.showToast(SwitchMsgLanguage.switchMsgLanguage(deps.appState, reply) ?? '');
+}
