@@ -38,10 +38,12 @@ export interface ResultParams {
  */
 export type RootStackParamList = Omit<
   { [Name in RouteName]: ResultParams | undefined },
-  '/choose_receive_delivery'
+  '/choose_receive_delivery' | '/password_screen'
 > & {
   /** `inside` false: laundries outside the neighbourhood; the named route itself means inside. */
   '/choose_receive_delivery': ({ inside?: boolean } & ResultParams) | undefined;
+  /** The registration's first step, handed to the password step. */
+  '/password_screen': ({ number: number; phone: string } & ResultParams) | undefined;
 } & DirectScreenParams;
 
 /** Screens opened directly with constructor values, not by one of the named routes. */

@@ -5,6 +5,13 @@ import { ChooseReceiveDelivery } from '../screens/choose_home/ChooseReceiveDeliv
 import { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { ChangePasswordScreen } from '../screens/change_password/ChangePasswordScreen';
+import { CodeActivationScreen } from '../screens/code_activation/CodeActivationScreen';
+import { ForgetPasswordScreen } from '../screens/forget_password/ForgetPasswordScreen';
+import { RegisterCodeActivationScreen } from '../screens/register_code_activation/RegisterCodeActivationScreen';
+import { ServiceMakesUsHappyScreen } from '../screens/service_makes_us_happy/ServiceMakesUsHappyScreen';
+import { PasswordScreen } from '../screens/sign_up/PasswordScreen';
+import { SignUpScreen } from '../screens/sign_up/SignUpScreen';
 import type { RootStackParamList } from './route_names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
@@ -18,4 +25,11 @@ export const routes: Readonly<Partial<Record<keyof RootStackParamList, ScreenCom
   '/laundries_types': LaundriesTypes,
   '/choose_home_screen': ChooseHomeScreen,
   '/choose_receive_delivery': ChooseReceiveDelivery,
+  '/sign_up_screen': SignUpScreen,
+  '/password_screen': PasswordScreen,
+  '/register_code_activation_screen': RegisterCodeActivationScreen,
+  '/service_makes_us_happy_screen': ServiceMakesUsHappyScreen,
+  '/forget_password_screen': ForgetPasswordScreen,
+  '/code_activation_screen': CodeActivationScreen,
+  '/change_password_screen': ChangePasswordScreen,
 };

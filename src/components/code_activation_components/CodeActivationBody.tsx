@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { accountDeps } from '../../screens/account_common/account_deps';
+import { useSingleFlight } from '../../screens/account_common/use_single_flight';
+import { appTheme } from '../../theme/style';
+import { buildAppBar } from '../app_bar/app_bar';
+import { IconInAppbar } from '../app_bar/IconInAppbar';
+import { BusyOverlay } from '../busy/BusyOverlay';
+import { CustomRaisedButton } from '../buttons/CustomRaisedButton';
+import { NetworkIndicator } from '../connectivity/NetworkIndicator';
+import { AppLogo } from '../logo/AppLogo';
+import { PageContainer } from '../page_container/PageContainer';
+import { AppText } from '../text/AppText';
+import { checkCode, resendCode, type CodeCheckRule } from './code_flow';
+import { CodeEntry } from './CodeEntry';
+import { displayClock, type FrameClock } from './countdown';
+import { ResendRow } from './ResendRow';
+import { useCountdown } from './use_countdown';
+
+export interface CodeActivationBodyProps {
+  /** The phone number whose code is checked. */
+  phone: string;
+  rule: CodeCheckRule;
+  onConfirmed: () => void;
+  testID: string;
+  clock?: FrameClock;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The content of both code screens: logo, message, code entry, "Next" and the resend row. */
+function CodeActivationContent(props: CodeActivationBodyProps) {
+  const { phone, rule, onConfirmed, clock = displayClock } = props;
+  const { t } = useLocalizations();
+  const appState = useAppState();
+  const { width } = useWindowDimensions();
+  const [freeHeight, setFreeHeight] = useState(0);
+  const [code, setCode] = useState('');
+  const countdown = useCountdown(clock);
+  const mounted = useMounted();
+  const deps = accountDeps(appState);
+
+  const onNext = useSingleFlight(async () => {
+    Keyboard.dismiss();
+    await checkCode(phone, code, rule, { ...deps, onConfirmed });
+  });
+  const onResend = useSingleFlight(() =>
+    resendCode(phone, {
+      ...deps,
+      isCountdownRunning: () => countdown.isRunning(),
+      restartCountdown: () => mounted.current && countdown.restart(),
+      wait,
+    }),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setFreeHeight(event.nativeEvent.layout.height);
+  const inset = { marginHorizontal: width * 0.2 };
+  return (
+    <View style={styles.body} onLayout={onLayout}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <View style={[styles.logo, { width: width * 0.25, height: freeHeight * 0.3 }]}>
+          <AppLogo />
+        </View>
+        <AppText style={[styles.message, inset]}>{t('Message To Resend The Code')}</AppText>
+        <CodeEntry value={code} onChange={setCode} />
+        <CustomRaisedButton
+          testID={`${props.testID}-next`}
+          label={t('Next')}
+          onPress={onNext}
+          style={[styles.next, inset]}
+        />
+        <ResendRow countdown={countdown} freeHeight={freeHeight} onResend={onResend} />
+      </ScrollView>
+      <BusyOverlay visible={appState.isLoading} />
+    </View>
+  );
+}
+
+/** A code screen: offline notice outside, then the page with a plain white bar. */
+export function CodeActivationBody(props: CodeActivationBodyProps) {
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        <View style={styles.page} testID={props.testID}>
+          {buildAppBar({
+            backgroundColor: appTheme().colors.white,
+            leading: <IconInAppbar color={appTheme().colors.black} />,
+          })}
+          <CodeActivationContent {...props} />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  column: { flexGrow: 1, paddingBottom: 24 },
+  logo: { alignSelf: 'center' },
+  message: { textAlign: 'center', marginVertical: 16, ...appTheme().textTheme.headline4 },
+  next: { height: 50, marginVertical: 24 },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStores } from '../../app_repo/hooks';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '../../components/custom_text_form/form';
+import { TextEditingController } from '../../components/custom_text_form/text_controller';
+import { AppLogo } from '../../components/logo/AppLogo';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { accountDeps } from '../account_common/account_deps';
+import { translated } from '../account_common/translated';
+import { useSingleFlight } from '../account_common/use_single_flight';
+import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from '../sign_up/phone_mask';
+import { phoneRule } from '../sign_up/registration_rules';
+import { requestRecoveryCode } from './recovery_code';
+
+const PHONE_FILTERS = [phoneMaskFilter];
+
+/** The phone to recover the password for; "Next" asks the service to send it a code. */
+export function ForgetPasswordForm({ height }: { height: number }) {
+  const { t } = useLocalizations();
+  const { appState, codeActivationState } = useStores();
+  const { width } = useWindowDimensions();
+  const formKey = useFormKey();
+  const [phoneField] = useState(() => new TextEditingController());
+
+  const onNext = useSingleFlight(async () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    await requestRecoveryCode(phoneField.text, {
+      ...accountDeps(appState),
+      codeActivationState,
+      openCodeScreen: () => openRoute('/code_activation_screen'),
+    });
+  });
+
+  return (
+    <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+      <Form formKey={formKey}>
+        <View style={{ height: height * 0.25 }}>
+          <AppLogo />
+        </View>
+        <AppText style={[styles.message, { marginHorizontal: width * 0.2 }]}>
+          {t('Enter phone No to retrieve Password')}
+        </AppText>
+        <CustomTextFormField
+          testID="forget-password-phone"
+          keyboardType="phone"
+          controller={phoneField}
+          inputFormatters={PHONE_FILTERS}
+          textDirection="ltr"
+          maxLength={PHONE_LENGTH}
+          hintText={phoneHint(t('Phone No.'))}
+          validator={(text) => translated(t, phoneRule(text))}
+        />
+        <CustomRaisedButton
+          testID="forget-password-next"
+          label={t('Next')}
+          onPress={onNext}
+          style={[styles.next, { marginHorizontal: width * 0.13 }]}
+        />
+      </Form>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { ...appTheme().textTheme.headline4, textAlign: 'center', marginVertical: 16 },
+  next: { height: 50, marginTop: 24 },
+});

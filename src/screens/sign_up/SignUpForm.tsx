@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '../../components/custom_text_form/form';
+import { TextEditingController } from '../../components/custom_text_form/text_controller';
+import { AppLogo } from '../../components/logo/AppLogo';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { translated } from '../account_common/translated';
+import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from './phone_mask';
+import { employeeNumberOf, employeeNumberRule, phoneRule } from './registration_rules';
+
+const PHONE_FILTERS = [phoneMaskFilter];
+
+/** The registration's first step: employee number and phone, then the password step. */
+export function SignUpForm({ height }: { height: number }) {
+  const { t } = useLocalizations();
+  const { width, height: screenHeight } = useWindowDimensions();
+  const formKey = useFormKey();
+  const [numberField] = useState(() => new TextEditingController());
+  const [phoneField] = useState(() => new TextEditingController());
+
+  const onNext = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    openRoute('/password_screen', {
+      number: employeeNumberOf(numberField.text),
+      phone: phoneField.text,
+    });
+  };
+
+  const landscape = width > screenHeight;
+  return (
+    <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+      <Form formKey={formKey}>
+        <View style={{ height: height * (landscape ? 0.3 : 0.2) }}>
+          <AppLogo />
+        </View>
+        <AppText style={[appTheme().textTheme.headline3, styles.heading]}>
+          {t('Employee ID')}
+        </AppText>
+        <CustomTextFormField
+          testID="sign-up-employee-id"
+          keyboardType="number"
+          controller={numberField}
+          validator={(text) => translated(t, employeeNumberRule(text))}
+        />
+        <CustomTextFormField
+          testID="sign-up-phone"
+          keyboardType="number"
+          controller={phoneField}
+          inputFormatters={PHONE_FILTERS}
+          textDirection="ltr"
+          maxLength={PHONE_LENGTH}
+          hintText={phoneHint(t('Phone No.'))}
+          validator={(text) => translated(t, phoneRule(text))}
+        />
+        <CustomRaisedButton
+          testID="sign-up-next"
+          label={t('Next')}
+          onPress={onNext}
+          style={[styles.next, { marginHorizontal: width * 0.13 }]}
+        />
+      </Form>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginVertical: 16 },
+  next: { height: 50, marginTop: 24 },
+});
