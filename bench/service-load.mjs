@@ -1,0 +1,72 @@
+// Load figures for the stand-in service: starts it on an in-memory database, signs in, then sends
+// a fixed request rate at two endpoints and prints p50/p99 latency and requests per second.
+// A figure to compare between changes, not a pass/fail test.
+//   node bench/service-load.mjs            (BENCH_RATE=200 BENCH_SECONDS=10 by default)
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+
+const RATE = Number(process.env.BENCH_RATE ?? 200);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const CONNECTIONS = 10;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function startService() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SERVICE_DB: ':memory:', SERVICE_PORT: '0', SERVICE_LOG: 'off' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let banner = '';
+    child.stdout.on('data', (chunk) => {
+      banner += chunk;
+      const found = /listening on (http:\/\/\S+)\/api\/v1/.exec(banner);
+      if (found) resolve({ child, api: `${found[1]}/api/v1` });
+    });
+    child.once('exit', (code) => reject(new Error(`the service exited with code ${code}`)));
+  });
+}
+
+async function signIn(api) {
+  const response = await fetch(`${api}/loginDelivery`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ number: '1001', password: 'demo1234', mobile_token: null }),
+  });
+  const reply = await response.json();
+  if (!reply.status) throw new Error(`sign-in failed: ${reply.msg}`);
+  return reply.data.token;
+}
+
+async function measure(label, options) {
+  const result = await autocannon({
+    connections: CONNECTIONS,
+    overallRate: RATE,
+    duration: SECONDS,
+    ...options,
+  });
+  const { latency, requests } = result;
+  const problems = `${result.errors} errors, ${result.timeouts} timeouts, ${result.non2xx} non-2xx`;
+  console.log(
+    `${label}: p50 ${latency.p50} ms, p99 ${latency.p99} ms, ${requests.average.toFixed(1)} req/s ` +
+      `(${requests.total} requests at a target of ${RATE} req/s for ${SECONDS} s; ${problems})`,
+  );
+}
+
+const { child, api } = await startService();
+try {
+  const token = await signIn(api);
+  await measure('GET /api/v1/homeDelivery', {
+    url: `${api}/homeDelivery`,
+    headers: { Accept: 'application/json', Authorization: token },
+  });
+  await measure('POST /api/v1/orderDetails', {
+    url: `${api}/orderDetails`,
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: 2 }),
+  });
+} finally {
+  child.kill('SIGTERM');
+}
