@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import { DEMO_EMPLOYEES, FREE_REGISTRATION } from '../src/seed/facts';
+
+const root = resolve(__dirname, '..', '..');
+
+/** Runs main.ts as `npm run service` does, collecting everything it prints. */
+function run(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SERVICE_PORT: '0', SERVICE_DB: ':memory:', ...env },
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const api = new Promise<string>((done, fail) => {
+    child.stdout.on('data', () => {
+      const found = /listening on (http:\/\/\S+\/api\/v1)/.exec(output);
+      if (found?.[1]) done(found[1]);
+    });
+    child.once('exit', () => fail(new Error(`exited before listening:\n${output}`)));
+  });
+  // Runs that are meant to fail never listen; that is not an unhandled failure.
+  api.catch(() => undefined);
+  return { child, api, output: () => output };
+}
+
+async function post(url: string, body: unknown) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { status: boolean; data: { token?: string } };
+}
+
+describe('starting the service', () => {
+  it('prints its address and the demo sign-ins, and never logs tokens or passwords', async () => {
+    const service = run({ SERVICE_MODE: 'development' });
+    try {
+      const api = await service.api;
+      const password = 'secret-2468';
+      const registration = {
+        number: FREE_REGISTRATION.number,
+        phone: FREE_REGISTRATION.phone,
+        password,
+        confirmation_password: password,
+        mobile_token: null,
+      };
+      const registered = await post(`${api}/registerUser`, registration);
+      const login = await post(`${api}/loginDelivery`, {
+        number: String(FREE_REGISTRATION.number),
+        password,
+        mobile_token: null,
+      });
+      const token = String(login.data.token);
+      await fetch(`${api}/checkOrders`, { headers: { Authorization: token } });
+      await post(`${api}/sendCode`, { phone: FREE_REGISTRATION.phone });
+      const origin = api.replace(/\/api\/v1$/, '');
+      const outbox = (await (await fetch(`${origin}/__dev/outbox`)).json()) as {
+        data: { code: string }[];
+      };
+      service.child.kill('SIGTERM');
+      await once(service.child, 'exit');
+
+      const printed = service.output();
+      for (const employee of Object.values(DEMO_EMPLOYEES)) {
+        assert.ok(printed.includes(`${employee.number} / ${employee.password}`));
+      }
+      assert.ok(printed.includes('/api/v1/checkOrders'), 'requests are logged');
+      assert.ok(
+        printed.includes(String(outbox.data[0]?.code)),
+        'the SMS code is logged in development',
+      );
+      for (const secret of [password, token, String(registered.data.token)]) {
+        assert.ok(!printed.includes(secret), `${secret} was printed`);
+      }
+    } finally {
+      service.child.kill('SIGTERM');
+    }
+  });
+
+  it('stops with a message when a setting has no sense', async () => {
+    const service = run({ SERVICE_MODE: 'staging' });
+    const [code] = await once(service.child, 'exit');
+    assert.equal(code, 1);
+    assert.match(service.output(), /SERVICE_MODE must be "development" or "production"/);
+  });
+});
