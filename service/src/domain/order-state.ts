@@ -30,3 +30,6 @@ export const METHOD_NAMES: Record<number, { en: string; ar: string }> = {
 
 /** The tour a building belongs to: the service's own laundries, inside or outside the neighbourhood. */
 export type TourKind = 'home' | 'in' | 'out';
+
+/** Price-list categories of a garment: washing, ironing, and the blanket list. */
+export const CATEGORY = { wash: '1', iron: '2', blanket: '3' } as const;

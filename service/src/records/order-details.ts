@@ -1,6 +1,6 @@
 import { moneyText } from '../domain/money';
+import { CATEGORY } from '../domain/order-state';
 import { percentText } from '../domain/pricing';
-import { CATEGORY } from '../seed/data/price-list';
 import type { OrderRow } from '../repos/orders';
 import { lineRecord, type LineRow } from './lines';
 

@@ -1,3 +1,5 @@
+import { CATEGORY } from '../../domain/order-state';
+
 export interface ClothesTypeSeed {
   id: number;
   list: 'clothes' | 'blankets';
@@ -12,9 +14,6 @@ export const CLOTHES_TYPES: readonly ClothesTypeSeed[] = [
   { id: 4, list: 'clothes', name_ar: 'مفروشات منزلية', name_en: 'Household linen' },
   { id: 5, list: 'blankets', name_ar: 'بطانيات ومفارش', name_en: 'Blankets and bedspreads' },
 ];
-
-/** Price-list categories: washing, ironing, and the blanket list. */
-export const CATEGORY = { wash: '1', iron: '2', blanket: '3' } as const;
 
 export interface GarmentSeed {
   id: number;
