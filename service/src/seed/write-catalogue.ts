@@ -4,8 +4,7 @@ import { BUILDINGS, LAUNDRIES, residentName } from './data/places';
 import { CLOTHES_TYPES, GARMENTS } from './data/price-list';
 import { SETTINGS_SEED } from './data/settings';
 import { SEED_TIME, flatId, flatPhone } from './facts';
-
-const HOUR = 3_600_000;
+import { HOUR } from './time';
 
 export function seedPlaces(db: Database): void {
   for (const laundry of LAUNDRIES) {

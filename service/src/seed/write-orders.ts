@@ -6,8 +6,7 @@ import { GARMENTS } from './data/price-list';
 import { ORDERS, type OrderSeed } from './data/orders';
 import { SETTINGS_SEED } from './data/settings';
 import { DEMO_EMPLOYEES, SEED_TIME, flatId } from './facts';
-
-const HOUR = 3_600_000;
+import { HOUR } from './time';
 
 function orderTimes(seed: OrderSeed) {
   const created = SEED_TIME - 48 * HOUR + seed.id * 10 * 60_000;

@@ -2,8 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { run } from '../db/sql';
 import { hashPasswordSync } from '../domain/secrets';
 import { DEMO_EMPLOYEES, SEED_TIME } from './facts';
-
-const HOUR = 3_600_000;
+import { HOUR } from './time';
 
 /** Hashing is slow on purpose; one hash per demo password per process keeps resets quick. */
 const passwordHashes = new Map<string, string>();
