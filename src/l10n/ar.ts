@@ -119,4 +119,11 @@ export const ar: Catalogue = {
   accountNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
   codeEntryLabel: 'رمز التحقق',
   resendCountdownLabel: 'الوقت المتبقي قبل طلب رمز جديد',
+  callFlat: 'اتصال بالشقة',
+  listNoReply: 'لم تستجب الخدمة، فلم يتم تحميل القائمة. تحقق من اتصالك وحاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
+  mapNeedsPosition: 'افتح هذا المبنى من قائمته لعرضه على الخريطة.',
+  deliverNoReply: 'لم تستجب الخدمة. القائمة تبين هل تم تسليم الطلب.',
+  noBuildingChosen: 'اختر مبنى من قائمة الاستلام أولاً.',
+  branchListUnavailable: 'تعذر تحميل قائمة الفروع.',
 };

@@ -118,6 +118,14 @@ export const en = {
   accountNoReply: 'The service did not answer. Check your connection and try again.',
   codeEntryLabel: 'One-time code',
   resendCountdownLabel: 'Time left before a new code can be asked for',
+  callFlat: 'Call flat',
+  listNoReply:
+    'The service did not answer, so the list could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
+  mapNeedsPosition: 'Open this building from its list to see it on the map.',
+  deliverNoReply: 'The service did not answer. The list shows whether the order was delivered.',
+  noBuildingChosen: 'Choose a building from the receipt list first.',
+  branchListUnavailable: 'The branch list could not be loaded.',
 } as const;
 
 export type MessageKey = keyof typeof en;

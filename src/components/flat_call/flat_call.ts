@@ -1,0 +1,27 @@
+import { debugLog } from '../../lib/debug_log';
+import { linkLauncher } from '../../platform/link_launcher/link_launcher';
+import { showToast } from '../toast/toast';
+
+/** Shown in either language when an order carries no phone number. */
+export const INVALID_PHONE_TOAST = 'رقم الهاتف غير صحيح!';
+
+/** The dialler link of a flat's number, the number passed on unchanged. */
+export function telLink(phone: string): string {
+  return `tel://${phone}`;
+}
+
+/**
+ * Calls a flat: hands "tel://" + its number to the dialler. Without a number the worker gets the
+ * fixed toast and no call is tried. Whether the dialler opened is not reported to the worker.
+ */
+export async function callFlat(phone: string | null | undefined): Promise<void> {
+  if (phone == null) {
+    showToast(INVALID_PHONE_TOAST);
+    return;
+  }
+  try {
+    await linkLauncher.launch(telLink(phone));
+  } catch (error) {
+    debugLog('callFlat==> ', error);
+  }
+}
