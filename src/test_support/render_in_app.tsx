@@ -1,0 +1,36 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppStores } from '../app_repo/app_stores';
+import { StoresProvider } from '../app_repo/hooks';
+import { DialogHost } from '../components/dialogs/dialog_host';
+import { ToastHost } from '../components/toast/toast';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
+
+export interface InApp extends RenderResult {
+  stores: AppStores;
+}
+
+/**
+ * Renders `element` as the root would: shared notifiers, the catalogue of `language` (also the
+ * process-wide one the dialogs read), and the dialog and toast hosts over it.
+ */
+export async function renderInApp(
+  element: ReactElement,
+  {
+    language = 'en',
+    stores = new AppStores(),
+  }: { language?: 'ar' | 'en'; stores?: AppStores } = {},
+): Promise<InApp> {
+  const localizations = await AppLocalizations.load({ languageCode: language });
+  const result = render(
+    <StoresProvider stores={stores}>
+      <LocalizationsContext.Provider value={localizationsValue(localizations)}>
+        {element}
+        <DialogHost />
+        <ToastHost />
+      </LocalizationsContext.Provider>
+    </StoresProvider>,
+  );
+  return Object.assign(result, { stores });
+}
