@@ -19,11 +19,11 @@ jest.mock('expo-secure-store', () => {
 
 // The network monitor's native module does not exist under jest: its own mock reports a network.
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
 // Safe-area insets come from the native side; the library's mock gives a plain phone frame.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
