@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { User } from '../../models/user';
+import { resetTo } from '../../navigation/navigation_ref';
+import { openRoute } from '../../navigation/open_route';
+import { renderInApp } from '../../test_support/render_in_app';
+import { closeAllDialogs } from '../dialogs/dialog_host';
+import { AppDrawer } from './AppDrawer';
+
+jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+
+async function showDrawer() {
+  const stores = new AppStores();
+  stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 't' }));
+  const onClose = jest.fn();
+  await renderInApp(<AppDrawer visible onClose={onClose} />, { stores });
+  return { appState: stores.appState, onClose };
+}
+
+beforeEach(() => {
+  jest.mocked(openRoute).mockClear();
+  jest.mocked(resetTo).mockClear();
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+it('home and holiday entries open their routes on top, leaving the drawer as it is', async () => {
+  const { onClose } = await showDrawer();
+  fireEvent.press(screen.getByTestId('drawer-home'));
+  fireEvent.press(screen.getByTestId('drawer-holiday'));
+  expect(jest.mocked(openRoute).mock.calls).toEqual([
+    ['/laundries_types'],
+    ['/holiday_request_screen'],
+  ]);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+it('log out asks first; an outside tap does not close the question, Cancel keeps everything', async () => {
+  const { appState } = await showDrawer();
+  fireEvent.press(screen.getByTestId('drawer-logout'));
+  expect(screen.getByText('Want to Log out ?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.getByTestId('dialog-card')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-cancel'));
+  await act(async () => undefined);
+  expect(appState.currentUser).toBeDefined();
+  expect(resetTo).not.toHaveBeenCalled();
+});
+
+it('confirming log out signs out and leaves the chooser alone', async () => {
+  const { appState } = await showDrawer();
+  fireEvent.press(screen.getByTestId('drawer-logout'));
+  fireEvent.press(screen.getByTestId('dialog-ok'));
+  await act(async () => undefined);
+  expect(appState.currentUser).toBeUndefined();
+  expect(resetTo).toHaveBeenCalledWith('/choose_screen');
+});
