@@ -1,0 +1,93 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import type { DatePickerBoxProps } from './date_picker';
+
+export { atTimeOfDay } from './date_picker';
+
+/** The wheel of iOS in a bottom sheet, with "Cancel" and "Done". */
+function SpinnerSheet(props: DatePickerBoxProps & { onClose: () => void }) {
+  const { t } = useLocalizations();
+  const [draft, setDraft] = useState(() => new Date());
+  const done = () => {
+    props.onClose();
+    props.onPicked(draft);
+  };
+  return (
+    <Modal transparent animationType="slide" onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.actions}>
+            <SheetButton label={t('Cancel')} onPress={props.onClose} testID="date-picker-cancel" />
+            <SheetButton label={t('Done')} onPress={done} testID="date-picker-done" />
+          </View>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="spinner"
+            minimumDate={props.minimumDate}
+            maximumDate={props.maximumDate}
+            onValueChange={(_event, date) => setDraft(date)}
+            testID="date-picker-wheel"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetButton(props: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={styles.sheetButton}
+    >
+      <AppText style={styles.sheetLabel}>{props.label}</AppText>
+    </Pressable>
+  );
+}
+
+export function DatePickerBox(props: DatePickerBoxProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const open = () => {
+    if (Platform.OS === 'ios') return setSheetOpen(true);
+    // Android's calendar dialog, opened imperatively; dismissing it calls nothing back.
+    DateTimePickerAndroid.open({
+      value: new Date(),
+      mode: 'date',
+      display: 'calendar',
+      minimumDate: props.minimumDate,
+      maximumDate: props.maximumDate,
+      onValueChange: (_event, date) => props.onPicked(date),
+      onDismiss: () => undefined,
+    });
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
+        onPress={open}
+        style={props.style}
+      >
+        {props.children}
+      </Pressable>
+      {sheetOpen ? <SpinnerSheet {...props} onClose={() => setSheetOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: appTheme().colors.white, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  sheetButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  sheetLabel: { fontSize: 17, color: appTheme().colors.primary, fontWeight: '600' },
+});

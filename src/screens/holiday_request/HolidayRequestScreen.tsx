@@ -1,0 +1,129 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useRequestHolidayState, useStores } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { CustomMaterialButton } from '../../components/buttons';
+import { NetworkIndicator } from '../../components/connectivity';
+import { NumberAlertDialog } from '../../components/dialogs';
+import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { AppText } from '../../components/text/AppText';
+import type { MessageKey } from '../../l10n/en';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { DatePickerBox } from '../../platform/date_picker/date_picker';
+import { authHeaders, Services } from '../../services/access_api';
+import { appTheme } from '../../theme/style';
+import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
+import { pickLastDay, sendHolidayRequest } from './holiday_request';
+
+const RANGE_ICON =
+  'M9 11H7v2h2v-2zm4 0h-2v2h2v-2zm4 0h-2v2h2v-2zm2-7h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 ' +
+  '2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14v11z';
+
+interface DateRowProps {
+  label: MessageKey;
+  date: Date;
+  onPicked: (date: Date) => void;
+  testID: string;
+}
+
+function DateRow({ label, date, onPicked, testID }: DateRowProps) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const now = new Date();
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{t(label)}</AppText>
+      <DatePickerBox
+        testID={testID}
+        accessibilityLabel={t(label)}
+        minimumDate={earliestDay(now)}
+        maximumDate={LATEST_DAY}
+        onPicked={onPicked}
+        style={[styles.box, { width: width * 0.4 }]}
+      >
+        <AppText style={styles.day} testID={`${testID}-text`}>
+          {dayText(date)}
+        </AppText>
+        <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Path d={RANGE_ICON} fill={appTheme().colors.primary} />
+        </Svg>
+      </DatePickerBox>
+    </View>
+  );
+}
+
+/** The employee's holiday request: first and last day, the day count, "Send". */
+export function HolidayRequestScreen() {
+  const holiday = useRequestHolidayState();
+  const { appState } = useStores();
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+
+  const send = () =>
+    sendHolidayRequest({
+      appState,
+      holiday,
+      post: (url, body, token) => Services.shared().post(url, body, authHeaders(token)),
+      showMessage: (message) => void NumberAlertDialog.show(message, t('Ok')),
+      noReplyText: t('holidayNoReply'),
+    });
+
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        {buildAppBar({
+          backgroundColor: appTheme().colors.primary,
+          leading: <IconInAppbar />,
+          title: t('Request Holiday'),
+        })}
+        <View style={styles.body} testID="holiday-request-screen">
+          <DateRow
+            label="From"
+            date={holiday.fromDateTimeForHolidayRequestScreen}
+            onPicked={(date) => holiday.setFromDateTimeForHolidayRequestScreen(date)}
+            testID="holiday-from"
+          />
+          <DateRow
+            label="To"
+            date={holiday.toDateTimeForHolidayRequestScreen}
+            onPicked={(date) => pickLastDay(holiday, date)}
+            testID="holiday-to"
+          />
+          <View style={[styles.centred, { width: width * 0.5 }]} testID="holiday-days">
+            <GreyTextWithElevation label={`${holiday.differenceBetweenTwoDates} ${t('Days')}`} />
+          </View>
+          <CustomMaterialButton
+            label={t('Send')}
+            testID="holiday-send"
+            onPress={() => void send()}
+            style={[styles.centred, { width: width * 0.5 }]}
+          />
+          <BusyOverlay visible={holiday.isLoading} />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 32, gap: 28, backgroundColor: appTheme().colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  label: { ...appTheme().textTheme.headline2, minWidth: 60 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: appTheme().colors.hint,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    height: 48,
+  },
+  day: { fontSize: 16, color: appTheme().colors.black },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { AppState } from '../../app_repo/app_state';
+import type { RequestHolidayState } from '../../app_repo/request_holiday_state';
+import { debugLog } from '../../lib/debug_log';
+import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
+import type { JsonValue, ReplyMap } from '../../services/reply';
+import { Utils } from '../../services/utils';
+import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+import { dayText, daysBetween } from './holiday_dates';
+
+export interface HolidayDeps {
+  appState: AppState;
+  holiday: RequestHolidayState;
+  post(url: string, body: Record<string, JsonValue>, token: string | undefined): Promise<ReplyMap>;
+  /** The one-button message; sending never waits for it. */
+  showMessage(message: string): void;
+  noReplyText: string;
+}
+
+/** The last day was picked: it is stored and the count is measured from the stored first day. */
+export function pickLastDay(holiday: RequestHolidayState, date: Date): void {
+  holiday.setToDateTimeForHolidayRequestScreen(date);
+  holiday.setDiffernceBetweenTwoDates(
+    daysBetween(holiday.fromDateTimeForHolidayRequestScreen, date),
+  );
+}
+
+/**
+ * "Send": the two days as they stand, unchecked. A success is told in the current language,
+ * a refusal by its `msg` whatever the language, and no reply by the app's own message.
+ */
+export async function sendHolidayRequest(deps: HolidayDeps): Promise<void> {
+  const { holiday, appState } = deps;
+  holiday.setIsLoading(true);
+  const body = {
+    from: dayText(holiday.fromDateTimeForHolidayRequestScreen),
+    to: dayText(holiday.toDateTimeForHolidayRequestScreen),
+  };
+  const reply = await replyOrNone(
+    deps.post(Utils.ADD_HOLIDAY_URL, body, appState.currentUser?.token),
+  );
+  holiday.setIsLoading(false);
+  debugLog('addHoliday==> ', reply ?? 'no reply');
+  if (!reply) return deps.showMessage(deps.noReplyText);
+  deps.showMessage(
+    isAccepted(reply) ? (SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '') : msgOf(reply),
+  );
+}

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppState, useStores } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { CustomRaisedButton } from '../../components/buttons';
+import { LogoutDialog, showSorryDialog } from '../../components/dialogs';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { parseWholeNumber } from '../../lib/numbers';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { useScreenResult } from '../../navigation/use_screen_result';
+import { authHeaders, Services } from '../../services/access_api';
+import { appTheme } from '../../theme/style';
+import { ClothesTypeCard } from './ClothesTypeCard';
+import { GarmentRow } from './GarmentRow';
+import { handedLines } from './order_lines';
+import { PriceListTabs } from './PriceListTabs';
+import { PriceRow } from './PriceRow';
+import type { LoadedPriceList } from './price_list_load';
+import { TAB_CATEGORIES } from './price_list_counter';
+import { saveComposition } from './price_list_save';
+import { usePriceList } from './use_price_list';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
+
+/** The order id handed over, or read from a web address ("?orderId=7"), else the chosen order. */
+function orderIdOf(value: unknown, fallback: number | undefined): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string') return parseWholeNumber(value) ?? fallback;
+  return fallback;
+}
+
+function TabBody({ list, arabic }: { list: LoadedPriceList; arabic: boolean }) {
+  const { tabIndex } = useAppState();
+  if (tabIndex === 2) {
+    return list.blankets.map((garment) => (
+      <GarmentRow
+        key={garment.id}
+        garment={garment}
+        counter={list.counter}
+        arabic={arabic}
+        testID={`garment-${garment.id}`}
+      />
+    ));
+  }
+  const category = TAB_CATEGORIES[tabIndex === 1 ? 1 : 0];
+  return list.clothesTypes.map((type, index) => (
+    <ClothesTypeCard
+      // A fresh card per tab, so each opens by its own tab's sum.
+      key={`${category}-${index}`}
+      type={type}
+      category={category}
+      counter={list.counter}
+      arabic={arabic}
+      testID={`clothes-type-${type.id}`}
+    />
+  ));
+}
+
+/** The full price list in three tabs, with which the worker recounts an order. */
+export function IronAndWashScreen({ route }: Props) {
+  const { appState } = useStores();
+  const { t, localizations } = useLocalizations();
+  const params = route.params ?? {};
+  const [orderId] = useState(() => orderIdOf(params.orderId, appState.orderId));
+  const list = usePriceList(orderId, handedLines(params));
+  const closeWithResult = useScreenResult<boolean>(params.resultKey);
+  const [saving, setSaving] = useState(false);
+  const arabic = localizations.locale.languageCode === 'ar';
+
+  async function next(loaded: LoadedPriceList) {
+    if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
+    if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
+    setSaving(true);
+    const token = appState.currentUser?.token;
+    const replied = await saveComposition(loaded, orderId, token, {
+      post: (url, body) => Services.shared().post(url, body, authHeaders(token)),
+    });
+    setSaving(false);
+    if (replied) closeWithResult(true);
+    else void showSorryDialog(t('recountNoReply'));
+  }
+
+  return (
+    <PageContainer>
+      <View style={styles.page} testID="iron-and-wash-screen">
+        {buildAppBar({
+          backgroundColor: 'transparent',
+          leading: <IconInAppbar color={appTheme().colors.primary} />,
+          title: t('Home Page'),
+        })}
+        <PriceListTabs />
+        {list === undefined ? (
+          <ActivityIndicator
+            style={styles.body}
+            size="large"
+            color={appTheme().colors.primary}
+            testID="price-list-loading"
+          />
+        ) : (
+          <>
+            <ScrollView style={styles.body} testID="price-list">
+              <TabBody list={list} arabic={arabic} />
+            </ScrollView>
+            <View style={styles.divider} />
+            <PriceRow counter={list.counter} settings={list.settings} />
+            <CustomRaisedButton
+              label={t('Next')}
+              testID="price-list-next"
+              onPress={() => void next(list)}
+              style={styles.next}
+            />
+          </>
+        )}
+        <BusyOverlay visible={saving} />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme().colors.white },
+  body: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
+  next: { height: 45, marginHorizontal: 40, marginBottom: 16 },
+});

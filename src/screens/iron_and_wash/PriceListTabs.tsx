@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { AppText } from '../../components/text/AppText';
+import type { MessageKey } from '../../l10n/en';
+import { useLocalizations } from '../../l10n/localizations_context';
+
+const TAB_TITLES: readonly MessageKey[] = ['Wash List', 'Iron List', 'Blanket And Bedspreads'];
+const SELECTED = '#09929B';
+const UNSELECTED = '#E0E0E0';
+
+/** Three equal tabs bound to the shared tab index, so the last one chosen stays chosen. */
+export function PriceListTabs() {
+  const appState = useAppState();
+  const { t } = useLocalizations();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TAB_TITLES.map((title, index) => {
+        const selected = appState.tabIndex === index;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityLabel={t(title)}
+            accessibilityState={{ selected }}
+            testID={`price-tab-${index}`}
+            onPress={() => appState.setTabIndex(index)}
+            style={[styles.tab, { backgroundColor: selected ? SELECTED : UNSELECTED }]}
+          >
+            <AppText
+              numberOfLines={2}
+              style={[styles.label, { color: selected ? '#FFFFFF' : SELECTED }]}
+            >
+              {t(title)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 8, gap: 6 },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  label: { fontSize: 14, textAlign: 'center', fontWeight: '600' },
+});

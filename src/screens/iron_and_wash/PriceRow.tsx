@@ -1,0 +1,34 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { formatReal } from '../../lib/numbers';
+import type { Settings } from '../../models/settings_model';
+import { appTheme } from '../../theme/style';
+import { finalPrice } from './price_amounts';
+import type { PriceListCounter } from './price_list_counter';
+
+/** "Total" and the final price with tax and service, following every count. */
+export function PriceRow({ counter, settings }: { counter: PriceListCounter; settings: Settings }) {
+  const { t } = useLocalizations();
+  const subscribe = useCallback((listener: () => void) => counter.watchTotals(listener), [counter]);
+  const price = useSyncExternalStore(subscribe, () => finalPrice(counter.netCents, settings));
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.text}>{t('Total')}</AppText>
+      <AppText style={styles.text} testID="price-list-final-price">
+        {`${t('Currency')} ${formatReal(price)} `}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 18, fontWeight: '600', color: appTheme().colors.accent },
+});

@@ -1,0 +1,64 @@
+import { debugLog } from '../../lib/debug_log';
+import type { Clothe, Data } from '../../models/price_list';
+import type { Settings } from '../../models/settings_model';
+import type { JsonValue, ReplyMap } from '../../services/reply';
+import { Utils } from '../../services/utils';
+import { replyOrNone } from '../account_common/no_reply';
+import { finalPrice } from './price_amounts';
+import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
+
+export interface PriceListContent {
+  settings: Settings;
+  clothesTypes: readonly Data[];
+  blanketTypes: readonly Data[];
+  counter: PriceListCounter;
+}
+
+const countable = (garment: Clothe) =>
+  (TAB_CATEGORIES as readonly string[]).includes(garment.category_id);
+
+/** Counted garments: clothes types in reply order (washing and ironing only), then blankets. */
+export function countedGarments(content: PriceListContent): Clothe[] {
+  const clothes = content.clothesTypes.flatMap((type) => type.clothes.filter(countable));
+  const blankets = content.blanketTypes.flatMap((type) => type.clothes);
+  return [...clothes, ...blankets].filter((garment) => garment.count >= 1);
+}
+
+/** The new composition of the order, as "/updateOrder" takes it from the price list. */
+export function updateOrderBody(
+  content: PriceListContent,
+  orderId: number,
+): Record<string, JsonValue> {
+  const counted = countedGarments(content);
+  const { counter, settings } = content;
+  return {
+    total_price: finalPrice(counter.netCents, settings),
+    count: counted.reduce((sum, garment) => sum + garment.count, 0),
+    total: counter.netCents / 100,
+    gross_price: counter.grossCents / 100,
+    clothes: counted.map((garment) => ({ clothe_id: garment.id, count: garment.count })),
+    order_id: String(orderId),
+  };
+}
+
+export interface SaveDeps {
+  post(url: string, body: Record<string, JsonValue>, token: string | undefined): Promise<ReplyMap>;
+}
+
+/**
+ * Sends the new composition. The reply is not examined: true when any reply came (the detail
+ * screen reloads and shows what the service kept), false when none came at all.
+ */
+export async function saveComposition(
+  content: PriceListContent,
+  orderId: number,
+  token: string | undefined,
+  deps: SaveDeps,
+): Promise<boolean> {
+  const body = updateOrderBody(content, orderId);
+  debugLog('Clothes: ', body.clothes);
+  debugLog('GrossPrice: ', body.gross_price);
+  const reply = await replyOrNone(deps.post(Utils.UPDATE_ORDER_URL, body, token));
+  debugLog('updateOrder==> ', reply ?? 'no reply');
+  return reply !== undefined;
+}
