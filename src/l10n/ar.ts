@@ -126,4 +126,11 @@ export const ar: Catalogue = {
   deliverNoReply: 'لم تستجب الخدمة. القائمة تبين هل تم تسليم الطلب.',
   noBuildingChosen: 'اختر مبنى من قائمة الاستلام أولاً.',
   branchListUnavailable: 'تعذر تحميل قائمة الفروع.',
+  addPiece: 'إضافة قطعة',
+  removePiece: 'إزالة قطعة',
+  priceListNotLoaded: 'تعذر تحميل قائمة الأسعار. تحقق من اتصالك وحاول مرة أخرى.',
+  recountNoReply: 'لم تستجب الخدمة، فلم يُحفظ شيء. تحقق من اتصالك وحاول مرة أخرى.',
+  noOrderChosen: 'لم يتم اختيار طلب، فلا يوجد ما يُحفظ.',
+  orderDataUnreadable: 'تعذرت قراءة أصناف هذا الطلب. ارجع وافتح الطلب مرة أخرى.',
+  holidayNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وأرسل الطلب مرة أخرى.',
 };

@@ -126,6 +126,15 @@ export const en = {
   deliverNoReply: 'The service did not answer. The list shows whether the order was delivered.',
   noBuildingChosen: 'Choose a building from the receipt list first.',
   branchListUnavailable: 'The branch list could not be loaded.',
+  addPiece: 'Add one',
+  removePiece: 'Remove one',
+  priceListNotLoaded: 'The price list could not be loaded. Check your connection and try again.',
+  recountNoReply:
+    'The service did not answer, so nothing was saved. Check your connection and try again.',
+  noOrderChosen: 'No order is chosen, so there is nothing to save.',
+  orderDataUnreadable:
+    'The lines of this order could not be read. Go back and open the order again.',
+  holidayNoReply: 'The service did not answer. Check your connection and send the request again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -6,6 +6,8 @@ export const screenPaths = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, name.slice(1)]),
 ) as Record<keyof RootStackParamList, string>;
 
+screenPaths.IronAndWashScreen = 'iron_and_wash_screen';
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { initialRouteName: '/', screens: screenPaths },

@@ -1,3 +1,6 @@
+import type { ClothesListItem } from '../models/clothes_list_item';
+import type { JsonValue } from '../services/reply';
+
 /** The named routes of the app, compared exactly; "/" is the starting route (the splash). */
 export const ROUTE_NAMES = [
   '/',
@@ -38,16 +41,28 @@ export interface ResultParams {
  */
 export type RootStackParamList = Omit<
   { [Name in RouteName]: ResultParams | undefined },
-  '/choose_receive_delivery' | '/password_screen'
+  '/choose_receive_delivery' | '/password_screen' | '/edit_menu_items_screen'
 > & {
   /** `inside` false: laundries outside the neighbourhood; the named route itself means inside. */
   '/choose_receive_delivery': ({ inside?: boolean } & ResultParams) | undefined;
   /** The registration's first step, handed to the password step. */
   '/password_screen': ({ number: number; phone: string } & ResultParams) | undefined;
+  /** The order's `data` object as the order-details request returned it. */
+  '/edit_menu_items_screen': ({ data?: JsonValue } & ResultParams) | undefined;
 } & DirectScreenParams;
 
 /** Screens opened directly with constructor values, not by one of the named routes. */
 export type DirectScreenParams = {
   /** The building list of a neighbourhood tour, for collection or for hand-back. */
   ReceiveDeliveryScreen: { inside: boolean; forReceipt: boolean } & ResultParams;
+  /**
+   * The garment counter of one order, with the order's current lines; closes with true. Opened
+   * from a web address it has only `orderId` (a text there) and reads the lines itself.
+   */
+  IronAndWashScreen: {
+    orderId?: number | string;
+    washList?: readonly ClothesListItem[];
+    ironList?: readonly ClothesListItem[];
+    blanketList?: readonly ClothesListItem[];
+  } & ResultParams;
 };

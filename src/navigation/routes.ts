@@ -12,6 +12,9 @@ import { RegisterCodeActivationScreen } from '../screens/register_code_activatio
 import { ServiceMakesUsHappyScreen } from '../screens/service_makes_us_happy/ServiceMakesUsHappyScreen';
 import { PasswordScreen } from '../screens/sign_up/PasswordScreen';
 import { SignUpScreen } from '../screens/sign_up/SignUpScreen';
+import { EditOnMenuItemsScreen } from '../screens/edit_on_menu_items/EditOnMenuItemsScreen';
+import { HolidayRequestScreen } from '../screens/holiday_request/HolidayRequestScreen';
+import { IronAndWashScreen } from '../screens/iron_and_wash/IronAndWashScreen';
 import type { RootStackParamList } from './route_names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
@@ -32,4 +35,7 @@ export const routes: Readonly<Partial<Record<keyof RootStackParamList, ScreenCom
   '/forget_password_screen': ForgetPasswordScreen,
   '/code_activation_screen': CodeActivationScreen,
   '/change_password_screen': ChangePasswordScreen,
+  IronAndWashScreen,
+  '/edit_menu_items_screen': EditOnMenuItemsScreen,
+  '/holiday_request_screen': HolidayRequestScreen,
 };
