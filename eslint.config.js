@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-native/**',
+      'dist-*/**',
       '.expo/**',
       'coverage/**',
       'service/.data/**',

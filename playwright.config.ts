@@ -16,10 +16,14 @@ function chromiumPath(): string {
 
 const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
+// Several copies can run side by side with their own ports and build folder.
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // Per build folder, so copies running side by side do not clear each other's results.
+  outputDir: `test-results/${distDir}`,
   // One stand-in service is shared and reset before every test, so tests run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -46,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist ${webPort}`,
+      command: `node scripts/serve-static.mjs ${distDir} ${webPort}`,
       url: `http://localhost:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

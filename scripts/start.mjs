@@ -4,10 +4,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { API_BASE_URL, SERVICE_PORT, WEB_PORT, localBuildEnv } from './local_env.mjs';
 import { serveStatic } from './serve-static.mjs';
+import { prepareWebAssets } from './web_assets.mjs';
 
 const skipBuild = process.argv.includes('--no-build') && existsSync('dist/index.html');
 if (!skipBuild) {
   console.log(`Exporting the web build for ${API_BASE_URL} …`);
+  prepareWebAssets();
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
     env: localBuildEnv(),

@@ -41,20 +41,44 @@ export interface ResultParams {
  */
 export type RootStackParamList = Omit<
   { [Name in RouteName]: ResultParams | undefined },
-  '/choose_receive_delivery' | '/password_screen' | '/edit_menu_items_screen'
+  | '/choose_receive_delivery'
+  | '/password_screen'
+  | '/delivery_building_number_screen'
+  | '/flat_numbers_screen'
+  | '/taslem_flat_number_screen'
+  | '/edit_menu_items_screen'
 > & {
   /** `inside` false: laundries outside the neighbourhood; the named route itself means inside. */
   '/choose_receive_delivery': ({ inside?: boolean } & ResultParams) | undefined;
   /** The registration's first step, handed to the password step. */
   '/password_screen': ({ number: number; phone: string } & ResultParams) | undefined;
+  /** Opened from a building row with the building's position; by route name without it. */
+  '/delivery_building_number_screen': (BuildingPosition & ResultParams) | undefined;
+  '/flat_numbers_screen': (BuildingPosition & ResultParams) | undefined;
+  /** The building whose delivery list is shown (a web address carries it as text). */
+  '/taslem_flat_number_screen': ({ id?: number | string } & ResultParams) | undefined;
   /** The order's `data` object as the order-details request returned it. */
   '/edit_menu_items_screen': ({ data?: JsonValue } & ResultParams) | undefined;
 } & DirectScreenParams;
+
+/** A building's position as the records carry it: decimal-degree texts, possibly missing. */
+export interface BuildingPosition {
+  lat?: string | null;
+  lang?: string | null;
+}
 
 /** Screens opened directly with constructor values, not by one of the named routes. */
 export type DirectScreenParams = {
   /** The building list of a neighbourhood tour, for collection or for hand-back. */
   ReceiveDeliveryScreen: { inside: boolean; forReceipt: boolean } & ResultParams;
+  /** The one map: a position given as decimal-degree texts, as the records carry them. */
+  MapScreen: { lat?: string | null; lang?: string | null } & ResultParams;
+  /** A neighbourhood building's orders to hand back; `inside` is the order type "in". */
+  DeliveryFlatScreen: { inside: boolean } & ResultParams;
+  /** A neighbourhood building's orders to collect; `inside` is the order type "in". */
+  ReceiveFlatScreen: { inside: boolean } & ResultParams;
+  /** The order detail opened from a neighbourhood flat list, with that tour's order type. */
+  SpecificFlatScreen: { orderType?: 'in' | 'out' } & ResultParams;
   /**
    * The garment counter of one order, with the order's current lines; closes with true. Opened
    * from a web address it has only `orderId` (a text there) and reads the lines itself.

@@ -1,3 +1,5 @@
+// The interface lives in a .tsx file like its variants: Metro tries every platform variant of one
+// extension before the next extension, so a plain .ts here would shadow the .web.tsx variant.
 import type { JSX } from 'react';
 
 export interface PositionMapProps {

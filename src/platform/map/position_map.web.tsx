@@ -1,24 +1,96 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PositionMapProps } from './position_map';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type MapLibre from 'maplibre-gl';
+import { debugLog } from '../../lib/debug_log';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { loadMapLibre } from './load_maplibre';
+import { webMapStyle } from './map_style';
+import { INITIAL_BEARING, INITIAL_ZOOM, type PositionMapProps } from './position_map';
 
-// maplibre is large: it is fetched as its own chunk only when a map opens.
-const MapLibreMap = lazy(() => import('./maplibre_map'));
+type MapLibreModule = typeof MapLibre;
+type Phase = 'loading' | 'ready' | 'failed';
 
-export function PositionMap(props: PositionMapProps) {
+function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, number]) {
+  const map = new lib.Map({
+    container: element,
+    style: webMapStyle(),
+    center,
+    zoom: INITIAL_ZOOM,
+    bearing: INITIAL_BEARING,
+    pitch: 0,
+    attributionControl: false,
+  });
+  map.addControl(new lib.NavigationControl({ showCompass: true, showZoom: true }));
+  map.addControl(
+    new lib.GeolocateControl({
+      positionOptions: { enableHighAccuracy: true },
+      trackUserLocation: true,
+    }),
+  );
+  new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
+  return map;
+}
+
+/** The web map: maplibre with one marker, zoom + compass and geolocate controls. */
+export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
+  const { t } = useLocalizations();
+  const container = useRef<View>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  // maplibre cannot build its camera in a box of no size, so it waits for the first layout.
+  const [laidOut, setLaidOut] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setLaidOut(true);
+  };
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element || !laidOut) return;
+    let live = true;
+    let map: MapLibre.Map | undefined;
+    loadMapLibre()
+      .then((lib) => {
+        if (!live) return;
+        map = createMap(lib, element, [longitude, latitude]);
+        setPhase('ready');
+      })
+      .catch((error: unknown) => {
+        debugLog('map==> ', error);
+        if (live) setPhase('failed');
+      });
+    return () => {
+      live = false;
+      map?.remove();
+    };
+  }, [latitude, longitude, laidOut]);
+
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      <MapLibreMap {...props} />
-    </Suspense>
+    <View style={styles.fill} testID={testID}>
+      <View ref={container} style={styles.fill} onLayout={onLayout} testID="map-canvas" />
+      {phase === 'loading' ? <ActivityIndicator style={styles.centre} /> : null}
+      {phase === 'failed' ? (
+        <Text style={styles.centre} testID="map-failed">
+          {t('mapUnavailable')}
+        </Text>
+      ) : null}
+      <Text style={styles.coordinates} testID="map-coordinates">
+        {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centre: { position: 'absolute', top: '45%', start: 0, end: 0, textAlign: 'center' },
+  coordinates: {
+    position: 'absolute',
+    bottom: 8,
+    start: 8,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    writingDirection: 'ltr',
+  },
 });

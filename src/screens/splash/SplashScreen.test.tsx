@@ -14,7 +14,13 @@ jest.mock('./start_sequence', () => ({
 const STORED_USER = { id: 7, name: 'Khalid', number: '1001', status: 1, token: 'tok-7' };
 
 async function showSplash() {
-  const navigation = { replace: jest.fn() };
+  const navigation = {
+    replace: jest.fn(),
+    getState: () => ({ index: 0, routes: [{ key: 'splash', name: '/' }] }),
+    dispatch: jest.fn((action: { type: string; payload: { name: string } }) => {
+      if (action.type === 'REPLACE') navigation.replace(action.payload.name);
+    }),
+  };
   const stores = new AppStores();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the navigator
   const props = { navigation, route: { key: 'splash', name: '/' } } as any;

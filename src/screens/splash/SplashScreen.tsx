@@ -9,6 +9,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { UpdateDialog } from './UpdateDialog';
+import { routeAfterSplash } from './route_after_splash';
 import { applyStoredLanguage, runVersionCheck, signInTarget } from './start_sequence';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
@@ -35,7 +36,7 @@ export function SplashScreen(props: Props) {
 }
 
 /** Logo, version gate, stored language, then the sign-in routing. */
-function SplashBody({ navigation }: Props) {
+function SplashBody({ navigation, route }: Props) {
   const appState = useAppState();
   const { t } = useLocalizations();
   const [phase, setPhase] = useState<Phase>('checking');
@@ -52,7 +53,7 @@ function SplashBody({ navigation }: Props) {
       void applyStoredLanguage(appState).catch((error) => debugLog('language==> ', error));
       await wait(SPLASH_WAIT_MS);
       const target = await signInTarget(appState);
-      if (live) navigation.replace(target);
+      if (live) routeAfterSplash(navigation, route.key, target);
     }
     start().catch((error: unknown) => {
       // The worker sees a message with a retry instead of a logo that never moves on.
@@ -62,7 +63,7 @@ function SplashBody({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, [appState, navigation, attempt]);
+  }, [appState, navigation, route.key, attempt]);
 
   const logo = appState.currentLang === 'ar' ? ARABIC_LOGO : ENGLISH_LOGO;
   return (

@@ -1,0 +1,27 @@
+import { expect, test } from './fixtures';
+
+test.describe('map', () => {
+  test('shows one marker at the position with the compass, zoom and my-location controls', async ({
+    page,
+  }) => {
+    await page.goto('/map?lat=24.7136&lang=46.6753');
+    await expect(page.getByTestId('map-screen')).toBeVisible();
+    await expect(page.locator('.maplibregl-marker')).toHaveCount(1);
+    await expect(page.locator('.maplibregl-ctrl-compass')).toBeVisible();
+    await expect(page.locator('.maplibregl-ctrl-zoom-in')).toBeVisible();
+    await expect(page.locator('.maplibregl-ctrl-geolocate')).toBeVisible();
+    await expect(page.getByTestId('map-coordinates')).toHaveText('24.71360, 46.67530');
+  });
+
+  for (const [name, path] of [
+    ['missing', '/map'],
+    ['not a number', '/map?lat=abc&lang=46.6'],
+    ['out of range', '/map?lat=124.7&lang=46.6'],
+  ]) {
+    test(`a position that is ${name} shows a clear no-location state`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('map-no-location')).toBeVisible();
+      await expect(page.locator('.maplibregl-map')).toHaveCount(0);
+    });
+  }
+});
