@@ -118,14 +118,6 @@ export const en = {
   accountNoReply: 'The service did not answer. Check your connection and try again.',
   codeEntryLabel: 'One-time code',
   resendCountdownLabel: 'Time left before a new code can be asked for',
-  callFlat: 'Call flat',
-  listNoReply:
-    'The service did not answer, so the list could not be loaded. Check your connection and try again.',
-  tryAgain: 'Try again',
-  mapNeedsPosition: 'Open this building from its list to see it on the map.',
-  deliverNoReply: 'The service did not answer. The list shows whether the order was delivered.',
-  noBuildingChosen: 'Choose a building from the receipt list first.',
-  branchListUnavailable: 'The branch list could not be loaded.',
   addPiece: 'Add one',
   removePiece: 'Remove one',
   priceListNotLoaded: 'The price list could not be loaded. Check your connection and try again.',
@@ -135,6 +127,14 @@ export const en = {
   orderDataUnreadable:
     'The lines of this order could not be read. Go back and open the order again.',
   holidayNoReply: 'The service did not answer. Check your connection and send the request again.',
+  callFlat: 'Call flat',
+  listNoReply:
+    'The list could not be loaded: the service did not answer or sent an unreadable reply. Try again.',
+  tryAgain: 'Try again',
+  mapNeedsPosition: 'Open this building from its list to see it on the map.',
+  deliverNoReply: 'The service did not answer, so the delivery may not be recorded. Try again.',
+  noBuildingChosen: 'No building is chosen. Choose one from the building list first.',
+  branchListUnavailable: 'The branch list could not be loaded.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppState, useDeliveryState } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { NetworkIndicator } from '../../components/connectivity';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { appTheme } from '../../theme/style';
+import { ListNotice } from '../delivery_home/ListNotice';
+import { useLive } from '../delivery_home/use_live';
+import { BuildingMapButton } from './BuildingMapButton';
+import { DeliveryOrderRow } from './DeliveryOrderRow';
+import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+import { useDeliver } from './use_deliver';
+import { useDeliveryList } from './use_delivery_list';
+
+type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
+
+export function orderKey(order: DeliveryOrderItem, index: number): string {
+  return order.id === undefined ? `at-${index}` : String(order.id);
+}
+
+/** The orders of one building to hand back to their flats, the newest first. */
+export function DeliveryBuildingNumberScreen({ route }: Props) {
+  const { t } = useLocalizations();
+  const deliveryState = useDeliveryState();
+  const appState = useAppState();
+  const list = useDeliveryList(deliveryState, appState);
+  const live = useLive();
+  const deliver = useDeliver({
+    deliveryState,
+    token: appState.currentUser?.token,
+    onDelivered: () => {
+      if (live.current) replaceWithFreshDeliveryHome(route.key);
+    },
+  });
+  const title = ` ${t('Building')}  ${deliveryState.buildingNumber ?? ''} `;
+
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        <View style={styles.page} testID="delivery-building-screen">
+          {buildAppBar({
+            backgroundColor: appTheme().colors.primary,
+            leading: <IconInAppbar />,
+            title,
+          })}
+          <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <View style={styles.list}>
+            {list.noBuilding ? (
+              <ListNotice message="noBuildingChosen" testID="delivery-building-none" />
+            ) : null}
+            {list.failed ? (
+              <ListNotice
+                message="listNoReply"
+                onRetry={list.reload}
+                testID="delivery-building-failed"
+              />
+            ) : null}
+            <FlatList
+              testID="delivery-building-list"
+              data={list.orders}
+              keyExtractor={orderKey}
+              renderItem={({ item }) => (
+                <View style={styles.row}>
+                  <DeliveryOrderRow order={item} onDeliver={deliver} />
+                </View>
+              )}
+            />
+          </View>
+          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, marginTop: 10 },
+  row: { marginBottom: 10 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
+import { FlatCallTile } from '../../components/flat_call';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import { appTheme } from '../../theme/style';
+
+/** Red marks an order that is not paid yet. */
+export const UNPAID_COLOUR = '#F44336';
+
+/** The deliver button's colour: the button's own (primary) when paid, red otherwise. */
+export function deliverButtonColour(paid: string): string | undefined {
+  return paid === '1' ? undefined : UNPAID_COLOUR;
+}
+
+interface Props {
+  order: DeliveryOrderItem;
+  onDeliver: (order: DeliveryOrderItem) => void;
+}
+
+/** One flat of the delivery list: its tile (a tap calls it) and the button that delivers. */
+export function DeliveryOrderRow({ order, onDeliver }: Props) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const key = order.id ?? order.house_number;
+  const label = `(${order.order_number ?? ''}) ${t('price')}: ${order.total_price ?? ''}`;
+  return (
+    <View style={styles.row}>
+      <FlatCallTile
+        houseNumber={order.house_number}
+        phone={order.phonenumber}
+        testID={`flat-${key}`}
+        style={[styles.cell, { width: width * 0.5 }]}
+      />
+      <View style={styles.gap} />
+      <CustomMaterialButton
+        label={label}
+        color={deliverButtonColour(order.paid)}
+        textStyle={styles.label}
+        testID={`deliver-${key}`}
+        onPress={() => onDeliver(order)}
+        style={[styles.cell, { width: width * 0.4 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 12 },
+  cell: { height: 45, justifyContent: 'center', paddingVertical: 0 },
+  label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+
+/** The column headings of the building lists: the laundry branch, then the building. */
+export function DeliveryHomeTitles() {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row} testID="delivery-home-titles">
+      <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('Branch Laundry')}</AppText>
+      <View style={styles.gap} />
+      <AppText style={[styles.heading, { width: width * 0.5 }]}>{t('Building No.')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { width: 12 },
+  heading: {
+    ...appTheme().textTheme.headline3,
+    color: appTheme().colors.black,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryHomeItem } from '../../models/delivery_home_item';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+
+/** Green marks a building with waiting work. */
+export const MARKED_BUILDING_COLOUR = '#1ECE7C';
+const DARK_TEXT = 'rgba(0,0,0,0.87)';
+
+interface Props {
+  item: DeliveryHomeItem;
+  /** Whether the building has work of the list's kind; the delivery list's rule by default. */
+  marked?: boolean;
+  /** The building tap; without it the building button does nothing. */
+  onBuildingPress?: (item: DeliveryHomeItem) => void;
+}
+
+export function isDeliveryMarked(item: DeliveryHomeItem): boolean {
+  return item.delivery_status === 1;
+}
+
+/** Opens the map at the laundry that serves the building, not at the building itself. */
+export function openLaundryMap(item: DeliveryHomeItem): void {
+  openRoute('MapScreen', { lat: item.laundry_lat, lang: item.laundry_lang });
+}
+
+/** One building row: its laundry branch (a tap shows the laundry on the map), then the building. */
+export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuildingPress }: Props) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const theme = appTheme();
+  const key = item.id ?? item.number;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('laundry_location')} ${item.laundry_number ?? ''}`}
+        testID={`laundry-${key}`}
+        onPress={() => openLaundryMap(item)}
+        style={{ width: width * 0.3 }}
+      >
+        <GreyTextWithElevation
+          label={item.laundry_number ?? ''}
+          boxColor={theme.colors.primary}
+          textColor={theme.colors.white}
+        />
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Building')} ${item.number ?? ''}`}
+        testID={`building-${key}`}
+        onPress={() => onBuildingPress?.(item)}
+        style={[
+          styles.building,
+          {
+            width: width * 0.5,
+            backgroundColor: marked ? MARKED_BUILDING_COLOUR : theme.colors.hint,
+          },
+        ]}
+      >
+        <AppText style={[styles.number, { color: marked ? theme.colors.white : DARK_TEXT }]}>
+          {item.number ?? ''}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 12 },
+  building: { padding: 10, borderRadius: 10, boxShadow: '0px 1px 2px rgba(0,0,0,0.2)' },
+  number: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useAppState, useStores } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { NetworkIndicator } from '../../components/connectivity';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { appTheme } from '../../theme/style';
+import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton';
+import { ListNotice } from '../delivery_home/ListNotice';
+import { openOrder } from './flat_rules';
+import { FlatOrderRow } from './FlatOrderRow';
+import { useReceiptList, type ReceiptListState } from './use_receipt_list';
+
+type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
+
+export function ordersKey(order: DeliveryOrdersItem, index: number): string {
+  return order.id === undefined ? `at-${index}` : String(order.id);
+}
+
+interface AreaProps {
+  state: ReceiptListState;
+  reload: () => void;
+  onReceipt: (order: DeliveryOrdersItem) => void;
+}
+
+function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.centre} testID="flat-numbers-loading">
+        <ActivityIndicator size="large" color={appTheme().colors.primary} />
+      </View>
+    );
+  }
+  if (state.kind === 'noBuilding') {
+    return <ListNotice message="noBuildingChosen" testID="flat-numbers-none" />;
+  }
+  if (state.kind === 'failed') {
+    return <ListNotice message="listNoReply" onRetry={reload} testID="flat-numbers-failed" />;
+  }
+  if (state.orders.length === 0) {
+    return <ListNotice message="No Orders !" testID="flat-numbers-empty" />;
+  }
+  return (
+    <FlatList
+      testID="flat-numbers-list"
+      data={[...state.orders].reverse()}
+      keyExtractor={ordersKey}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <FlatOrderRow order={item} onReceipt={onReceipt} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The orders to collect in one building, the newest first; "Receipt" opens one. */
+export function FlatNumbersScreen({ route }: Props) {
+  const { t } = useLocalizations();
+  const appState = useAppState();
+  const { appState: quietAppState } = useStores();
+  const { state, reload } = useReceiptList(appState);
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        <View style={styles.page} testID="flat-numbers-screen">
+          {buildAppBar({
+            backgroundColor: appTheme().colors.primary,
+            leading: <IconInAppbar />,
+            title: t('Flat No.'),
+          })}
+          <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <ReceiptListArea
+            state={state}
+            reload={reload}
+            onReceipt={(order) => openOrder(quietAppState, order)}
+          />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { marginBottom: 12 },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStores } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { debugLog } from '../../lib/debug_log';
+import { parseWholeNumber } from '../../lib/numbers';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { ListNotice } from '../delivery_home/ListNotice';
+import type { ListOutcome } from '../delivery_home/tour_requests';
+import { useSettled } from '../delivery_home/use_settled';
+import { BranchDropDown } from './BranchDropDown';
+import { getSWData, type LaundryBranch } from './laundry_branches';
+
+/** The title of the branch screens, the same Arabic text in either language. */
+export const BRANCH_TITLE = 'رقم فرع المغسلة';
+
+type BranchList = LaundryBranch[] | 'loading' | 'failed';
+
+const FAILED = { kind: 'failed' } as const;
+
+/**
+ * Loads the branch list when the screen opens; a refusal shows "Sorry" with its "msg". Without a
+ * list the worker gets "Try again" instead of a progress circle that never ends.
+ */
+function useBranches(): { branches: BranchList; reload: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const request = useSettled<ListOutcome<LaundryBranch>>(String(attempt));
+  const { settle } = request;
+  useEffect(() => {
+    let shown = true;
+    void getSWData()
+      .catch((error: unknown) => {
+        debugLog('branch list failed==> ', error);
+        return FAILED;
+      })
+      .then((outcome) => {
+        if (!shown) return;
+        settle(String(attempt), outcome);
+        if (outcome.kind === 'refused') void showSorryDialog(outcome.msg);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [attempt, settle]);
+  const outcome = request.value;
+  const branches: BranchList =
+    outcome === undefined ? 'loading' : outcome.kind === 'items' ? outcome.items : 'failed';
+  return { branches, reload: () => setAttempt((count) => count + 1) };
+}
+
+/** Pick a laundry branch number, then its flat list opens on top. */
+export function ReceiptLaundryNumberScreen() {
+  const { appState } = useStores();
+  const { branches, reload } = useBranches();
+  const [chosenId, setChosenId] = useState<string>();
+
+  const choose = (branch: LaundryBranch) => {
+    setChosenId(branch.id);
+    const id = parseWholeNumber(branch.id);
+    if (id !== undefined) appState.setLaundryId(id);
+    openRoute('/flat_numbers_screen');
+  };
+
+  return (
+    <PageContainer>
+      <View style={styles.page} testID="receipt-laundry-number-screen">
+        {buildAppBar({
+          backgroundColor: appTheme().colors.primary,
+          leading: <IconInAppbar />,
+          title: BRANCH_TITLE,
+        })}
+        <View style={styles.body}>
+          {branches === 'loading' ? (
+            <ActivityIndicator
+              testID="branch-loading"
+              size="large"
+              color={appTheme().colors.primary}
+            />
+          ) : null}
+          {branches === 'failed' ? (
+            <ListNotice message="branchListUnavailable" onRetry={reload} testID="branch-failed" />
+          ) : null}
+          {Array.isArray(branches) ? (
+            <BranchDropDown branches={branches} value={chosenId} onChange={choose} />
+          ) : null}
+        </View>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
+});

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppState, useDeliveryState } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
+import { NetworkIndicator } from '../../components/connectivity';
+import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { appTheme } from '../../theme/style';
+import { ListNotice } from '../delivery_home/ListNotice';
+import { ordersKey } from '../flat_numbers/FlatNumbersScreen';
+import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
+import { useHandOver } from './use_hand_over';
+
+type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
+
+interface RowProps {
+  order: DeliveryOrdersItem;
+  onHandOver: (order: DeliveryOrdersItem) => void;
+}
+
+function TaslemRow({ order, onHandOver }: RowProps) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const key = order.id ?? order.house_number;
+  return (
+    <View style={styles.row}>
+      <View style={{ width: width * 0.5 }} testID={`flat-${key}`}>
+        <GreyTextWithElevation label={order.house_number ?? ''} />
+      </View>
+      <View style={styles.gap} />
+      <CustomMaterialButton
+        label={t('Delivery')}
+        testID={`hand-over-${key}`}
+        onPress={() => onHandOver(order)}
+        style={{ width: width * 0.3 }}
+      />
+    </View>
+  );
+}
+
+function TaslemBody({
+  list,
+  onHandOver,
+}: {
+  list: TaslemList;
+  onHandOver: RowProps['onHandOver'];
+}) {
+  if (list.failed) {
+    return <ListNotice message="listNoReply" onRetry={list.reload} testID="taslem-failed" />;
+  }
+  if (list.orders === undefined) {
+    return (
+      <View style={styles.centre} testID="taslem-loading">
+        <ActivityIndicator size="large" color={appTheme().colors.primary} />
+      </View>
+    );
+  }
+  if (list.orders.length === 0) {
+    return <ListNotice message="No Orders !" testID="taslem-empty" />;
+  }
+  return (
+    <FlatList
+      testID="taslem-list"
+      data={list.orders}
+      keyExtractor={ordersKey}
+      renderItem={({ item }) => (
+        <View style={styles.item}>
+          <TaslemRow order={item} onHandOver={onHandOver} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** A building's orders to hand back, the building given by the route argument "id". */
+export function TaslemFlatNumbersScreen({ route }: Props) {
+  const { t } = useLocalizations();
+  const deliveryState = useDeliveryState();
+  const appState = useAppState();
+  const list = useTaslemList(buildingIdOf(route.params));
+  const handOver = useHandOver(deliveryState, appState.currentUser?.token);
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        <View style={styles.page} testID="taslem-screen">
+          {buildAppBar({
+            backgroundColor: appTheme().colors.primary,
+            leading: <IconInAppbar />,
+            title: t('Flat No.'),
+          })}
+          <View style={styles.body}>
+            <TaslemBody list={list} onHandOver={handOver} />
+          </View>
+          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingTop: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 12 },
+  item: { marginBottom: 12 },
+});
