@@ -1,9 +1,13 @@
 import { documentDirection, expect, test } from './fixtures';
-import { openChooser, signIn } from './support/entry';
+import { DEMO, openChooser, typeLogin } from './support/entry';
 
 // The drawer belongs to the tour screens; the own-laundries delivery list is the first of them.
+// Signed in with English chosen, so the logout can show that the stored choice goes too.
 async function openDrawerScreen(page: import('@playwright/test').Page): Promise<boolean> {
-  await signIn(page);
+  await openChooser(page);
+  await page.getByTestId('detect-language').click();
+  await typeLogin(page, DEMO.number, DEMO.password);
+  await page.getByTestId('login-next').click();
   await page.getByTestId('laundries-ours').click();
   await page.getByTestId('choose-home-delivery').click();
   return page
@@ -21,15 +25,25 @@ test('the drawer leads home, to the holiday request, and logs out', async ({ pag
   await page.getByTestId('drawer-home').click();
   await expect(page.getByTestId('laundries-ours')).toBeVisible();
   await page.goBack();
+  // The routes open on top; coming back finds the drawer as it was left.
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
 
-  await page.getByTestId('drawer-open').click();
+  const before = page.url();
+  await page.getByTestId('drawer-holiday').click();
+  await expect.poll(() => page.url()).toContain('holiday_request_screen');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(before);
+
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('dialog-card')).toBeVisible();
   await page.getByTestId('dialog-ok').click();
   await expect(page.getByTestId('choose-screen')).toBeVisible();
   await expect(page.getByTestId('laundries-ours')).toHaveCount(0);
+  // The language in use stays until the next start.
+  expect(await documentDirection(page)).toBe('ltr');
 
+  // Nothing stored any more: the next start asks for a sign-in again, in Arabic.
   await openChooser(page);
   expect(await documentDirection(page)).toBe('rtl');
 });
