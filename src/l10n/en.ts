@@ -135,6 +135,11 @@ export const en = {
   deliverNoReply: 'The service did not answer, so the delivery may not be recorded. Try again.',
   noBuildingChosen: 'No building is chosen. Choose one from the building list first.',
   branchListUnavailable: 'The branch list could not be loaded.',
+  orderNoReply:
+    'The service did not answer, so this step is not confirmed. Check your connection and try again.',
+  refundNotConfirmed:
+    'The refund was not confirmed, so the order was not deleted. Check your connection and try again.',
+  showOnMap: 'Show on the map',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
@@ -70,6 +70,14 @@ function useLanguage() {
   return localizations;
 }
 
+/**
+ * react-native-web resolves start/end margins and insets by the `dir` of the nearest View, not by
+ * the CSS direction, so without it every start/end stays on the left in Arabic.
+ */
+function webDirection(direction: 'rtl' | 'ltr'): Record<string, string> {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 /** The application root: shared state, language and direction, theme and the route table. */
 export function MyApp() {
   const [stores] = useState(() => new AppStores());
@@ -101,7 +109,11 @@ export function MyApp() {
     <SafeAreaProvider>
       <StoresProvider stores={stores}>
         <LocalizationsContext.Provider value={value}>
-          <View style={[styles.root, { direction: value.direction }]} testID="app-root">
+          <View
+            {...webDirection(value.direction)}
+            style={[styles.root, { direction: value.direction }]}
+            testID="app-root"
+          >
             <NavigationContainer
               ref={navigationRef}
               linking={linking}

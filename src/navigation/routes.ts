@@ -23,6 +23,10 @@ import { FlatNumbersScreen } from '../screens/flat_numbers/FlatNumbersScreen';
 import { ReceiptScreen } from '../screens/receipt/ReceiptScreen';
 import { ReceiptLaundryNumberScreen } from '../screens/receipt_laundry_number/ReceiptLaundryNumberScreen';
 import { TaslemFlatNumbersScreen } from '../screens/taslem_flat_number/TaslemFlatNumbersScreen';
+import { DeliveryFlatScreen } from '../screens/inside_outside/DeliveryFlatScreen';
+import { ReceiveDeliveryScreen } from '../screens/inside_outside/ReceiveDeliveryScreen';
+import { ReceiveFlatScreen } from '../screens/inside_outside/ReceiveFlatScreen';
+import { SpecificFlatScreen } from '../screens/specific_flat/SpecificFlatScreen';
 import type { RootStackParamList } from './route_names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
@@ -54,4 +58,9 @@ export const routes: Readonly<Partial<Record<keyof RootStackParamList, ScreenCom
   '/receipt_screen': ReceiptScreen,
   '/receipt_laundry_number_screen': ReceiptLaundryNumberScreen,
   '/branch_laundry_screen': BranchLaundry,
+  ReceiveDeliveryScreen,
+  DeliveryFlatScreen,
+  ReceiveFlatScreen,
+  '/flat_specific_screen': SpecificFlatScreen,
+  SpecificFlatScreen,
 };

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryHomeItem } from '../../models/delivery_home_item';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { MarkedButton } from './MarkedButton';
+
+interface Props {
+  building: DeliveryHomeItem;
+  /** The mode's mark: "status" for receipt, "delivery_status" for delivery; 1 = work waiting. */
+  marked: boolean;
+  onPress: () => void;
+}
+
+/** A building of a neighbourhood tour: its laundry (opens the building on the map) and number. */
+export function BuildingRow({ building, marked, onPress }: Props) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const id = building.id ?? 'none';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('showOnMap')} ${building.laundry_number ?? ''}`}
+        testID={`building-${id}-laundry`}
+        onPress={() => openRoute('MapScreen', { lat: building.lat, lang: building.lang })}
+        style={[styles.cell, { width: width * 0.3 }]}
+      >
+        <GreyTextWithElevation
+          label={building.laundry_number ?? ''}
+          boxColor={appTheme().colors.primary}
+          textColor={appTheme().colors.white}
+        />
+      </Pressable>
+      <MarkedButton
+        label={building.number ?? ''}
+        marked={marked}
+        onPress={onPress}
+        accessibilityLabel={`${t('Building No.')} ${building.number ?? ''}`}
+        testID={`building-${id}`}
+        style={[styles.cell, { width: width * 0.5 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  cell: { marginBottom: 10 },
+});

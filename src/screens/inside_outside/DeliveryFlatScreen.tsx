@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
+import { AppDrawer, useDrawer } from '../../components/drawer';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { AppText } from '../../components/text/AppText';
+import { debugLog } from '../../lib/debug_log';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { DeliveryOrderItem } from '../../models/delivery_order_item';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { Utils } from '../../services/utils';
+import { appTheme } from '../../theme/style';
+import { useExclusiveAction } from '../specific_flat/exclusive_action';
+import { deliverOrder } from './deliver_order';
+import { DeliveryOrderRow } from './DeliveryOrderRow';
+import { flagOf, requestBuildingOrders, requestServicePrice } from './neighbourhood_requests';
+import { OrderListArea } from './OrderListArea';
+import { useOrderList } from './use_order_list';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
+
+/** The tour's service price, read once per screen; undefined while unknown or refused. */
+function useServicePrice(inside: boolean): string | undefined {
+  const [price, setPrice] = useState<string>();
+  useEffect(() => {
+    requestServicePrice(inside)
+      .then((value) => value !== undefined && setPrice(value))
+      .catch((error: unknown) => debugLog('settings==> ', error));
+  }, [inside]);
+  return price;
+}
+
+function Headings() {
+  const { t } = useLocalizations();
+  return (
+    <View style={styles.headings}>
+      {(['laundry', 'flat', 'bill'] as const).map((key) => (
+        <AppText key={key} style={styles.heading}>
+          {t(key)}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+/** A neighbourhood building's orders to hand back, each priced at the tour's service price. */
+export function DeliveryFlatScreen({ route }: Props) {
+  const { t } = useLocalizations();
+  const appState = useAppState();
+  const inside = flagOf(route.params?.inside);
+  const drawer = useDrawer();
+  const servicePrice = useServicePrice(inside);
+  const runExclusive = useExclusiveAction();
+  const { load, retry } = useOrderList(
+    () => requestBuildingOrders(Utils.RECEIVED_ORDERS_URL, appState.buildingId, inside),
+    (item) => DeliveryOrderItem.fromJson(item),
+  );
+
+  const deliver = (order: DeliveryOrderItem) =>
+    runExclusive(() => deliverOrder({ appState, order, inside, screenKey: route.key, t }));
+
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        {buildAppBar({
+          backgroundColor: appTheme().colors.primary,
+          leading: <IconInAppbar />,
+          title: t('Flat No.'),
+        })}
+        <View style={styles.body} testID="delivery-flat-screen">
+          <Headings />
+          <OrderListArea
+            load={load}
+            onRetry={retry}
+            gap={10}
+            renderRow={(order) => (
+              <DeliveryOrderRow
+                key={order.id}
+                order={order}
+                inside={inside}
+                servicePrice={servicePrice}
+                onDeliver={() => deliver(order)}
+              />
+            )}
+          />
+          <BusyOverlay visible={appState.isLoading} />
+        </View>
+        <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 30, paddingHorizontal: 5 },
+  headings: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  heading: {
+    ...appTheme().textTheme.headline3,
+    color: appTheme().colors.black,
+    flex: 1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import { LoadFailedNotice } from '../specific_flat/LoadFailedNotice';
+import type { OrderListLoad } from './use_order_list';
+
+interface Props<T> {
+  load: OrderListLoad<T>;
+  onRetry: () => void;
+  renderRow: (order: T, index: number) => ReactNode;
+  /** Space between rows. */
+  gap: number;
+}
+
+/** The list area of a flat list: a spinner, the no-reply notice, the rows or "No Orders !". */
+export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
+  const { t } = useLocalizations();
+  if (load.kind === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={appTheme().colors.primary} testID="orders-loading" />
+      </View>
+    );
+  }
+  if (load.kind === 'failed') return <LoadFailedNotice onRetry={onRetry} testID="orders-failed" />;
+  if (load.orders.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.empty} testID="orders-empty">
+          {t('No Orders !')}
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={[styles.rows, { gap }]}>
+      {load.orders.map(renderRow)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...appTheme().textTheme.headline3, textAlign: 'center' },
+  rows: { paddingBottom: 24 },
+});

@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppState } from '../../app_repo/hooks';
+import { buildAppBar, IconInAppbar } from '../../components/app_bar';
+import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
+import { PageContainer } from '../../components/page_container/PageContainer';
+import { parseWholeNumber } from '../../lib/numbers';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { openRoute } from '../../navigation/open_route';
+import type { RootStackParamList } from '../../navigation/route_names';
+import { Utils } from '../../services/utils';
+import { appTheme } from '../../theme/style';
+import { useExclusiveAction } from '../specific_flat/exclusive_action';
+import { deleteReceiptOrder } from './delete_receipt_order';
+import { flagOf, orderTypeOf, requestBuildingOrders } from './neighbourhood_requests';
+import { OrderListArea } from './OrderListArea';
+import { ReceiveOrderRow } from './ReceiveOrderRow';
+import { useOrderList } from './use_order_list';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
+
+/** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
+export function ReceiveFlatScreen({ route }: Props) {
+  const { t } = useLocalizations();
+  const appState = useAppState();
+  const inside = flagOf(route.params?.inside);
+  const [busy, setBusy] = useState(false);
+  const runExclusive = useExclusiveAction();
+  const { load, retry } = useOrderList(
+    () => requestBuildingOrders(Utils.DELIVERY_ORDERS_URL, appState.buildingId, inside),
+    (item) => DeliveryOrdersItem.fromJson(item),
+  );
+
+  // A flat number that is not a whole number is stored as none; the order still opens.
+  const receipt = (order: DeliveryOrdersItem) => {
+    appState.setFlatNumber(parseWholeNumber(order.house_number));
+    appState.setOrderId(order.id);
+    openRoute('SpecificFlatScreen', { orderType: orderTypeOf(inside) });
+  };
+
+  const remove = (order: DeliveryOrdersItem) =>
+    runExclusive(() =>
+      deleteReceiptOrder({
+        orderId: order.id,
+        token: appState.currentUser?.token,
+        inside,
+        screenKey: route.key,
+        setBusy,
+        t,
+      }),
+    );
+
+  return (
+    <NetworkIndicator>
+      <PageContainer>
+        {buildAppBar({
+          backgroundColor: appTheme().colors.primary,
+          leading: <IconInAppbar />,
+          title: t('Flat No.'),
+        })}
+        <View style={styles.body} testID="receive-flat-screen">
+          <OrderListArea
+            load={load}
+            onRetry={retry}
+            gap={0}
+            renderRow={(order) => (
+              <ReceiveOrderRow
+                key={order.id}
+                order={order}
+                inside={inside}
+                onReceipt={() => receipt(order)}
+                onDelete={() => remove(order)}
+              />
+            )}
+          />
+          <BusyOverlay visible={busy} />
+        </View>
+      </PageContainer>
+    </NetworkIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 42 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { callFlat } from '../../components/flat_call';
+import { useLocalizations } from '../../l10n/localizations_context';
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { LocationMark } from './LocationMark';
+import { MarkedButton } from './MarkedButton';
+
+interface Props {
+  order: DeliveryOrdersItem;
+  inside: boolean;
+  onReceipt: () => void;
+  onDelete: () => void;
+}
+
+/** An order to collect: its area on the map, the flat (green when marked), Receipt and Delete. */
+export function ReceiveOrderRow({ order, inside, onReceipt, onDelete }: Props) {
+  const { t } = useLocalizations();
+  const id = order.id ?? 'none';
+  return (
+    <View style={styles.row}>
+      <View style={styles.one}>
+        <LocationMark
+          inside={inside}
+          lat={order.area_lat}
+          lang={order.area_lang}
+          testID={`order-${id}-map`}
+        />
+      </View>
+      <MarkedButton
+        label={order.house_number ?? ''}
+        marked={order.status === '1'}
+        onPress={() => void callFlat(order.phonenumber)}
+        accessibilityLabel={`${t('callFlat')} ${order.house_number ?? ''}`}
+        testID={`order-${id}-flat`}
+        style={styles.two}
+      />
+      <CustomMaterialButton
+        label={t('Receipt')}
+        onPress={onReceipt}
+        testID={`order-${id}-receipt`}
+        style={styles.two}
+      />
+      <CustomRaisedButton
+        label={t('Delete')}
+        onPress={onDelete}
+        testID={`order-${id}-delete`}
+        style={[styles.two, styles.delete]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 5 },
+  one: { flex: 1 },
+  two: { flex: 2 },
+  delete: { height: 45 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import { CASH_PAYMENT_METHOD } from './confirm_payment';
+import type { OrderDetail } from './order_detail';
+
+export const UNPAID_RED = '#F44336';
+
+interface Props {
+  detail: OrderDetail;
+  onConfirm: (isPaid: boolean) => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/**
+ * The order's actions: "Confirm" (paid), for cash orders a red "Confirm" recording it as not
+ * paid, "Edit" while nothing is counted yet, and "Delete".
+ */
+export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
+  const { t } = useLocalizations();
+  const { width } = useWindowDimensions();
+  const size = [styles.button, { width: width * 0.6 }];
+  const cash = detail.paymentMethod === CASH_PAYMENT_METHOD;
+  return (
+    <View style={styles.column}>
+      <View style={styles.confirmRow}>
+        <CustomRaisedButton
+          testID="order-confirm"
+          label={t('Confirm')}
+          color={appTheme().colors.primary}
+          onPress={() => onConfirm(true)}
+          style={cash ? [styles.button, styles.half] : size}
+        />
+        {cash ? (
+          <CustomRaisedButton
+            testID="order-confirm-unpaid"
+            label={t('Confirm')}
+            color={UNPAID_RED}
+            onPress={() => onConfirm(false)}
+            style={[styles.button, styles.half]}
+          />
+        ) : null}
+      </View>
+      {detail.pieceCount === 0 ? (
+        <CustomRaisedButton testID="order-edit" label={t('Edit')} onPress={onEdit} style={size} />
+      ) : null}
+      <CustomRaisedButton
+        testID="order-delete"
+        label={t('Delete')}
+        onPress={onDelete}
+        style={size}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 14, paddingVertical: 16 },
+  confirmRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, alignSelf: 'stretch' },
+  button: { height: 45 },
+  half: { flex: 1, maxWidth: '45%' },
+});

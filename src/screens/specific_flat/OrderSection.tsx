@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
+import { AppText } from '../../components/text/AppText';
+import type { ClothesListItem } from '../../models/clothes_list_item';
+import { appTheme } from '../../theme/style';
+import { garmentName, lineAmountText, shownLines } from './order_detail';
+
+interface Props {
+  title: string;
+  /** Absent while the order is loading: the placeholder stands in for the lines. */
+  items: readonly ClothesListItem[] | undefined;
+  languageCode: string | undefined;
+  testID: string;
+}
+
+function Chevron({ expanded }: { expanded: boolean }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        stroke={appTheme().colors.accent}
+        strokeWidth={2.5}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function LineRow({
+  item,
+  languageCode,
+  testID,
+}: { item: ClothesListItem } & Omit<Props, 'title' | 'items'>) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <AppText style={styles.count}>{String(item.count)}</AppText>
+      <AppText style={styles.name}>{garmentName(item, languageCode)}</AppText>
+      <AppText style={styles.amount} testID={`${testID}-amount`}>
+        {lineAmountText(item)}
+      </AppText>
+    </View>
+  );
+}
+
+/** A collapsible list of an order's garment lines, expanded at first; lines with 0 pieces hide. */
+export function OrderSection({ title, items, languageCode, testID }: Props) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <View testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        testID={`${testID}-header`}
+        onPress={() => setExpanded((value) => !value)}
+        style={styles.header}
+      >
+        <AppText style={styles.title}>{title}</AppText>
+        <Chevron expanded={expanded} />
+      </Pressable>
+      {expanded && items === undefined ? <ClothesListShimmer /> : null}
+      {expanded && items
+        ? shownLines(items).map((item, index) => (
+            <LineRow
+              key={item.id ?? `line-${index}`}
+              item={item}
+              languageCode={languageCode}
+              testID={`${testID}-line-${item.id ?? index}`}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  title: { ...appTheme().textTheme.headline3 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  count: { width: 40, fontSize: 16, textAlign: 'center' },
+  name: { flex: 1, fontSize: 16, textAlign: 'auto' },
+  amount: { minWidth: 60, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import type { AppState } from '../../app_repo/app_state';
+import type { MessageKey } from '../../l10n/en';
+import type { OrderDetail } from './order_detail';
+import type { SpecificFlatState } from './specific_flat_state';
+
+export type OrderType = 'in' | 'out';
+
+/** What the order actions need from the detail screen. */
+export interface OrderActionContext {
+  appState: AppState;
+  /** The detail screen's route key: it closes and the list beneath it is rebuilt. */
+  screenKey: string;
+  flatState: SpecificFlatState;
+  /** Absent when the screen was opened from the building flow, not the neighbourhood flow. */
+  orderType: OrderType | undefined;
+  detail: OrderDetail;
+  /** The screen's busy state: the overlay takes every tap while it is set. */
+  setBusy: (busy: boolean) => void;
+  t: (key: MessageKey) => string;
+  /** Opens the garment counter for this order; completes when it has closed. */
+  editOrder: () => Promise<void>;
+}
