@@ -1,6 +1,6 @@
 import { DEMO_EMPLOYEES } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
-import { enterCode, expectSorry, latestCode, shown } from './support/account';
+import { enterCode, expectSorry, latestCode, openForgetPassword, shown } from './support/account';
 import { openChooser } from './support/entry';
 
 const EMPLOYEE = DEMO_EMPLOYEES.primary;
@@ -83,7 +83,7 @@ test.describe('password recovery', () => {
     page,
     service,
   }) => {
-    await page.goto('/forget_password_screen');
+    await openForgetPassword(page);
     await shown(page, 'forget-password-phone').fill('0550000009');
     await shown(page, 'forget-password-next').click();
     await expectSorry(page, 'This phone number is not registered');

@@ -1,6 +1,13 @@
 import { FREE_REGISTRATION } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
-import { enterCode, expectSorry, latestCode, otherCode, shown } from './support/account';
+import {
+  enterCode,
+  expectSorry,
+  latestCode,
+  openSignUp,
+  otherCode,
+  shown,
+} from './support/account';
 import { openChooser } from './support/entry';
 
 const REGISTER_PATH = '/api/v1/registerUser';
@@ -81,7 +88,7 @@ test.describe('registration', () => {
     page,
     service,
   }) => {
-    await page.goto('/sign_up_screen');
+    await openSignUp(page);
     await shown(page, 'sign-up-employee-id').fill('1001');
     await shown(page, 'sign-up-phone').fill('0551000001');
     await shown(page, 'sign-up-next').click();
@@ -100,7 +107,7 @@ test.describe('registration', () => {
   }) => {
     // An error page instead of JSON: the app has no reply it can read.
     await service.fault({ path: REGISTER_PATH, mode: 'html', status: 502, count: 1 });
-    await page.goto('/sign_up_screen');
+    await openSignUp(page);
     await shown(page, 'sign-up-employee-id').fill(String(FREE_REGISTRATION.number));
     await shown(page, 'sign-up-phone').fill(PHONE);
     await shown(page, 'sign-up-next').click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { openChooser } from './entry';
 import type { StandInService } from './stand_in_service';
 
 /** The one element with this test id that is on screen (screens below stay in the page). */
@@ -37,4 +38,22 @@ export async function expectSorry(page: Page, message: string | RegExp): Promise
   await expect(page.getByTestId('dialog-message')).toHaveText(message);
   await page.getByTestId('dialog-ok').click();
   await expect(page.getByTestId('dialog-card')).toBeHidden();
+}
+
+/**
+ * From a fresh start to the phone entry of the password recovery, through the chooser and the
+ * login (a direct web address would be replaced by the chooser when the splash below it ends).
+ */
+export async function openForgetPassword(page: Page): Promise<void> {
+  await openChooser(page);
+  await page.getByTestId('choose-login').click();
+  await shown(page, 'login-forgot-password').click();
+  await expect(shown(page, 'forget-password-next')).toBeVisible();
+}
+
+/** From a fresh start to the registration's first step. */
+export async function openSignUp(page: Page): Promise<void> {
+  await openChooser(page);
+  await page.getByTestId('choose-new-register').click();
+  await expect(shown(page, 'sign-up-next')).toBeVisible();
 }
