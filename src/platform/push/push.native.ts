@@ -1,4 +1,6 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { PushClient, PushHandler, PushMessage } from './push';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -31,6 +33,12 @@ export const pushClient: PushClient = {
     await firebase().subscribeToTopic(messaging(), topic);
   },
   async requestPermission() {
+    // Firebase answers "authorized" on Android without asking; Android 13 and later need the
+    // notification permission asked for at run time, or no notification is ever shown.
+    if (Platform.OS === 'android') {
+      await requestPermissionsAsync();
+      return;
+    }
     await firebase().requestPermission(messaging(), {
       alert: true,
       sound: true,
