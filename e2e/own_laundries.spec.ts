@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+import { ar } from '../src/l10n/ar';
+import { BUILDING_IDS, flatPhone } from '../service/src/seed/facts';
+import { expect, test } from './fixtures';
+import { shown } from './support/account';
+import type { StandInService } from './support/stand_in_service';
+import { signIn } from './support/entry';
+
+const GREEN = 'rgb(30, 206, 124)';
+const HINT = 'rgb(239, 238, 238)';
+const PRIMARY = 'rgb(9, 146, 155)';
+const RED = 'rgb(244, 67, 54)';
+const AMBER = 'rgb(255, 193, 7)';
+const HOME = BUILDING_IDS.home;
+
+async function openTour(page: Page, tour: 'delivery' | 'receipt'): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('laundries-ours').click();
+  await page.getByTestId(`choose-home-${tour}`).click();
+  const screen = tour === 'delivery' ? 'delivery-home-screen' : 'receipt-screen';
+  await expect(shown(page, screen)).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+}
+
+function background(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** The colour of a flat tile's box (the tile's first element). */
+function tileBackground(page: Page, testId: string): Promise<string> {
+  return background(shown(page, testId).locator('div').first());
+}
+
+/** The flat numbers of a list, top to bottom. */
+function flatNumbers(page: Page, listId: string): Promise<string[]> {
+  return shown(page, listId).locator('[data-testid^="flat-"]').allInnerTexts();
+}
+
+/** Records the dialler links the app opens and keeps the page where it is. */
+async function interceptDialler(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { dialled: string[]; navigation?: EventTarget };
+    holder.dialled = [];
+    holder.navigation?.addEventListener('navigate', (event) => {
+      const url = (event as Event & { destination: { url: string } }).destination.url;
+      if (!url.startsWith('tel:')) return;
+      holder.dialled.push(url);
+      event.preventDefault();
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
+test('delivery: marked buildings, its flats newest first, deliver one, a fresh list', async ({
+  page,
+  service,
+}) => {
+  await openTour(page, 'delivery');
+  expect(await background(shown(page, `building-${HOME}`))).toBe(GREEN);
+  expect(await background(shown(page, `building-${BUILDING_IDS.homeIdle}`))).toBe(HINT);
+  expect(await service.countOf('/api/v1/homeDelivery')).toBe(1);
+
+  await shown(page, `building-${HOME}`).click();
+  await expect(shown(page, 'delivery-building-screen')).toBeVisible();
+  await expect.poll(() => flatNumbers(page, 'delivery-building-list')).toEqual(['7', '5']);
+  expect(await background(shown(page, 'deliver-4'))).toBe(PRIMARY);
+  expect(await background(shown(page, 'deliver-5'))).toBe(RED);
+
+  await shown(page, 'deliver-5').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText(ar['Request Has Sent']);
+  await page.getByTestId('dialog-ok').click();
+
+  // The building screen and the old list gave way to one new list, loaded afresh.
+  await expect(shown(page, 'delivery-home-screen')).toBeVisible();
+  await expect(page.getByTestId('delivery-building-screen')).toHaveCount(0);
+  await expect(page.getByTestId('delivery-home-screen')).toHaveCount(1);
+  await expect.poll(() => service.countOf('/api/v1/homeDelivery')).toBe(2);
+
+  await shown(page, `building-${HOME}`).click();
+  await expect.poll(() => flatNumbers(page, 'delivery-building-list')).toEqual(['5']);
+});
+
+test('a second tap on a deliver button while its report runs sends nothing', async ({
+  page,
+  service,
+}) => {
+  await openTour(page, 'delivery');
+  await shown(page, `building-${HOME}`).click();
+  await expect.poll(() => flatNumbers(page, 'delivery-building-list')).toEqual(['7', '5']);
+  await service.fault({ path: '/api/v1/deliveryOrder', mode: 'delay', delayMs: 1500, count: 1 });
+  await shown(page, 'deliver-5').dispatchEvent('click');
+  await shown(page, 'deliver-5').dispatchEvent('click');
+  await shown(page, 'deliver-4').dispatchEvent('click');
+  await expect(page.getByTestId('dialog-message')).toHaveText(ar['Request Has Sent']);
+  expect(await service.countOf('/api/v1/deliveryOrder')).toBe(1);
+});
+
+test('receipt: a green building opens its flats, a grey one nothing, the laundry its map', async ({
+  page,
+}) => {
+  await openTour(page, 'receipt');
+  expect(await background(shown(page, `building-${HOME}`))).toBe(GREEN);
+  const grey = `building-${BUILDING_IDS.homeCollectionDone}`;
+  expect(await background(shown(page, grey))).toBe(HINT);
+  await shown(page, grey).click();
+  await expect(page.getByTestId('flat-numbers-screen')).toHaveCount(0);
+
+  // Building 1 stands at 24.6952, 46.6829; its laundry (branch 101) at 24.6937, 46.6851.
+  await shown(page, `laundry-${HOME}`).click();
+  await expect(shown(page, 'map-coordinates')).toHaveText('24.69370, 46.68510');
+  await shown(page, 'app-bar-back').click();
+
+  await shown(page, `building-${HOME}`).click();
+  await expect(shown(page, 'flat-numbers-screen')).toBeVisible();
+  await expect.poll(() => flatNumbers(page, 'flat-numbers-list')).toEqual(['3', '2', '1']);
+  expect(await tileBackground(page, 'flat-1')).toBe(AMBER); // no pieces counted yet
+  expect(await tileBackground(page, 'flat-2')).toBe(RED); // cash
+  expect(await tileBackground(page, 'flat-3')).toBe(HINT); // wallet
+
+  await shown(page, 'building-map').click();
+  await expect(shown(page, 'map-coordinates')).toHaveText('24.69520, 46.68290');
+});
+
+test('a flat tile dials its number; one without a number shows the fixed toast', async ({
+  page,
+}) => {
+  const dialled = await interceptDialler(page);
+  // The seed gives every flat a phone: the reply of one order loses its number here.
+  await page.route('**/api/v1/deliveryOrders', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { id: number; phonenumber?: string }[] };
+    body.data = body.data.map(({ phonenumber, ...order }) =>
+      order.id === 2 ? order : { ...order, phonenumber },
+    );
+    await route.fulfill({ response, json: body });
+  });
+  await openTour(page, 'receipt');
+  await shown(page, `building-${HOME}`).click();
+  await expect.poll(() => flatNumbers(page, 'flat-numbers-list')).toEqual(['3', '2', '1']);
+
+  await shown(page, 'flat-3').click();
+  await expect.poll(dialled).toEqual([`tel://${flatPhone(HOME, 3)}`]);
+
+  await shown(page, 'flat-2').click();
+  await expect(page.getByTestId('toast')).toHaveText('رقم الهاتف غير صحيح!');
+  expect(await dialled()).toHaveLength(1);
+});
+
+for (const tour of ['delivery', 'receipt'] as const) {
+  test(`${tour}: a refused building list shows "Sorry" with the service's text, no spinner stays`, async ({
+    page,
+    service,
+  }) => {
+    await signIn(page);
+    await service.fault({ path: '/api/v1/homeDelivery', mode: 'status', status: 400, count: 1 });
+    await page.getByTestId('laundries-ours').click();
+    await page.getByTestId(`choose-home-${tour}`).click();
+    await expect(page.getByTestId('dialog-title')).toHaveText(ar.Sorry);
+    await expect(page.getByTestId('dialog-message')).toHaveText(
+      'The service is not available right now',
+    );
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('dialog-card')).toHaveCount(0);
+  });
+}
+
+const UNUSABLE: [string, (page: Page, service: StandInService) => Promise<unknown>][] = [
+  [
+    'no reply',
+    (page) => page.route('**/api/v1/homeDelivery', (r) => r.abort('failed'), { times: 1 }),
+  ],
+  [
+    'an error page instead of JSON',
+    (_page, service) =>
+      service.fault({ path: '/api/v1/homeDelivery', mode: 'html', status: 502, count: 1 }),
+  ],
+];
+
+for (const [name, arm] of UNUSABLE) {
+  test(`a building list with ${name} offers "Try again", which loads it`, async ({
+    page,
+    service,
+  }) => {
+    await signIn(page);
+    await arm(page, service);
+    await page.getByTestId('laundries-ours').click();
+    await page.getByTestId('choose-home-delivery').click();
+    await expect(shown(page, 'delivery-home-list-failed')).toBeVisible();
+    await expect(page.getByTestId('dialog-card')).toHaveCount(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await shown(page, 'delivery-home-list-failed-retry').click();
+    await expect(shown(page, `building-${HOME}`)).toBeVisible();
+  });
+}
