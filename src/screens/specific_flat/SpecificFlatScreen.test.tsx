@@ -1,0 +1,379 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { hideToast } from '../../components/toast/toast';
+import { User } from '../../models/user';
+import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { linkLauncher } from '../../platform/link_launcher/link_launcher';
+import { LOAD_ERROR_MSG } from '../../services/reply';
+import { renderInApp } from '../../test_support/render_in_app';
+import { openGarmentCounter } from './edit_order';
+import { FakeService, held, json, noReply, ok, refused, type Answer } from './fake_service';
+import { orderData } from './order_fixture';
+import { SpecificFlatScreen } from './SpecificFlatScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('./edit_order', () => ({ openGarmentCounter: jest.fn(async () => false) }));
+jest.mock('../../platform/link_launcher/link_launcher', () => ({
+  linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
+}));
+
+const INVOICE = 'http://127.0.0.1:8787/invoices/k1';
+const accepted = ok(
+  { id: 812 },
+  { msg: 'The order was confirmed', msg_ar: 'تم تأكيد الطلب', orderFile: INVOICE },
+);
+const deleted = ok({ id: 812 }, { orderFile: INVOICE });
+const charged = ok({ result: { code: '000.000.000' } });
+const refund = (code: string, description: string) => ok({ result: { code, description } });
+
+let service: FakeService;
+let stores: AppStores;
+
+interface Show {
+  data?: Parameters<typeof orderData>[0];
+  orderType?: 'in' | 'out';
+  language?: 'ar' | 'en';
+  stored?: string;
+}
+
+async function show({ data, orderType, language = 'en', stored = 'en' }: Show = {}) {
+  service.on('/orderDetails', ok(orderData(data)));
+  await SharedPreferencesHelper.setUserLang(stored);
+  stores = new AppStores();
+  const { appState } = stores;
+  appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
+  appState.setCurrentLanguage(language);
+  appState.setOrderId(812);
+  appState.setFlatNumber(7);
+  const route = { key: 'detail-1', name: 'SpecificFlatScreen', params: { orderType } };
+  await renderInApp(<SpecificFlatScreen route={route as never} navigation={{} as never} />, {
+    language,
+    stores,
+  });
+  await settle();
+}
+
+const settle = () => act(async () => undefined);
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** The paths the screen asked for after the order had loaded. */
+const actions = () => service.sent.map((r) => r.path).filter((p) => p !== '/orderDetails');
+
+beforeEach(() => {
+  service = new FakeService();
+  jest.mocked(closeAndReplaceBeneath).mockClear();
+  jest.mocked(openGarmentCounter).mockReset().mockResolvedValue(false);
+  jest.mocked(linkLauncher.launch).mockClear();
+  jest.mocked(linkLauncher.canLaunch).mockClear().mockResolvedValue(true);
+});
+afterEach(async () => {
+  await act(async () => closeAllDialogs());
+  act(() => hideToast());
+});
+
+describe('the order', () => {
+  it('lists the lines with pieces by the stored language, their amounts and the summary', async () => {
+    await show({ language: 'en', stored: 'ar' });
+    expect(screen.getByText('flat  7')).toBeTruthy();
+    expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent('2قميص25');
+    expect(screen.queryByTestId('order-wash-line-2')).toBeNull();
+    expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent('1كي قميص7.5');
+    expect(screen.getByTestId('order-pieces')).toHaveTextContent('Sum of Pieces 3');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 57.5');
+    expect(service.requestsTo('/orderDetails')[0]).toMatchObject({
+      body: { order_id: 812 },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+  });
+
+  it('collapses and expands a section; a whole total keeps ".0"', async () => {
+    await show({ data: { total_price: '60', count: 0 } });
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 60.0');
+    await tap('order-wash-header');
+    expect(screen.queryByTestId('order-wash-line-1')).toBeNull();
+    await tap('order-wash-header');
+    expect(screen.getByTestId('order-wash-line-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['card, counted', '1', '3', ['order-confirm', 'order-delete']],
+    ['card, nothing counted', '1', '0', ['order-confirm', 'order-edit', 'order-delete']],
+    ['cash, counted', '2', '3', ['order-confirm', 'order-confirm-unpaid', 'order-delete']],
+    ['wallet, counted', '3', '3', ['order-confirm', 'order-delete']],
+  ])('%s offers %j', async (_case, method, count, buttons) => {
+    await show({ data: { payment_method: method, count } });
+    const all = ['order-confirm', 'order-confirm-unpaid', 'order-edit', 'order-delete'];
+    expect(all.filter((id) => screen.queryByTestId(id))).toEqual(buttons);
+  });
+
+  it('reloads after every change of the shared state, keeping the newest reply', async () => {
+    await show();
+    service.once('/orderDetails', ok(orderData({ total_price: '99.00' })));
+    act(() => stores.appState.setTabIndex(1));
+    await settle();
+    expect(service.requestsTo('/orderDetails')).toHaveLength(2);
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
+  });
+
+  it('without a reply shows the notice with a retry, a refusal the "Sorry" dialog', async () => {
+    service.once('/orderDetails', noReply);
+    await show();
+    expect(screen.getByTestId('order-failed')).toHaveTextContent(/did not answer/);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    service.once('/orderDetails', refused('This order was cancelled'));
+    await tap('order-failed-retry');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('This order was cancelled');
+    expect(screen.queryByTestId('order-confirm')).toBeNull();
+  });
+});
+
+describe('Confirm', () => {
+  it.each([
+    [undefined, 'en', 'The order was confirmed', ['/flat_numbers_screen']],
+    ['in', 'ar', 'تم تأكيد الطلب', ['ReceiveFlatScreen', { inside: true }]],
+    ['out', 'en', 'The order was confirmed', ['ReceiveFlatScreen', { inside: false }]],
+  ] as const)(
+    'from %p: payment, then acceptance, toast %p, list rebuilt',
+    async (orderType, language, toast, replacement) => {
+      service.on('/makePayment2', charged).on('/acceptOrder', accepted);
+      await show({ orderType, language });
+      await tap('order-confirm');
+      expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
+      expect(service.requestsTo('/makePayment2')[0]).toMatchObject({
+        query: { total_price: '57.50', order_id: '812', paid: '1' },
+        headers: { Authorization: 'tok-1' },
+      });
+      expect(service.requestsTo('/acceptOrder')[0]).toMatchObject({
+        body: { order_id: 812, paid: 1 },
+        headers: { Authorization: 'tok-1' },
+      });
+      expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+      expect(linkLauncher.launch).toHaveBeenCalledWith(INVOICE);
+      expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', ...replacement);
+    },
+  );
+
+  it('a double tap on a slow network pays once and confirms once', async () => {
+    const payment = held(charged);
+    const acceptance = held(accepted);
+    service.on('/makePayment2', payment.answer).on('/acceptOrder', acceptance.answer);
+    await show();
+    await tap('order-confirm');
+    await tap('order-confirm');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    payment.release();
+    await settle();
+    await tap('order-confirm');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    acceptance.release();
+    await settle();
+    expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
+    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['order-confirm', 1],
+    ['order-confirm-unpaid', 0],
+  ])('cash: %s confirms with paid %i and takes no payment', async (button, paid) => {
+    service.on('/acceptOrder', accepted);
+    await show({ data: { payment_method: '2' } });
+    await tap(button);
+    expect(actions()).toEqual(['/acceptOrder']);
+    expect(service.requestsTo('/acceptOrder')[0].body).toEqual({ order_id: 812, paid });
+  });
+
+  it.each<[string, Answer, Answer | undefined, string | RegExp, string[]]>([
+    [
+      'a refused payment',
+      refused('The payment failed'),
+      undefined,
+      'The payment failed',
+      ['/makePayment2'],
+    ],
+    [
+      'a payment answered 500',
+      json({ msg: 'boom' }, 500),
+      undefined,
+      LOAD_ERROR_MSG,
+      ['/makePayment2'],
+    ],
+    ['an unanswered payment', noReply, undefined, /not confirmed/, ['/makePayment2']],
+    [
+      'a refused acceptance',
+      charged,
+      refused('Count the garments first'),
+      'Count the garments first',
+      ['/makePayment2', '/acceptOrder'],
+    ],
+    [
+      'an unanswered acceptance',
+      charged,
+      noReply,
+      /not confirmed/,
+      ['/makePayment2', '/acceptOrder'],
+    ],
+  ])(
+    '%s: the message, no spinner, the order stays',
+    async (_case, payment, acceptance, message, sent) => {
+      service.on('/makePayment2', payment);
+      if (acceptance) service.on('/acceptOrder', acceptance);
+      await show();
+      await tap('order-confirm');
+      expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(actions()).toEqual(sent);
+      expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
+
+  it('a retry after an unanswered acceptance pays with the same request and confirms', async () => {
+    service.on('/makePayment2', charged).once('/acceptOrder', noReply).on('/acceptOrder', accepted);
+    await show();
+    await tap('order-confirm');
+    await tap('dialog-ok');
+    await tap('order-confirm');
+    const payments = service.requestsTo('/makePayment2').map((r) => r.query);
+    expect(payments).toEqual([payments[0], payments[0]]);
+    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order file that cannot be opened does not stop the confirmation', async () => {
+    jest.mocked(linkLauncher.canLaunch).mockResolvedValue(false);
+    service.on('/makePayment2', charged).on('/acceptOrder', accepted);
+    await show();
+    await tap('order-confirm');
+    expect(linkLauncher.launch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('toast')).toHaveTextContent('The order was confirmed');
+    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Delete', () => {
+  async function confirmDelete() {
+    await tap('order-delete');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      'Do you want to cancel this order?',
+    );
+    await tap('dialog-ok');
+  }
+
+  it('a card order is refunded 0.1 below its total, then deleted', async () => {
+    service.on('/makeRefund', refund('000.000.000', 'ok')).on('/deleteOrder', deleted);
+    await show({ orderType: 'in' });
+    await confirmDelete();
+    expect(actions()).toEqual(['/makeRefund', '/deleteOrder']);
+    expect(service.requestsTo('/makeRefund')[0].query).toEqual({ amount: '57.4', order_id: '812' });
+    expect(service.requestsTo('/deleteOrder')[0]).toMatchObject({
+      body: { order_id: 812, paid: 1 },
+      headers: { Authorization: 'tok-1' },
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
+    expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', 'ReceiveFlatScreen', {
+      inside: true,
+    });
+  });
+
+  it.each([
+    [
+      'rejected',
+      refund('800.100.151', 'Transaction declined (invalid card)'),
+      'Transaction declined (invalid card)',
+    ],
+    ['without a gateway result', ok({}), /refund was not confirmed/],
+    ['unanswered', noReply, /refund was not confirmed/],
+  ])('a refund %s keeps the order and says why', async (_case, answer, message) => {
+    service.on('/makeRefund', answer).on('/deleteOrder', deleted);
+    await show();
+    await confirmDelete();
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
+    expect(actions()).toEqual(['/makeRefund']);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each(['2', '3'])('payment method %s deletes without a refund', async (method) => {
+    service.on('/deleteOrder', deleted);
+    await show({ data: { payment_method: method } });
+    await confirmDelete();
+    expect(actions()).toEqual(['/deleteOrder']);
+    expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', '/flat_numbers_screen');
+  });
+
+  it('a refused deletion shows its message and the order stays', async () => {
+    service.on('/deleteOrder', refused('This order has gone to the laundry'));
+    await show({ data: { payment_method: '2' } });
+    await confirmDelete();
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      'This order has gone to the laundry',
+    );
+    expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['3', 'Edit'],
+    ['0', 'Cancel'],
+  ])('with %s pieces the other option is %s; an outside tap does nothing', async (count, label) => {
+    await show({ data: { count } });
+    await tap('order-delete');
+    expect(screen.getByTestId('dialog-first-option')).toHaveTextContent(label);
+    await tap('dialog-barrier');
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    expect(actions()).toEqual([]);
+  });
+
+  it('"Cancel" on an order without pieces does nothing', async () => {
+    await show({ data: { count: '0' } });
+    await tap('order-delete');
+    await tap('dialog-first-option');
+    expect(actions()).toEqual([]);
+    expect(openGarmentCounter).not.toHaveBeenCalled();
+  });
+
+  it('"Edit" re-opens the order for counting, then opens the counter and reloads on true', async () => {
+    service.on('/changeOrder', ok());
+    jest.mocked(openGarmentCounter).mockResolvedValue(true);
+    await show();
+    await tap('order-delete');
+    await tap('dialog-first-option');
+    expect(service.requestsTo('/changeOrder')[0]).toMatchObject({
+      body: { order_id: '812' },
+      headers: { Authorization: 'tok-1' },
+    });
+    expect(openGarmentCounter).toHaveBeenCalledWith(expect.objectContaining({ id: 812 }));
+    expect(stores.appState.isLoading).toBe(false);
+    // loaded again after the loading changes (renders may merge them) and after the save
+    const paths = service.sent.map((r) => r.path);
+    expect(paths.lastIndexOf('/orderDetails')).toBeGreaterThan(paths.indexOf('/changeOrder'));
+    expect(service.requestsTo('/orderDetails').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('"Edit" whose re-opening gets no reply says so and opens nothing', async () => {
+    service.on('/changeOrder', noReply);
+    await show();
+    await tap('order-delete');
+    await tap('dialog-first-option');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(/not confirmed/);
+    expect(stores.appState.isLoading).toBe(false);
+    expect(openGarmentCounter).not.toHaveBeenCalled();
+  });
+});
+
+it('"Edit" on an order without pieces opens the counter and reloads only when it saved', async () => {
+  await show({ data: { count: '0' } });
+  await tap('order-edit');
+  expect(openGarmentCounter).toHaveBeenCalledTimes(1);
+  expect(service.requestsTo('/orderDetails')).toHaveLength(1);
+  jest.mocked(openGarmentCounter).mockResolvedValue(true);
+  await tap('order-edit');
+  expect(service.requestsTo('/orderDetails')).toHaveLength(2);
+});
