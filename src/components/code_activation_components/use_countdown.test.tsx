@@ -1,0 +1,48 @@
+import { renderHook } from '@testing-library/react-native';
+import type { FrameClock } from './countdown';
+import { useCountdown } from './use_countdown';
+
+function countingClock() {
+  const pending = new Map<number, () => void>();
+  let next = 1;
+  let time = 0;
+  const clock: FrameClock = {
+    now: () => time,
+    requestFrame: (callback) => {
+      pending.set(next, callback);
+      return next++;
+    },
+    cancelFrame: (handle) => void pending.delete(handle),
+  };
+  const advance = (ms: number) => {
+    time += ms;
+    const due = [...pending.values()];
+    pending.clear();
+    due.forEach((callback) => callback());
+  };
+  return { clock, pending, advance };
+}
+
+describe('useCountdown', () => {
+  it('starts when the screen opens and stops its frames when the screen closes', () => {
+    const { clock, pending } = countingClock();
+    const { result, unmount } = renderHook(() => useCountdown(clock));
+    expect(result.current.isRunning()).toBe(true);
+    expect(pending.size).toBe(1);
+    unmount();
+    expect(pending.size).toBe(0);
+    expect(result.current.isRunning()).toBe(false);
+  });
+
+  it('a screen opened again gets a fresh two minutes', () => {
+    const { clock, advance } = countingClock();
+    const first = renderHook(() => useCountdown(clock));
+    advance(60_000);
+    expect(first.result.current.value()).toBe(0.5);
+    first.unmount();
+    const second = renderHook(() => useCountdown(clock));
+    expect(second.result.current.value()).toBe(1);
+    advance(60_000);
+    expect(second.result.current.value()).toBe(0.5);
+  });
+});
