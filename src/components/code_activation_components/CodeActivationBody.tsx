@@ -78,7 +78,8 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
   return (
     <View style={styles.body} onLayout={onLayout}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <View style={[styles.logo, { width: width * 0.25, height: freeHeight * 0.3 }]}>
+        {/* AppLogo takes its share of the row's width itself (about a quarter). */}
+        <View style={{ height: freeHeight * 0.3 }}>
           <AppLogo />
         </View>
         <AppText style={[styles.message, inset]}>{t('Message To Resend The Code')}</AppText>
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   column: { flexGrow: 1, paddingBottom: 24 },
-  logo: { alignSelf: 'center' },
   message: { textAlign: 'center', marginVertical: 16, ...appTheme().textTheme.headline4 },
   next: { height: 50, marginVertical: 24 },
 });
