@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { appTheme } from '../../theme/style';
+import { FakeService, held, json, noReply, ok, refused } from '../specific_flat/fake_service';
+import { DeliveryFlatScreen } from './DeliveryFlatScreen';
+import { UNPAID_RED } from './DeliveryOrderRow';
+import { colourOf, order, showScreen } from './neighbourhood_fixture';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+
+const SETTINGS = ok({}, { settings: { in_service_price: '7.00', out_service_price: '15.00' } });
+const ORDERS = [
+  order(19, { paid: '0', order_number: 'N-19', total_price: '80.00' }),
+  order(20, { paid: '1', order_number: 'N-20', total_price: '12.00' }),
+];
+
+let service: FakeService;
+
+function show(inside: boolean) {
+  const route = { key: 'delivery-flat-1', name: 'DeliveryFlatScreen', params: { inside } };
+  return showScreen(<DeliveryFlatScreen route={route as never} navigation={{} as never} />);
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  service = new FakeService().on('/settings', SETTINGS).on('/receivedOrders', ok(ORDERS));
+  jest.mocked(closeAndReplaceBeneath).mockClear();
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+it.each([
+  [true, 'in', '7.00'],
+  [false, 'out', '15.00'],
+])('inside %p: the %s list, every row at the tour’s service price', async (inside, type, price) => {
+  await show(inside);
+  expect(service.requestsTo('/receivedOrders')[0].body).toEqual({
+    building_id: 6,
+    order_type: type,
+  });
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(`(N-19) Price: ${price}`);
+  expect(screen.getByTestId('order-20-deliver')).toHaveTextContent(`(N-20) Price: ${price}`);
+});
+
+it('the button is in the primary colour when paid, red otherwise', async () => {
+  await show(true);
+  expect(colourOf('order-19-deliver')).toBe(UNPAID_RED);
+  expect(colourOf('order-20-deliver')).toBe(appTheme().colors.primary);
+});
+
+it.each([
+  ['refused', refused('No settings')],
+  ['unanswered', noReply],
+])('settings %s: a dash stands for the price and the list still loads', async (_case, answer) => {
+  service.on('/settings', answer);
+  await show(true);
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent('(N-19) Price: -');
+});
+
+it('a refusal without "msg" shows its "errors" and "No Orders !"', async () => {
+  service.on('/receivedOrders', json({ status: false, errors: { building_id: ['required'] } }));
+  await show(true);
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent('{"building_id":["required"]}');
+  expect(screen.getByTestId('orders-empty')).toHaveTextContent('No Orders !');
+});
+
+it('without a reply the list area says so and offers a retry', async () => {
+  service.on('/receivedOrders', noReply);
+  await show(true);
+  expect(screen.getByTestId('orders-failed')).toHaveTextContent(/could not be loaded/);
+});
+
+it('a delivery sends once, tells the worker, then rebuilds the delivery-mode building list', async () => {
+  const delivered = held(ok({ id: 19 }));
+  service.on('/deliveryOrder', delivered.answer);
+  const { appState } = await show(false);
+  await tap('order-19-deliver');
+  await tap('order-19-deliver');
+  expect(appState.isLoading).toBe(true);
+  expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+  delivered.release();
+  await act(async () => undefined);
+  expect(appState.isLoading).toBe(false);
+  expect(service.requestsTo('/deliveryOrder')).toEqual([
+    expect.objectContaining({
+      body: { order_id: 19 },
+      headers: expect.objectContaining({ Authorization: 'tok-1' }),
+    }),
+  ]);
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
+  expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+  await tap('dialog-ok');
+  expect(closeAndReplaceBeneath).toHaveBeenCalledWith('delivery-flat-1', 'ReceiveDeliveryScreen', {
+    inside: false,
+    forReceipt: false,
+  });
+});
+
+it.each([
+  [
+    'refused',
+    refused('This order is not ready for delivery yet'),
+    'This order is not ready for delivery yet',
+  ],
+  ['unanswered', noReply, /not confirmed/],
+])('a delivery %s shows why and the screen stays', async (_case, answer, message) => {
+  service.on('/deliveryOrder', answer);
+  const { appState } = await show(true);
+  await tap('order-19-deliver');
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
+  expect(appState.isLoading).toBe(false);
+  await tap('dialog-ok');
+  expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+});

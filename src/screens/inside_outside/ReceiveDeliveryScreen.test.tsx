@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { openRoute } from '../../navigation/open_route';
+import { appTheme } from '../../theme/style';
+import { FakeService, noReply, ok, refused } from '../specific_flat/fake_service';
+import { MARKED_GREEN } from './MarkedButton';
+import { building, colourOf, showScreen } from './neighbourhood_fixture';
+import { ReceiveDeliveryScreen } from './ReceiveDeliveryScreen';
+
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+
+let service: FakeService;
+
+function show(inside: boolean, forReceipt: boolean) {
+  const route = {
+    key: 'buildings-1',
+    name: 'ReceiveDeliveryScreen',
+    params: { inside, forReceipt },
+  };
+  return showScreen(<ReceiveDeliveryScreen route={route as never} navigation={{} as never} />);
+}
+
+beforeEach(() => {
+  service = new FakeService();
+  jest.mocked(openRoute).mockClear();
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+it.each([
+  [true, 'in'],
+  [false, 'out'],
+])('inside %p asks for the buildings of order type %s, signed', async (inside, type) => {
+  service.on('/homeDelivery', ok([]));
+  await show(inside, true);
+  expect(service.sent).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: '/homeDelivery',
+      query: { order_type: type },
+      headers: expect.objectContaining({ Authorization: 'tok-1' }),
+    }),
+  ]);
+});
+
+it.each([
+  ['receipt', true, 6, 9, 'ReceiveFlatScreen'],
+  ['delivery', false, 9, 6, 'DeliveryFlatScreen'],
+] as const)(
+  'in %s mode the mode’s mark colours the building and decides the tap',
+  async (_mode, forReceipt, markedId, idleId, screenName) => {
+    service.on('/homeDelivery', ok([building(6, 1, 0), building(9, 0, 1)]));
+    const { appState } = await show(false, forReceipt);
+    expect(colourOf(`building-${markedId}`)).toBe(MARKED_GREEN);
+    expect(colourOf(`building-${idleId}`)).toBe(appTheme().colors.hint);
+
+    fireEvent.press(screen.getByTestId(`building-${idleId}`));
+    expect(appState.buildingId).toBe(idleId);
+    expect(openRoute).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`building-${markedId}`));
+    expect(appState.buildingId).toBe(markedId);
+    expect(openRoute).toHaveBeenCalledWith(screenName, { inside: false });
+  },
+);
+
+it('the laundry tile shows the laundry number and opens the building’s own position', async () => {
+  service.on('/homeDelivery', ok([building(6, 1, 0)]));
+  await show(true, true);
+  expect(screen.getByTestId('building-6-laundry')).toHaveTextContent('L6');
+  fireEvent.press(screen.getByTestId('building-6-laundry'));
+  expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.7', lang: '46.6' });
+});
+
+it('a refusal shows "Sorry" with its msg and no rows', async () => {
+  service.on('/homeDelivery', refused('Not signed in'));
+  await show(true, true);
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent('Not signed in');
+  expect(screen.queryByTestId('buildings-failed')).toBeNull();
+});
+
+it('without a reply the list offers a retry, which loads it', async () => {
+  service.once('/homeDelivery', noReply).on('/homeDelivery', ok([building(6, 1, 0)]));
+  await show(true, true);
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  fireEvent.press(screen.getByTestId('buildings-failed-retry'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('building-6')).toHaveTextContent('B6');
+});
