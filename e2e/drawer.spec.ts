@@ -23,7 +23,8 @@ test('the drawer leads home, to the holiday request, and logs out', async ({ pag
   await page.getByTestId('drawer-open').click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   await page.getByTestId('drawer-home').click();
-  await expect(page.getByTestId('laundries-ours')).toBeVisible();
+  // A second tour chooser opens on top of the first, which stays below it.
+  await expect(page.getByTestId('laundries-ours').filter({ visible: true })).toHaveCount(1);
   await page.goBack();
   // The routes open on top; coming back finds the drawer as it was left.
   await expect(page.getByTestId('app-drawer')).toBeVisible();

@@ -126,14 +126,21 @@ test.describe('login', () => {
     page,
     service,
   }) => {
-    await service.fault({ path: LOGIN_PATH, mode: 'delay', delayMs: 1500, count: 1 });
+    // Counted as the page sends them: under a long delay Chromium may repeat a POST on the wire
+    // by itself, which the service would count twice.
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(LOGIN_PATH)) sent += 1;
+    });
+    await service.fault({ path: LOGIN_PATH, mode: 'delay', delayMs: 3000, count: 1 });
     await openChooser(page);
     await typeLogin(page, DEMO.number, DEMO.password);
     await page.getByTestId('login-next').click();
     await expect(page.getByTestId('busy-overlay')).toBeVisible();
     await page.getByTestId('login-next').click({ force: true });
+    await page.getByTestId('login-next').dispatchEvent('click');
     await expect(page.getByTestId('laundries-ours')).toBeVisible();
-    expect(await service.countOf(LOGIN_PATH)).toBe(1);
+    expect(sent).toBe(1);
   });
 
   test('with the service down the login says so, leaves no spinner and keeps the fields', async ({
