@@ -6,10 +6,10 @@ import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../delivery_home/ListNotice';
+import { recordKey } from '../delivery_home/record_key';
 import { useLive } from '../delivery_home/use_live';
 import { BuildingMapButton } from './BuildingMapButton';
 import { DeliveryOrderRow } from './DeliveryOrderRow';
@@ -18,10 +18,6 @@ import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
-
-export function orderKey(order: DeliveryOrderItem, index: number): string {
-  return order.id === undefined ? `at-${index}` : String(order.id);
-}
 
 /** The orders of one building to hand back to their flats, the newest first. */
 export function DeliveryBuildingNumberScreen({ route }: Props) {
@@ -63,7 +59,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             <FlatList
               testID="delivery-building-list"
               data={list.orders}
-              keyExtractor={orderKey}
+              keyExtractor={recordKey}
               renderItem={({ item }) => (
                 <View style={styles.row}>
                   <DeliveryOrderRow order={item} onDeliver={deliver} />

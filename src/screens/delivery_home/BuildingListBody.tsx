@@ -4,16 +4,13 @@ import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryHomeTitles } from './DeliveryHomeTitles';
 import { ListNotice } from './ListNotice';
+import { recordKey } from './record_key';
 import type { BuildingList } from './use_building_list';
 
 interface Props {
   list: BuildingList;
   renderRow: (item: DeliveryHomeItem) => ReactElement;
   testID: string;
-}
-
-export function buildingKey(item: DeliveryHomeItem, index: number): string {
-  return item.id === undefined ? `at-${index}` : String(item.id);
 }
 
 /** The headings and the building rows of a tour, with the progress circle over them. */
@@ -28,7 +25,7 @@ export function BuildingListBody({ list, renderRow, testID }: Props) {
         <FlatList
           testID={testID}
           data={list.items}
-          keyExtractor={buildingKey}
+          keyExtractor={recordKey}
           renderItem={({ item }) => <View style={styles.row}>{renderRow(item)}</View>}
         />
       )}

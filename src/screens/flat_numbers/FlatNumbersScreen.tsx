@@ -10,15 +10,12 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton';
 import { ListNotice } from '../delivery_home/ListNotice';
+import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
 import { FlatOrderRow } from './FlatOrderRow';
 import { useReceiptList, type ReceiptListState } from './use_receipt_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
-
-export function ordersKey(order: DeliveryOrdersItem, index: number): string {
-  return order.id === undefined ? `at-${index}` : String(order.id);
-}
 
 interface AreaProps {
   state: ReceiptListState;
@@ -47,7 +44,7 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
     <FlatList
       testID="flat-numbers-list"
       data={[...state.orders].reverse()}
-      keyExtractor={ordersKey}
+      keyExtractor={recordKey}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <FlatOrderRow order={item} onReceipt={onReceipt} />

@@ -12,7 +12,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../delivery_home/ListNotice';
-import { ordersKey } from '../flat_numbers/FlatNumbersScreen';
+import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
 import { useHandOver } from './use_hand_over';
 
@@ -67,7 +67,7 @@ function TaslemBody({
     <FlatList
       testID="taslem-list"
       data={list.orders}
-      keyExtractor={ordersKey}
+      keyExtractor={recordKey}
       renderItem={({ item }) => (
         <View style={styles.item}>
           <TaslemRow order={item} onHandOver={onHandOver} />

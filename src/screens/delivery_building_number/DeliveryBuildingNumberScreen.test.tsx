@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { hideToast } from '../../components/toast/toast';
+import { User } from '../../models/user';
+import { openRoute } from '../../navigation/open_route';
+import { renderInApp } from '../../test_support/render_in_app';
+import {
+  FakeTourService,
+  held,
+  noReply,
+  ok,
+  order,
+  refused,
+} from '../delivery_home/fake_tour_service';
+import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
+import { UNPAID_COLOUR } from './DeliveryOrderRow';
+import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('./fresh_delivery_home', () => ({ replaceWithFreshDeliveryHome: jest.fn() }));
+
+let service: FakeTourService;
+let stores: AppStores;
+const settle = () => act(async () => undefined);
+
+async function show(
+  params: { lat?: string; lang?: string } | null = { lat: '24.1', lang: '46.1' },
+) {
+  stores = new AppStores();
+  stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
+  stores.deliveryState.setBuildingId(11);
+  stores.deliveryState.setBuildingNumber('1204');
+  const route = {
+    key: 'building-11',
+    name: '/delivery_building_number_screen',
+    params: params ?? undefined,
+  };
+  await renderInApp(
+    <DeliveryBuildingNumberScreen route={route as never} navigation={{} as never} />,
+    { stores },
+  );
+  await settle();
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const flats = () => screen.getAllByTestId(/^flat-/).map((tile) => tile.props.testID);
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(() => {
+  service = new FakeTourService();
+  jest.mocked(openRoute).mockClear();
+  jest.mocked(replaceWithFreshDeliveryHome).mockClear();
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  act(() => hideToast());
+});
+
+jest.setTimeout(20_000);
+
+describe('the delivery list of a building', () => {
+  it('asks for the building of DeliveryState with the default headers; shows the last order first', async () => {
+    service.on('/receivedOrders', ok([order(1), order(2), order(3)]));
+    await show();
+    const [request] = service.to('/receivedOrders');
+    expect(request.body).toEqual({ building_id: 11 });
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(flats()).toEqual(['flat-3', 'flat-2', 'flat-1']);
+    expect(screen.getByText(' Building  1204 ')).toBeTruthy();
+  });
+
+  it.each([
+    ['1', undefined],
+    ['0', UNPAID_COLOUR],
+    ['yes', UNPAID_COLOUR],
+  ])('a deliver button of an order with "paid" %p has colour %p', async (paid, colour) => {
+    service.on('/receivedOrders', ok([order(5, { paid, order_number: 'A7', total_price: '30' })]));
+    await show();
+    const expected = colour ?? '#09929B';
+    expect(colourOf('deliver-5')).toBe(expected);
+    expect(screen.getByTestId('deliver-5')).toHaveTextContent('(A7) Price: 30');
+  });
+
+  it('reloads whenever DeliveryState or AppState announces a change, keeping the newest reply', async () => {
+    const slow = held(ok([order(1)]));
+    service.on('/receivedOrders', ok([order(9)]), slow.answer, ok([order(2), order(3)]));
+    await show();
+    act(() => stores.appState.setOrderId(4));
+    act(() => stores.deliveryState.setBuildingNumber('1204'));
+    await settle();
+    slow.release();
+    await settle();
+    expect(service.to('/receivedOrders')).toHaveLength(3);
+    // The held second reply arrives last but belongs to an older load: it changes nothing.
+    expect(flats()).toEqual(['flat-3', 'flat-2']);
+  });
+
+  it('a refusal shows its msg in the message dialog and keeps the list', async () => {
+    service.on('/receivedOrders', ok([order(1)]), refused('Building closed'));
+    await show();
+    act(() => stores.appState.setOrderId(4));
+    await settle();
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Building closed');
+    expect(flats()).toEqual(['flat-1']);
+  });
+
+  it('without a reply no dialog opens; a notice offers "Try again"', async () => {
+    service.on('/receivedOrders', noReply, ok([order(1)]));
+    await show();
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    await tap('delivery-building-failed-retry');
+    expect(flats()).toEqual(['flat-1']);
+  });
+
+  it('the "Map" button opens the building position; opened by route name it is disabled', async () => {
+    service.on('/receivedOrders', ok([]));
+    await show();
+    await tap('building-map');
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.1', lang: '46.1' });
+    jest.mocked(openRoute).mockClear();
+    // Opened by its route name: no position at all.
+    await show(null);
+    expect(screen.getByTestId('building-map-disabled')).toBeTruthy();
+    expect(screen.getByText('Open this building from its list to see it on the map.')).toBeTruthy();
+  });
+});
+
+describe('the deliver action', () => {
+  it('reports the order with the token, says "Request Has Sent", then replaces the list beneath', async () => {
+    service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', ok({ id: 5 }));
+    await show();
+    const loading: boolean[] = [];
+    stores.deliveryState.addListener(() => loading.push(stores.deliveryState.isLoading));
+    await tap('deliver-5');
+    const [report] = service.to('/deliveryOrder');
+    expect(report.body).toEqual({ order_id: 5 });
+    expect(report.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'tok-1',
+    });
+    expect(loading).toEqual([true, false]);
+    // Each loading change also reloaded the list.
+    expect(service.to('/receivedOrders')).toHaveLength(3);
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
+    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+    await tap('dialog-ok');
+    expect(replaceWithFreshDeliveryHome).toHaveBeenCalledWith('building-11');
+  });
+
+  it('a refusal shows its msg and the screen stays', async () => {
+    service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', refused('Already handed'));
+    await show();
+    await tap('deliver-5');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Already handed');
+    await tap('dialog-ok');
+    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+  });
+
+  it('without a reply: a toast says the delivery may not be recorded; no dialog, no navigation', async () => {
+    service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', noReply);
+    await show();
+    await tap('deliver-5');
+    expect(screen.getByTestId('toast')).toHaveTextContent(/may not be recorded/);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    expect(stores.deliveryState.isLoading).toBe(false);
+  });
+
+  it('taps on any deliver button while a report runs send nothing', async () => {
+    const slow = held(ok({ id: 5 }));
+    service.on('/receivedOrders', ok([order(5), order(6)])).on('/deliveryOrder', slow.answer);
+    await show();
+    fireEvent.press(screen.getByTestId('deliver-5'));
+    fireEvent.press(screen.getByTestId('deliver-5'));
+    fireEvent.press(screen.getByTestId('deliver-6'));
+    slow.release();
+    await settle();
+    expect(service.to('/deliveryOrder')).toHaveLength(1);
+  });
+});

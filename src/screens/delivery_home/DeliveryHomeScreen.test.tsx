@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { User } from '../../models/user';
+import { openRoute } from '../../navigation/open_route';
+import { renderInApp } from '../../test_support/render_in_app';
+import { ReceiptScreen } from '../receipt/ReceiptScreen';
+import { DeliveryHomeScreen } from './DeliveryHomeScreen';
+import { MARKED_BUILDING_COLOUR } from './DeliveryItem';
+import { building, errorPage, FakeTourService, noReply, ok, refused } from './fake_tour_service';
+
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+
+let service: FakeTourService;
+const settle = () => act(async () => undefined);
+
+async function show(screenElement: 'delivery' | 'receipt', language: 'ar' | 'en' = 'en') {
+  const stores = new AppStores();
+  stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
+  await renderInApp(screenElement === 'delivery' ? <DeliveryHomeScreen /> : <ReceiptScreen />, {
+    stores,
+    language,
+  });
+  await settle();
+  return stores;
+}
+
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(() => {
+  service = new FakeTourService();
+  jest.mocked(openRoute).mockClear();
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+jest.setTimeout(20_000);
+
+describe('DeliveryHomeScreen', () => {
+  it('asks with the token unchanged and marks the buildings with orders to deliver', async () => {
+    service.on(
+      '/homeDelivery',
+      ok([building(1, { delivery_status: 1 }), building(2, { status: 1, delivery_status: 2 })]),
+    );
+    await show('delivery');
+    expect(service.to('/homeDelivery')[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'tok-1',
+    });
+    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+    expect(screen.getByTestId('laundry-1')).toHaveTextContent('L1');
+  });
+
+  it('an unmarked building still opens; its id is set before its number, both before opening', async () => {
+    service.on('/homeDelivery', ok([building(2)]));
+    const stores = await show('delivery');
+    const seen: string[] = [];
+    stores.deliveryState.addListener(() =>
+      seen.push(`${stores.deliveryState.buildingId}/${stores.deliveryState.buildingNumber}`),
+    );
+    jest.mocked(openRoute).mockImplementation(() => {
+      seen.push('open');
+      return true;
+    });
+    fireEvent.press(screen.getByTestId('building-2'));
+    expect(seen).toEqual(['2/undefined', '2/B2', 'open']);
+    expect(openRoute).toHaveBeenCalledWith('/delivery_building_number_screen', {
+      lat: '24.2',
+      lang: '46.2',
+    });
+  });
+
+  it('the laundry cell opens the map at the laundry, not at the building', async () => {
+    service.on('/homeDelivery', ok([building(3)]));
+    await show('delivery');
+    fireEvent.press(screen.getByTestId('laundry-3'));
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.3', lang: '47.3' });
+  });
+
+  it('loads once: later changes of the shared state only redraw', async () => {
+    service.on('/homeDelivery', ok([]));
+    const stores = await show('delivery');
+    act(() => stores.appState.setBuildingId(9));
+    await settle();
+    expect(service.to('/homeDelivery')).toHaveLength(1);
+    expect(screen.getByTestId('delivery-home-titles')).toBeTruthy();
+    expect(screen.queryByTestId(/^building-/)).toBeNull();
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'a refusal (%s) shows "Sorry" with the msg as received; no progress circle stays',
+    async (language) => {
+      service.on('/homeDelivery', refused('Not today'));
+      await show('delivery', language);
+      expect(screen.getByTestId('dialog-title')).toHaveTextContent(
+        language === 'en' ? 'Sorry' : '!عفوا ً',
+      );
+      expect(screen.getByText('Not today')).toBeTruthy();
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['no reply', noReply],
+    ['an error page', errorPage],
+    ['a record of the wrong type', ok([{ id: 'one' }])],
+  ])('with %s: no dialog, a notice whose "Try again" loads the list', async (_name, answer) => {
+    service.on('/homeDelivery', answer, ok([building(4)]));
+    await show('delivery');
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('delivery-home-list-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('building-4')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-home-list-failed')).toBeNull();
+  });
+});
+
+describe('ReceiptScreen', () => {
+  it('marks by "status": only status 1 opens the flats, after storing the building in AppState', async () => {
+    service.on(
+      '/homeDelivery',
+      ok([
+        building(1, { status: 1 }),
+        building(2, { status: 2, delivery_status: 1 }),
+        building(3, { status: 0 }),
+      ]),
+    );
+    const stores = await show('receipt');
+    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+
+    fireEvent.press(screen.getByTestId('building-2'));
+    fireEvent.press(screen.getByTestId('building-3'));
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(stores.appState.buildingId).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('building-1'));
+    expect(stores.appState.buildingId).toBe(1);
+    expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen', { lat: '24.1', lang: '46.1' });
+  });
+
+  it("a grey building's laundry label still opens the map at the laundry", async () => {
+    service.on('/homeDelivery', ok([building(5, { status: 0 })]));
+    await show('receipt');
+    fireEvent.press(screen.getByTestId('laundry-5'));
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.5', lang: '47.5' });
+  });
+});

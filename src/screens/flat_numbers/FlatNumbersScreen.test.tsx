@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { openRoute } from '../../navigation/open_route';
+import { renderInApp } from '../../test_support/render_in_app';
+import {
+  errorPage,
+  FakeTourService,
+  noReply,
+  ok,
+  order,
+  refused,
+} from '../delivery_home/fake_tour_service';
+import { CASH_COLOUR, flatTileColours, NO_PIECES_COLOUR } from './flat_rules';
+import { FlatNumbersScreen } from './FlatNumbersScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+
+let service: FakeTourService;
+let stores: AppStores;
+const settle = () => act(async () => undefined);
+
+async function show(buildingId: number | null = 21) {
+  stores = new AppStores();
+  stores.appState.setBuildingId(buildingId ?? undefined);
+  const route = { key: 'flats-1', name: '/flat_numbers_screen', params: { lat: '1', lang: '2' } };
+  await renderInApp(<FlatNumbersScreen route={route as never} navigation={{} as never} />, {
+    stores,
+  });
+  await settle();
+}
+
+const flats = () => screen.getAllByTestId(/^flat-\d/).map((tile) => tile.props.testID);
+
+beforeEach(() => {
+  service = new FakeTourService();
+  jest.mocked(openRoute).mockClear();
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+jest.setTimeout(20_000);
+
+describe('flat tile colours, first matching rule wins', () => {
+  it.each([
+    [{ count: '0', payment_method: '2' }, { boxColor: NO_PIECES_COLOUR }],
+    [{ count: '0', payment_method: '1' }, { boxColor: NO_PIECES_COLOUR }],
+    [
+      { count: '4', payment_method: '2' },
+      { boxColor: CASH_COLOUR, textColor: '#FFFFFF' },
+    ],
+    [{ count: '4', payment_method: '1' }, {}],
+    [{ payment_method: null }, {}],
+  ])('%p → %p', (fields, colours) => {
+    expect(flatTileColours(DeliveryOrdersItem.fromJson(order(1, fields)))).toEqual(colours);
+  });
+});
+
+describe('FlatNumbersScreen', () => {
+  it("asks for AppState's building with the default headers and shows the last order first", async () => {
+    service.on('/deliveryOrders', ok([order(1), order(2), order(3)]));
+    await show();
+    const [request] = service.to('/deliveryOrders');
+    expect(request.body).toEqual({ building_id: 21 });
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(flats()).toEqual(['flat-3', 'flat-2', 'flat-1']);
+  });
+
+  it.each([
+    ['no orders', ok([])],
+    ['a refusal', refused('Closed for today')],
+  ])('%s shows "No Orders !"', async (_name, answer) => {
+    service.on('/deliveryOrders', answer);
+    await show();
+    expect(screen.getByText('No Orders !')).toBeTruthy();
+  });
+
+  it('a refusal also shows "Sorry" with its msg', async () => {
+    service.on('/deliveryOrders', refused('Closed for today'));
+    await show();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Sorry');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Closed for today');
+  });
+
+  it.each([
+    ['no reply', noReply],
+    ['an unreadable reply', errorPage],
+  ])('%s shows the failure in the list area with "Try again"', async (_name, answer) => {
+    service.on('/deliveryOrders', answer, ok([order(1)]));
+    await show();
+    expect(screen.getByTestId('flat-numbers-failed')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('flat-numbers-failed-retry'));
+    await settle();
+    expect(flats()).toEqual(['flat-1']);
+  });
+
+  it('loads once per instance', async () => {
+    service.on('/deliveryOrders', ok([order(1)]));
+    await show();
+    act(() => stores.appState.setOrderId(3));
+    await settle();
+    expect(service.to('/deliveryOrders')).toHaveLength(1);
+  });
+
+  it('without a chosen building it asks for nothing and says so', async () => {
+    await show(null);
+    expect(service.sent).toHaveLength(0);
+    expect(screen.getByTestId('flat-numbers-none')).toBeTruthy();
+  });
+
+  it.each([
+    ['7', 7],
+    ['12A', undefined],
+    [undefined, undefined],
+  ])(
+    '"Receipt" on flat %p stores flat %p and the order before the order opens',
+    async (house, flat) => {
+      service.on('/deliveryOrders', ok([order(40, { house_number: house })]));
+      await show();
+      let seen: unknown[] = [];
+      jest.mocked(openRoute).mockImplementation(() => {
+        seen = [stores.appState.flatNumber, stores.appState.orderId];
+        return true;
+      });
+      fireEvent.press(screen.getByTestId('receipt-40'));
+      expect(openRoute).toHaveBeenCalledWith('/flat_specific_screen');
+      expect(seen).toEqual([flat, 40]);
+    },
+  );
+});
