@@ -22,6 +22,11 @@ export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 8 },
+  box: {
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.2)',
+  },
   label: { textAlign: 'center' },
 });
