@@ -36,6 +36,10 @@ test('the drawer leads home, to the holiday request, and logs out', async ({ pag
   await expect.poll(() => page.url()).toBe(before);
 
   await page.getByTestId('drawer-logout').click();
+  // In English the refusing label stands on the left, "Ok" on the right.
+  const cancelBox = await page.getByTestId('dialog-cancel').boundingBox();
+  const okBox = await page.getByTestId('dialog-ok').boundingBox();
+  expect(cancelBox!.x).toBeLessThan(okBox!.x);
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('dialog-card')).toBeVisible();
   await page.getByTestId('dialog-ok').click();
