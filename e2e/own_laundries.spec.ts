@@ -193,3 +193,41 @@ for (const [name, arm] of UNUSABLE) {
     await expect(shown(page, `building-${HOME}`)).toBeVisible();
   });
 }
+
+/** Opens a web path inside the running app without reloading it, as a link would. */
+async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+test('the hand-over list by route name: its building from "id", rows in reply order, it stays', async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await openPath(page, `/taslem_flat_number_screen?id=${HOME}`);
+  await expect(shown(page, 'taslem-screen')).toBeVisible();
+  await expect.poll(() => flatNumbers(page, 'taslem-list')).toEqual(['5', '7']);
+  await shown(page, 'hand-over-5').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText(ar['Request Has Sent']);
+  await page.getByTestId('dialog-ok').click();
+  await expect(shown(page, 'taslem-screen')).toBeVisible();
+  expect(await flatNumbers(page, 'taslem-list')).toEqual(['5', '7']);
+  expect(await service.countOf('/api/v1/receivedOrders')).toBe(1);
+});
+
+test('the branch chooser opens the flat list of the building chosen last; none chosen says so', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openPath(page, '/receipt_laundry_number_screen');
+  await shown(page, 'branch-drop-down').click();
+  await shown(page, 'branch-1').click();
+  await expect(shown(page, 'flat-numbers-none')).toBeVisible();
+  // Opened by its route name, the list has no building position for its map.
+  await expect(shown(page, 'building-map-disabled')).toBeVisible();
+  await shown(page, 'app-bar-back').click();
+  await expect(shown(page, 'branch-drop-down')).toHaveText(/101/);
+});
