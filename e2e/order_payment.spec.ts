@@ -214,6 +214,29 @@ test.describe('order detail', () => {
   });
 });
 
+test('"Edit" on an order without pieces counts it on the price list and shows the new count', async ({
+  page,
+  service,
+}) => {
+  const order = ORDER_IDS.outWaitingCash;
+  const types = (await (await fetch(`${service.apiBase}/clothesTypes`)).json()) as {
+    data: { id: number; clothes: { id: number }[] }[];
+  };
+  const [type] = types.data;
+  const garment = type.clothes[0].id;
+  await openOrder(page, 'outside', BUILDING_IDS.out, order);
+  await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} 0`);
+  await shown(page, 'order-edit').click();
+  await expect(shown(page, 'iron-and-wash-screen')).toBeVisible();
+  await shown(page, `clothes-type-${type.id}`).click();
+  await shown(page, `garment-${garment}-add`).click();
+  await shown(page, 'price-list-next').click();
+  await page.getByTestId('dialog-ok').click();
+  await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} 1`);
+  await expect(shown(page, 'order-edit')).toHaveCount(0);
+  expect(await service.countOf(`${API}/updateOrder`)).toBe(1);
+});
+
 test.describe('neighbourhood lists', () => {
   test('an "out" receipt deletion ends on a fresh receipt-mode building list', async ({
     page,
