@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
-import { INITIAL_BEARING, INITIAL_ZOOM, MARKER_ID, type PositionMapProps } from './position_map';
+import { INITIAL_BEARING, INITIAL_ZOOM, MARKER_ID } from './map_camera';
+import type { PositionMapProps } from './position_map';
 
 export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
   const position = { latitude, longitude };

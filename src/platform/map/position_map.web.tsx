@@ -5,10 +5,14 @@ import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { loadMapLibre } from './load_maplibre';
 import { webMapStyle } from './map_style';
-import { INITIAL_BEARING, INITIAL_ZOOM, type PositionMapProps } from './position_map';
+import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
+import type { PositionMapProps } from './position_map';
 
 type MapLibreModule = typeof MapLibre;
 type Phase = 'loading' | 'ready' | 'failed';
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, number]) {
   const map = new lib.Map({
@@ -48,16 +52,25 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
     if (!element || !laidOut) return;
     let live = true;
     let map: MapLibre.Map | undefined;
-    loadMapLibre()
-      .then((lib) => {
-        if (!live) return;
+    const attempt = async (triesLeft: number): Promise<void> => {
+      const lib = await loadMapLibre();
+      await nextFrame();
+      if (!live) return;
+      try {
         map = createMap(lib, element, [longitude, latitude]);
         setPhase('ready');
-      })
-      .catch((error: unknown) => {
-        debugLog('map==> ', error);
-        if (live) setPhase('failed');
-      });
+      } catch (error) {
+        // The screen may still be settling (a reset of the stack beneath it): try again shortly.
+        if (triesLeft === 0) throw error;
+        element.replaceChildren();
+        await wait(250);
+        return attempt(triesLeft - 1);
+      }
+    };
+    attempt(3).catch((error: unknown) => {
+      debugLog('map==> ', error);
+      if (live) setPhase('failed');
+    });
     return () => {
       live = false;
       map?.remove();
