@@ -11,11 +11,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  service: async ({}, use) => {
-    const service = new StandInService(`http://127.0.0.1:${servicePort}`);
-    await service.reset();
-    await use(service);
-  },
+  // Automatic: every test starts from the seed, whether it talks to the service itself or not.
+  service: [
+    async ({}, use) => {
+      const service = new StandInService(`http://127.0.0.1:${servicePort}`);
+      await service.reset();
+      await use(service);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
