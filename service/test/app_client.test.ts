@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import { buildServer } from '../src/server';
+
+// The app's own client, pointed at a running stand-in service over real HTTP.
+process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP = '1';
+
+type ServicesModule = typeof import('../../src/services/access_api');
+type UtilsModule = typeof import('../../src/services/utils');
+
+describe('the app client against the stand-in service', () => {
+  const app = buildServer({ dbPath: ':memory:', logger: false });
+  let client: ServicesModule;
+  let utils: UtilsModule['Utils'];
+
+  before(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1`;
+    client = await import('../../src/services/access_api');
+    utils = (await import('../../src/services/utils')).Utils;
+  });
+
+  after(() => app.close());
+
+  it('signs in, then reads an authenticated list with the token unchanged', async () => {
+    const services = client.Services.shared();
+    const login = await services.post(utils.LOGIN_DELIVERY, {
+      number: '1001',
+      password: 'demo1234',
+      mobile_token: null,
+    });
+    assert.equal(login.status, true);
+    const token = (login.data as { token: string }).token;
+    assert.equal(typeof token, 'string');
+    const buildings = await services.get(utils.HOME_DELIVERY_URL, client.authHeaders(token));
+    assert.equal(buildings.status, true);
+    assert.ok(Array.isArray(buildings.data));
+  });
+
+  it('maps the service refusals as the screens expect', async () => {
+    const services = client.Services.shared();
+    const refused = await services.post(utils.LOGIN_DELIVERY, {
+      number: '1001',
+      password: 'wrong',
+      mobile_token: null,
+    });
+    assert.equal(refused.status, false);
+    assert.equal(typeof refused.msg_ar, 'string');
+    const unauthorised = await services.get(utils.CHECK_ORDERS, client.authHeaders('not-a-token'));
+    assert.deepEqual(unauthorised, { status: false, msg: 'حدث خطأ فى تحميل البيانات' });
+  });
+});
