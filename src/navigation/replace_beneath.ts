@@ -33,6 +33,8 @@ export function closeAndReplaceBeneath<Name extends keyof RootStackParamList>(
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]] | []
 ): void {
   if (!navigationRef.isReady()) return;
+  // The worker may have left the screen while its request ran: then nothing is replaced.
+  if (!navigationRef.getRootState()?.routes.some((route) => route.key === key)) return;
   if (!isRouteBuilt(name)) {
     debugLog('route not available==> ', name);
     navigationRef.dispatch((state) => {
@@ -43,6 +45,6 @@ export function closeAndReplaceBeneath<Name extends keyof RootStackParamList>(
   }
   navigationRef.dispatch((state) => {
     const next = withReplacedBeneath(state.routes, key, name, params[0] ?? undefined);
-    return next ? CommonActions.reset(next) : CommonActions.goBack();
+    return CommonActions.reset(next ?? state);
   });
 }

@@ -55,8 +55,12 @@ export function DeliveryFlatScreen({ route }: Props) {
   const drawer = useDrawer();
   const servicePrice = useServicePrice(inside);
   const runExclusive = useExclusiveAction();
+  // The building of the first display; later changes of the shared state only redraw.
+  const [buildingId] = useState(appState.buildingId);
   const { load, retry } = useOrderList(
-    () => requestBuildingOrders(Utils.RECEIVED_ORDERS_URL, appState.buildingId, inside),
+    buildingId === undefined
+      ? undefined
+      : () => requestBuildingOrders(Utils.RECEIVED_ORDERS_URL, buildingId, inside),
     (item) => DeliveryOrderItem.fromJson(item),
   );
 
@@ -66,36 +70,39 @@ export function DeliveryFlatScreen({ route }: Props) {
   return (
     <NetworkIndicator>
       <PageContainer>
-        {buildAppBar({
-          backgroundColor: appTheme().colors.primary,
-          leading: <IconInAppbar />,
-          title: t('Flat No.'),
-        })}
-        <View style={styles.body} testID="delivery-flat-screen">
-          <Headings />
-          <OrderListArea
-            load={load}
-            onRetry={retry}
-            gap={10}
-            renderRow={(order) => (
-              <DeliveryOrderRow
-                key={order.id}
-                order={order}
-                inside={inside}
-                servicePrice={servicePrice}
-                onDeliver={() => deliver(order)}
-              />
-            )}
-          />
+        <View style={styles.page}>
+          {buildAppBar({
+            backgroundColor: appTheme().colors.primary,
+            leading: <IconInAppbar />,
+            title: t('Flat No.'),
+          })}
+          <View style={styles.body} testID="delivery-flat-screen">
+            <Headings />
+            <OrderListArea
+              load={load}
+              onRetry={retry}
+              gap={10}
+              renderRow={(order) => (
+                <DeliveryOrderRow
+                  key={order.id}
+                  order={order}
+                  inside={inside}
+                  servicePrice={servicePrice}
+                  onDeliver={() => deliver(order)}
+                />
+              )}
+            />
+          </View>
+          <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
           <BusyOverlay visible={appState.isLoading} />
         </View>
-        <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
       </PageContainer>
     </NetworkIndicator>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { flex: 1, paddingTop: 30, paddingHorizontal: 5 },
   headings: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   heading: {

@@ -14,6 +14,16 @@ interface Props<T> {
   gap: number;
 }
 
+function Centred({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText style={styles.empty} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 /** The list area of a flat list: a spinner, the no-reply notice, the rows or "No Orders !". */
 export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
   const { t } = useLocalizations();
@@ -25,15 +35,9 @@ export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
     );
   }
   if (load.kind === 'failed') return <LoadFailedNotice onRetry={onRetry} testID="orders-failed" />;
-  if (load.orders.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <AppText style={styles.empty} testID="orders-empty">
-          {t('No Orders !')}
-        </AppText>
-      </View>
-    );
-  }
+  if (load.kind === 'noBuilding')
+    return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
+  if (load.orders.length === 0) return <Centred text={t('No Orders !')} testID="orders-empty" />;
   return (
     <ScrollView contentContainerStyle={[styles.rows, { gap }]}>
       {load.orders.map(renderRow)}

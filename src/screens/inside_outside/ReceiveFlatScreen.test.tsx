@@ -122,3 +122,12 @@ it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {
   expect(screen.getByTestId('dialog-message')).toHaveTextContent('This building does not exist');
   expect(screen.getByTestId('orders-empty')).toHaveTextContent('No Orders !');
 });
+
+it('without a chosen building asks for nothing and says so', async () => {
+  const route = { key: 'receive-flat-2', name: 'ReceiveFlatScreen', params: { inside: 'true' } };
+  await showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />, {
+    buildingId: null,
+  });
+  expect(service.sent).toEqual([]);
+  expect(screen.getByTestId('orders-none')).toHaveTextContent(/No building is chosen/);
+});

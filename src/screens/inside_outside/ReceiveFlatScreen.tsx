@@ -29,8 +29,12 @@ export function ReceiveFlatScreen({ route }: Props) {
   const inside = flagOf(route.params?.inside);
   const [busy, setBusy] = useState(false);
   const runExclusive = useExclusiveAction();
+  // The building of the first display; later changes of the shared state only redraw.
+  const [buildingId] = useState(appState.buildingId);
   const { load, retry } = useOrderList(
-    () => requestBuildingOrders(Utils.DELIVERY_ORDERS_URL, appState.buildingId, inside),
+    buildingId === undefined
+      ? undefined
+      : () => requestBuildingOrders(Utils.DELIVERY_ORDERS_URL, buildingId, inside),
     (item) => DeliveryOrdersItem.fromJson(item),
   );
 
@@ -56,26 +60,28 @@ export function ReceiveFlatScreen({ route }: Props) {
   return (
     <NetworkIndicator>
       <PageContainer>
-        {buildAppBar({
-          backgroundColor: appTheme().colors.primary,
-          leading: <IconInAppbar />,
-          title: t('Flat No.'),
-        })}
-        <View style={styles.body} testID="receive-flat-screen">
-          <OrderListArea
-            load={load}
-            onRetry={retry}
-            gap={0}
-            renderRow={(order) => (
-              <ReceiveOrderRow
-                key={order.id}
-                order={order}
-                inside={inside}
-                onReceipt={() => receipt(order)}
-                onDelete={() => remove(order)}
-              />
-            )}
-          />
+        <View style={styles.page}>
+          {buildAppBar({
+            backgroundColor: appTheme().colors.primary,
+            leading: <IconInAppbar />,
+            title: t('Flat No.'),
+          })}
+          <View style={styles.body} testID="receive-flat-screen">
+            <OrderListArea
+              load={load}
+              onRetry={retry}
+              gap={0}
+              renderRow={(order) => (
+                <ReceiveOrderRow
+                  key={order.id}
+                  order={order}
+                  inside={inside}
+                  onReceipt={() => receipt(order)}
+                  onDelete={() => remove(order)}
+                />
+              )}
+            />
+          </View>
           <BusyOverlay visible={busy} />
         </View>
       </PageContainer>
@@ -84,5 +90,6 @@ export function ReceiveFlatScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { flex: 1, paddingTop: 42 },
 });

@@ -47,11 +47,15 @@ export function order(id: number, fields: Record<string, string | number | null>
 }
 
 /** Renders a neighbourhood screen for the signed-in demo worker in building 6. */
-export async function showScreen(element: ReactElement, language: 'ar' | 'en' = 'en') {
+export async function showScreen(
+  element: ReactElement,
+  /** null: no building chosen. */
+  { buildingId = 6 as number | null } = {},
+) {
   const stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
-  stores.appState.setBuildingId(6);
-  await renderInApp(element, { language, stores });
+  stores.appState.setBuildingId(buildingId ?? undefined);
+  await renderInApp(element, { language: 'en', stores });
   await act(async () => undefined);
   return stores;
 }

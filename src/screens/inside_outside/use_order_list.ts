@@ -6,9 +6,15 @@ import type { ReplyMap } from '../../services/reply';
 import { replyOrNone } from '../account_common/no_reply';
 import { refusalText } from './neighbourhood_requests';
 
-/** A flat list's load: running, failed without a (readable) reply, or done with its orders. */
+/**
+ * A flat list's load: no building to load for, running, failed without a (readable) reply, or
+ * done with its orders.
+ */
 export type OrderListLoad<T> =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'orders'; orders: T[] };
+  | { kind: 'noBuilding' }
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'orders'; orders: T[] };
 
 interface Outcome<T> {
   load: OrderListLoad<T>;
@@ -39,7 +45,8 @@ async function fetchOrders<T>(
  * failed state. A reply that arrives after the screen has gone is dropped.
  */
 export function useOrderList<T>(
-  request: () => Promise<ReplyMap>,
+  /** Absent when no building is chosen (a web address opened directly): nothing is asked. */
+  request: (() => Promise<ReplyMap>) | undefined,
   read: (value: unknown) => T,
 ): { load: OrderListLoad<T>; retry: () => void } {
   // The calls of the first display: the list belongs to the building chosen then.
@@ -48,8 +55,10 @@ export function useOrderList<T>(
   const [settled, setSettled] = useState<{ attempt: number; load: OrderListLoad<T> }>();
 
   useEffect(() => {
+    const { request: ask, read: readItem } = calls;
+    if (!ask) return;
     let shown = true;
-    void fetchOrders(calls.request, calls.read).then((outcome) => {
+    void fetchOrders(ask, readItem).then((outcome) => {
       if (!shown) return;
       if (outcome.refusal !== undefined) {
         void ShowAlertDialog.show(lookup('Sorry'), outcome.refusal, lookup('Ok'));
@@ -61,6 +70,8 @@ export function useOrderList<T>(
     };
   }, [attempt, calls]);
 
-  const load: OrderListLoad<T> = settled?.attempt === attempt ? settled.load : { kind: 'loading' };
+  let load: OrderListLoad<T> = { kind: 'loading' };
+  if (!calls.request) load = { kind: 'noBuilding' };
+  else if (settled?.attempt === attempt) load = settled.load;
   return { load, retry: () => setAttempt((count) => count + 1) };
 }

@@ -97,29 +97,31 @@ export function SpecificFlatScreen({ route }: Props) {
 
   return (
     <PageContainer>
-      {buildAppBar({
-        backgroundColor: appTheme().colors.primary,
-        leading: <IconInAppbar />,
-        title: `${t('flat ')} ${appState.flatNumber ?? ''}`,
-      })}
-      <View style={styles.body} testID="specific-flat-screen">
-        {!detail && failed ? <LoadFailedNotice onRetry={reload} testID="order-failed" /> : null}
-        {detail || !failed ? (
-          <ScrollView contentContainerStyle={styles.content}>
-            <Sections detail={detail} languageCode={languageCode} />
-            {detail ? (
-              <>
-                <OrderSummary pieceCount={detail.pieceCount} totalPrice={detail.totalPrice} />
-                <OrderButtons
-                  detail={detail}
-                  onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
-                  onEdit={() => act((context) => context.editOrder())}
-                  onDelete={() => act(deleteOrderFlow)}
-                />
-              </>
-            ) : null}
-          </ScrollView>
-        ) : null}
+      <View style={styles.page}>
+        {buildAppBar({
+          backgroundColor: appTheme().colors.primary,
+          leading: <IconInAppbar />,
+          title: `${t('flat ')} ${appState.flatNumber ?? ''}`,
+        })}
+        <View style={styles.body} testID="specific-flat-screen">
+          {!detail && failed ? <LoadFailedNotice onRetry={reload} testID="order-failed" /> : null}
+          {detail || !failed ? (
+            <ScrollView contentContainerStyle={styles.content}>
+              <Sections detail={detail} languageCode={languageCode} />
+              {detail ? (
+                <>
+                  <OrderSummary pieceCount={detail.pieceCount} totalPrice={detail.totalPrice} />
+                  <OrderButtons
+                    detail={detail}
+                    onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
+                    onEdit={() => act((context) => context.editOrder())}
+                    onDelete={() => act(deleteOrderFlow)}
+                  />
+                </>
+              ) : null}
+            </ScrollView>
+          ) : null}
+        </View>
         <BusyOverlay visible={loading || busy || appState.isLoading} />
       </View>
     </PageContainer>
@@ -127,6 +129,7 @@ export function SpecificFlatScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
 });
