@@ -6,8 +6,6 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import type { DatePickerBoxProps } from './date_picker';
 
-export { atTimeOfDay } from './date_picker';
-
 /** The wheel of iOS in a bottom sheet, with "Cancel" and "Done". */
 function SpinnerSheet(props: DatePickerBoxProps & { onClose: () => void }) {
   const { t } = useLocalizations();

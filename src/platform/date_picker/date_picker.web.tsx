@@ -1,8 +1,7 @@
-import { createElement, type ChangeEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { atTimeOfDay, type DatePickerBoxProps } from './date_picker';
-
-export { atTimeOfDay } from './date_picker';
+import type { DatePickerBoxProps } from './date_picker';
+import { atTimeOfDay } from './time_of_day';
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
@@ -25,31 +24,39 @@ function dayOfInput(value: string): Date | undefined {
  * kept empty, so the calendar opens at today, and a cleared value counts as no choice.
  */
 export function DatePickerBox(props: DatePickerBoxProps) {
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = dayOfInput(event.target.value);
-    if (day) props.onPicked(atTimeOfDay(day, new Date()));
-  };
-  const input = createElement('input', {
-    type: 'date',
-    value: '',
-    min: inputDay(props.minimumDate),
-    max: inputDay(props.maximumDate),
-    onChange,
-    onClick: (event: { currentTarget: HTMLInputElement }) => {
-      try {
-        event.currentTarget.showPicker();
-      } catch {
-        // Older browsers open the calendar from the input's own button.
-      }
-    },
-    'aria-label': props.accessibilityLabel,
-    'data-testid': `${props.testID}-input`,
-    style: inputStyle,
-  });
+  const { onPicked } = props;
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    // A native listener: it hears every change, however the value was set.
+    const onChange = () => {
+      const day = dayOfInput(input.value);
+      input.value = '';
+      if (day) onPicked(atTimeOfDay(day, new Date()));
+    };
+    input.addEventListener('change', onChange);
+    return () => input.removeEventListener('change', onChange);
+  }, [onPicked]);
   return (
     <View style={[props.style, styles.frame]} testID={props.testID}>
       {props.children}
-      {input}
+      <input
+        ref={ref}
+        type="date"
+        min={inputDay(props.minimumDate)}
+        max={inputDay(props.maximumDate)}
+        onClick={(event) => {
+          try {
+            event.currentTarget.showPicker();
+          } catch {
+            // Older browsers open the calendar from the input's own button.
+          }
+        }}
+        aria-label={props.accessibilityLabel}
+        data-testid={`${props.testID}-input`}
+        style={inputStyle}
+      />
     </View>
   );
 }

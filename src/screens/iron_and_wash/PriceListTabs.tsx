@@ -22,6 +22,7 @@ export function PriceListTabs() {
             accessibilityRole="tab"
             accessibilityLabel={t(title)}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`price-tab-${index}`}
             onPress={() => appState.setTabIndex(index)}
             style={[styles.tab, { backgroundColor: selected ? SELECTED : UNSELECTED }]}

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { ORDER_IDS } from '../service/src/seed/facts';
+import { expect, test } from './fixtures';
+import { openSignedIn, orderDetails, signInAs } from './support/in_app';
+
+// Seeded price list: shirt (wash, 6.00) is garment 2 of clothes type 1, the single blanket
+// (25.00) garment 28; settings: tax 0.15, service 10 with tax 0.15.
+const SHIRT = 2;
+const BLANKET = 28;
+
+async function openPriceList(page: Page, orderId: number): Promise<void> {
+  await signInAs(page);
+  await openSignedIn(page, `/iron_and_wash_screen?orderId=${orderId}`);
+  await expect(page.getByTestId('price-list')).toBeVisible();
+}
+
+const count = (page: Page, id: number) => page.getByTestId(`garment-${id}-count`);
+
+test.describe('price list', () => {
+  test('counts shirts and a blanket, keeps counts across tabs, and saves the order', async ({
+    page,
+    service,
+  }) => {
+    await openPriceList(page, ORDER_IDS.waitingUncounted);
+    await expect(page.getByTestId('price-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('clothes-type-1-header').click();
+    await page.getByTestId(`garment-${SHIRT}-add`).click();
+    await page.getByTestId(`garment-${SHIRT}-add`).click();
+    await expect(count(page, SHIRT)).toHaveText('2');
+    await expect(page.getByTestId('clothes-type-1-sum')).toHaveText('2');
+    await expect(page.getByTestId('price-list-final-price')).toContainText('25.3'); // 12×1.15+11.5
+
+    await page.getByTestId('price-tab-2').click();
+    await page.getByTestId(`garment-${BLANKET}-add`).click();
+    await expect(count(page, BLANKET)).toHaveText('1');
+    await expect(page.getByTestId('price-list-final-price')).toContainText('54.05');
+
+    await page.getByTestId('price-tab-0').click();
+    await expect(count(page, SHIRT)).toHaveText('2');
+
+    await page.getByTestId('price-list-next').click();
+    await expect(page.getByTestId('dialog-message')).toHaveText('تأكيد التعديلات؟');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('iron-and-wash-screen')).toHaveCount(0);
+
+    const order = await orderDetails(service.apiBase, ORDER_IDS.waitingUncounted);
+    expect(order.count).toBe('3');
+    expect(order.total_price).toBe('54.05');
+    expect(order.wash_list.map((l) => [l.clothe_id, l.count])).toEqual([[String(SHIRT), '2']]);
+    expect(order.blanket_list.map((l) => [l.clothe_id, l.count])).toEqual([[String(BLANKET), '1']]);
+  });
+
+  test("an order with pieces opens with the order's counts", async ({ page, service }) => {
+    const before = await orderDetails(service.apiBase, ORDER_IDS.waitingWithBlankets);
+    await openPriceList(page, ORDER_IDS.waitingWithBlankets);
+    const lines = [...before.wash_list, ...before.air_list, ...before.blanket_list];
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of before.wash_list) {
+      await expect(count(page, Number(line.clothe_id))).toHaveText(line.count);
+    }
+    await page.getByTestId('price-tab-2').click();
+    for (const line of before.blanket_list) {
+      await expect(count(page, Number(line.clothe_id))).toHaveText(line.count);
+    }
+  });
+
+  test('"Cancel" on the confirmation and the back arrow send nothing', async ({
+    page,
+    service,
+  }) => {
+    const before = await orderDetails(service.apiBase, ORDER_IDS.waitingUncounted);
+    await openPriceList(page, ORDER_IDS.waitingUncounted);
+    await page.getByTestId('clothes-type-1-header').click();
+    await page.getByTestId(`garment-${SHIRT}-add`).click();
+    await page.getByTestId('price-list-next').click();
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('dialog-card')).toHaveCount(0);
+    await expect(count(page, SHIRT)).toHaveText('1');
+
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('iron-and-wash-screen')).toHaveCount(0);
+    expect(await service.countOf('/api/v1/updateOrder')).toBe(0);
+    expect(await orderDetails(service.apiBase, ORDER_IDS.waitingUncounted)).toEqual(before);
+  });
+
+  test('a save without a reply keeps the screen and its counts, with a message', async ({
+    page,
+    service,
+  }) => {
+    await openPriceList(page, ORDER_IDS.waitingUncounted);
+    await page.getByTestId('clothes-type-1-header').click();
+    await page.getByTestId(`garment-${SHIRT}-add`).click();
+    // Chromium retries a POST once when its reused connection drops, so drop a few.
+    await service.fault({ path: '/api/v1/updateOrder', mode: 'drop', count: 5 });
+    await page.getByTestId('price-list-next').click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('dialog-message')).toContainText('لم تستجب الخدمة');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('iron-and-wash-screen')).toBeVisible();
+    await expect(count(page, SHIRT)).toHaveText('1');
+  });
+});

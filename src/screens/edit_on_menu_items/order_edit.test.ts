@@ -1,0 +1,179 @@
+import { AppState } from '../../app_repo/app_state';
+import { User } from '../../models/user';
+import type { JsonObject, JsonValue, ReplyMap } from '../../services/reply';
+import { TransportError } from '../../services/transport';
+import { Utils } from '../../services/utils';
+import {
+  addPiece,
+  OrderDataError,
+  readOrderEdit,
+  removePiece,
+  saveOrderBody,
+  type OrderEdit,
+} from './order_edit';
+import { saveOrderEdit } from './save_order_edit';
+
+function lineJson(id: number, clotheId: string, count: string, price: string): JsonObject {
+  return {
+    id,
+    clothe_id: clotheId,
+    order_id: '7',
+    count,
+    created_at: '2025-01-15T06:00:00.000Z',
+    updated_at: '2025-01-15T06:00:00.000Z',
+    name: 'line',
+    clothe: {
+      id: Number(clotheId),
+      name_ar: 'قميص',
+      name_en: 'Shirt',
+      price,
+      category_id: '1',
+      created_at: '2025-01-15T06:00:00.000Z',
+      updated_at: '2025-01-15T06:00:00.000Z',
+    },
+  };
+}
+
+function orderData(overrides: JsonObject = {}): JsonObject {
+  return {
+    id: 7,
+    tax: '15',
+    count: '3',
+    total: '26.00',
+    total_price: '41.40',
+    wash_list: [lineJson(1, '2', '2', '10.00')],
+    air_list: [lineJson(2, '7', '1', '6.00')],
+    blanket_list: [],
+    ...overrides,
+  };
+}
+
+describe('reading the order data', () => {
+  it.each<[string, JsonObject]>([
+    ['a tax that is a number, not a text', { tax: 15 }],
+    ['a count that is not whole', { count: '2.5' }],
+    ['a total that is not numeric', { total: 'abc' }],
+    ['a missing total price', { total_price: null }],
+    [
+      'a line whose count is a number',
+      { wash_list: [{ ...lineJson(1, '2', '2', '1'), count: 2 }] },
+    ],
+    ['lines that are not a list', { air_list: 'none' }],
+  ])('refuses %s with an OrderDataError', (_name, overrides) => {
+    expect(() => readOrderEdit(orderData(overrides))).toThrow(OrderDataError);
+  });
+
+  it('refuses data that is not an object', () => {
+    expect(() => readOrderEdit(undefined)).toThrow(OrderDataError);
+  });
+});
+
+describe('counting and saving', () => {
+  let order: OrderEdit;
+  beforeEach(() => {
+    order = readOrderEdit(orderData());
+  });
+
+  it('adds a 10.00 garment with an order tax of 15: +10 net, +11.5 total price', () => {
+    addPiece(order, order.washList[0]);
+    expect([order.count, order.total, order.totalPrice, order.washList[0].count]).toEqual([
+      4, 36, 52.9, 3,
+    ]);
+  });
+
+  it('removes down to 0 and no further, and still sends the line at 0', () => {
+    const iron = order.ironList[0];
+    removePiece(order, iron);
+    removePiece(order, iron);
+    expect([order.count, order.total, iron.count]).toEqual([2, 20, 0]);
+    expect(saveOrderBody(order)).toEqual({
+      total_price: 34.5,
+      count: 2,
+      total: 20,
+      clothes: [
+        { clothe_id: '2', count: 2 },
+        { clothe_id: '7', count: 0 },
+      ],
+      order_id: 7,
+    });
+  });
+
+  it('an order with blanket lines saves only those', () => {
+    const withBlankets = readOrderEdit(
+      orderData({ blanket_list: [lineJson(3, '28', '1', '25.00')] }),
+    );
+    expect(saveOrderBody(withBlankets).clothes).toEqual([{ clothe_id: '28', count: 1 }]);
+  });
+});
+
+describe('"Save"', () => {
+  function deps(answer: () => Promise<ReplyMap>, language = 'en') {
+    const appState = new AppState();
+    appState.setCurrentLanguage(language);
+    appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
+    const calls = {
+      saved: [] as string[],
+      sorry: [] as string[],
+      fresh: 0,
+      loading: [] as boolean[],
+    };
+    appState.addListener(() => calls.loading.push(appState.isLoading));
+    const post = jest.fn((_url: string, _body: Record<string, JsonValue>, _token?: string) =>
+      answer(),
+    );
+    return {
+      calls,
+      post,
+      value: {
+        appState,
+        post,
+        showSaved: (message: string, onOk: () => void) => {
+          calls.saved.push(message);
+          onOk();
+        },
+        showSorry: (message: string) => calls.sorry.push(message),
+        noReplyText: 'no reply',
+        openFreshDetail: () => (calls.fresh += 1),
+      },
+    };
+  }
+
+  it.each<[string, string, ReplyMap, Partial<{ saved: string[]; sorry: string[]; fresh: number }>]>(
+    [
+      [
+        'accepted, English',
+        'en',
+        { status: true, msg: 'Saved', msg_ar: 'تم' },
+        { saved: ['Saved'], fresh: 1 },
+      ],
+      [
+        'accepted, Arabic',
+        'ar',
+        { status: true, msg: 'Saved', msg_ar: 'تم' },
+        { saved: ['تم'], fresh: 1 },
+      ],
+      [
+        'refused',
+        'ar',
+        { status: false, msg: 'Totals differ', msg_ar: 'x' },
+        { sorry: ['Totals differ'], fresh: 0 },
+      ],
+    ],
+  )('%s', async (_name, language, reply, expected) => {
+    const d = deps(async () => reply, language);
+    await saveOrderEdit(readOrderEdit(orderData()), d.value);
+    expect(d.calls).toMatchObject(expected);
+    expect(d.post).toHaveBeenCalledWith(Utils.UPDATE_ORDER_URL, expect.any(Object), 'tok');
+    expect(d.calls.loading.slice(-2)).toEqual([true, false]);
+  });
+
+  it('without a reply clears the spinner and tells the worker; the counts stay', async () => {
+    const d = deps(() => Promise.reject(new TransportError('offline')));
+    const order = readOrderEdit(orderData());
+    addPiece(order, order.washList[0]);
+    await saveOrderEdit(order, d.value);
+    expect(d.calls).toMatchObject({ sorry: ['no reply'], fresh: 0 });
+    expect(d.value.appState.isLoading).toBe(false);
+    expect(order.count).toBe(4);
+  });
+});

@@ -1,0 +1,183 @@
+import { TransportError } from '../../services/transport';
+import type { ReplyMap } from '../../services/reply';
+import { Utils } from '../../services/utils';
+import { finalPrice, priceCents, zeroSettings } from './price_amounts';
+import { loadPriceList, type LoadedPriceList } from './price_list_load';
+import { saveComposition, updateOrderBody } from './price_list_save';
+import {
+  BLANKET_REPLY,
+  CLOTHES_REPLY,
+  fakeGet,
+  garmentJson,
+  line,
+  SETTINGS_REPLY,
+} from './price_list_fixture';
+import { Settings } from '../../models/settings_model';
+
+function load(replies: Parameters<typeof fakeGet>[0] = {}, lines = {}) {
+  const { get, asked } = fakeGet(replies);
+  const sorry: string[] = [];
+  const deps = { get, showSorry: (m: string) => sorry.push(m), notLoadedText: 'not loaded' };
+  const orderLines = { washList: [], ironList: [], blanketList: [], ...lines };
+  return loadPriceList(deps, orderLines).then((list) => ({ list, asked, sorry }));
+}
+
+const garment = (list: LoadedPriceList, id: number) =>
+  [...list.clothesTypes.flatMap((t) => t.clothes), ...list.blankets].find((g) => g.id === id)!;
+
+describe('opening the price list', () => {
+  it('asks settings, clothes types and blankets in that order and presets the order', async () => {
+    const { list, asked } = await load(
+      {},
+      {
+        washList: [line('1', 2), line('1', 7)], // only the first line of a type counts
+        ironList: [line('2', 1), line('99', 4)], // 99 is on no price list
+        blanketList: [line('28', 1)],
+      },
+    );
+    expect(asked).toEqual([Utils.SETTINGS_URL, Utils.CLOTHES_TYPES, Utils.HOME_BLANKET_URL]);
+    expect([garment(list, 1).count, garment(list, 2).count, garment(list, 28).count]).toEqual([
+      2, 1, 1,
+    ]);
+    expect(list.counter.netCents).toBe(2 * 800 + 500 + 2500);
+    expect(list.counter.grossCents).toBe(2 * 800 + 500 + 2875);
+  });
+
+  it('presets a wash line only onto a washing garment of that id', async () => {
+    // Garment 2 is an ironing garment: a wash line naming it is not applied.
+    const { list } = await load({}, { washList: [line('2', 3)] });
+    expect(garment(list, 2).count).toBe(0);
+  });
+
+  it.each<[string, ReplyMap]>([
+    ['refused', { status: false, msg: 'no' }],
+    ['accepted without settings', { status: true }],
+    ['unreadable', { status: true, settings: { tax: '0.15' } }],
+  ])('keeps the zero settings when the settings reply is %s', async (_name, settings) => {
+    const { list } = await load({ settings });
+    expect(finalPrice(10000, list.settings)).toBe(100);
+  });
+
+  it('tells the refusal of the clothes types and leaves those tabs empty', async () => {
+    const { list, sorry } = await load({ clothes: { status: false, msg: 'closed today' } });
+    expect(sorry).toEqual(['closed today']);
+    expect(list.clothesTypes).toEqual([]);
+    expect(list.blankets).toHaveLength(1);
+  });
+
+  it.each<[string, ReplyMap]>([
+    ['refused', { status: false, msg: 'x' }],
+    ['empty', { status: true, data: [] }],
+  ])('shows an empty blanket tab when the blanket reply is %s', async (_name, blankets) => {
+    const { list, sorry } = await load({ blankets }, { blanketList: [line('28', 2)] });
+    expect(list.blankets).toEqual([]);
+    expect(list.counter.netCents).toBe(0);
+    expect(sorry).toEqual([]);
+  });
+
+  it('tells the worker when the clothes types get no reply, and still finishes', async () => {
+    const { get } = fakeGet({});
+    const sorry: string[] = [];
+    const deps = {
+      get: (url: string) =>
+        url === Utils.CLOTHES_TYPES ? Promise.reject(new TransportError('offline')) : get(url),
+      showSorry: (m: string) => sorry.push(m),
+      notLoadedText: 'not loaded',
+    };
+    const list = await loadPriceList(deps);
+    expect(sorry).toEqual(['not loaded']);
+    expect(list.clothesTypes).toEqual([]);
+  });
+});
+
+describe('counting', () => {
+  it('adds and removes price and new price; remove at 0 changes nothing', async () => {
+    const { list } = await load();
+    const blanket = garment(list, 28);
+    list.counter.remove(blanket);
+    expect([blanket.count, list.counter.netCents]).toEqual([0, 0]);
+    list.counter.add(blanket);
+    list.counter.add(blanket);
+    list.counter.remove(blanket);
+    expect([blanket.count, list.counter.netCents, list.counter.grossCents]).toEqual([
+      1, 2500, 2875,
+    ]);
+  });
+
+  it.each([
+    ['', 0],
+    ['abc', 0],
+    ['6.00', 600],
+    ['0.1', 10],
+  ])('reads the price text %j as %d cents (not a number counts as 0)', (text, cents) => {
+    expect(priceCents(text)).toBe(cents);
+  });
+
+  it('counts a garment without a price as 0 and still sends it', async () => {
+    const clothes = { status: true, data: [{ id: 1, clothes: [garmentJson(7, '1', '')] }] };
+    const { list } = await load({ clothes });
+    list.counter.add(garment(list, 7));
+    const body = updateOrderBody(list, 1);
+    expect(body.clothes).toEqual([{ clothe_id: 7, count: 1 }]);
+    expect(body.total).toBe(0);
+  });
+
+  it('rounds the final price to cents: 100 net shows 126.5', () => {
+    const settings = new Settings(
+      10,
+      0.15,
+      0.15,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(finalPrice(10000, settings)).toBe(126.5);
+    expect(finalPrice(0, zeroSettings())).toBe(0);
+  });
+});
+
+describe('the saving request', () => {
+  it('sends counted garments, clothes types first, with the totals', async () => {
+    const { list } = await load({}, { blanketList: [line('28', 1)] });
+    list.counter.add(garment(list, 3));
+    list.counter.add(garment(list, 2));
+    list.counter.add(garment(list, 1));
+    list.counter.remove(garment(list, 1)); // back to 0: left out
+    expect(updateOrderBody(list, 42)).toEqual({
+      total_price: 50.6, // (5 + 4 + 25) × 1.15 + 10 × 1.15
+      count: 3,
+      total: 34,
+      gross_price: 37.75,
+      clothes: [
+        { clothe_id: 2, count: 1 },
+        { clothe_id: 3, count: 1 },
+        { clothe_id: 28, count: 1 },
+      ],
+      order_id: '42',
+    });
+  });
+
+  it('never sends garments of another category, even when they carry a count', async () => {
+    const { list } = await load();
+    garment(list, 4).count = 5;
+    expect(updateOrderBody(list, 1).clothes).toEqual([]);
+  });
+
+  it('with nothing counted sends an empty list and the taxed service price', async () => {
+    const { list } = await load({ clothes: CLOTHES_REPLY, blankets: BLANKET_REPLY });
+    expect(updateOrderBody(list, 1)).toMatchObject({ clothes: [], count: 0, total_price: 11.5 });
+  });
+
+  it.each<[string, boolean, () => Promise<ReplyMap>]>([
+    ['an accepted reply', true, async () => ({ status: true })],
+    ['a refusal (not examined)', true, async () => ({ status: false, msg: 'x' })],
+    ['no reply', false, () => Promise.reject(new TransportError('offline'))],
+  ])('reports %s as replied=%s', async (_name, replied, answer) => {
+    const { list } = await load({ settings: SETTINGS_REPLY });
+    const post = jest.fn(answer);
+    await expect(saveComposition(list, 1, 'tok', { post })).resolves.toBe(replied);
+    expect(post).toHaveBeenCalledWith(Utils.UPDATE_ORDER_URL, expect.any(Object), 'tok');
+  });
+});
