@@ -14,7 +14,13 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'bench/.out/**',
+      'public/vendor/**',
     ],
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

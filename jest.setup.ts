@@ -31,6 +31,7 @@ jest.mock(
 // The native map module is absent under jest; screens that link to the map only need it to load.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
+  const { createElement } = jest.requireActual('react');
+  const MapView = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker: MapView };
 });

@@ -3,17 +3,16 @@ import { Text } from 'react-native';
 import { AppStores } from './app_stores';
 import { StoresProvider, useAppState } from './hooks';
 
+const renderCounts = new Map<string, number>();
+
 function Watcher({ name }: { name: string }) {
   const appState = useAppState();
-  const renders = (Watcher.counts[name] = (Watcher.counts[name] ?? 0) + 1);
-  return <Text testID={name}>{`${appState.buildingId ?? '-'}:${renders}`}</Text>;
+  renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1);
+  return <Text testID={name}>{`${appState.buildingId ?? '-'}:${renderCounts.get(name)}`}</Text>;
 }
-Watcher.counts = {} as Record<string, number>;
 
 describe('shared state', () => {
-  beforeEach(() => {
-    Watcher.counts = {};
-  });
+  beforeEach(() => renderCounts.clear());
 
   it('re-renders every watching screen after each setter, even with an equal value', () => {
     const stores = new AppStores();
