@@ -6,8 +6,12 @@ import { prepareWebAssets } from './web_assets.mjs';
 
 prepareWebAssets();
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.DIST_DIR ?? 'dist'], {
-  stdio: 'inherit',
-  env: localBuildEnv(),
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', process.env.DIST_DIR ?? 'dist'],
+  {
+    stdio: 'inherit',
+    env: localBuildEnv(),
+  },
+);
 process.exit(result.status ?? 1);

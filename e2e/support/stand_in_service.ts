@@ -48,15 +48,13 @@ export class StandInService {
 
   async outbox(phone: string): Promise<{ code?: string; text?: string }[]> {
     const reply = (await this.call('GET', `/__dev/outbox?phone=${encodeURIComponent(phone)}`)) as
-      | { data?: { code?: string; text?: string }[] }
-      | { code?: string; text?: string }[];
+      { data?: { code?: string; text?: string }[] } | { code?: string; text?: string }[];
     return Array.isArray(reply) ? reply : (reply.data ?? []);
   }
 
   async requests(): Promise<RequestCount[]> {
     const reply = (await this.call('GET', '/__dev/requests')) as
-      | { data?: RequestCount[] }
-      | RequestCount[];
+      { data?: RequestCount[] } | RequestCount[];
     return Array.isArray(reply) ? reply : (reply.data ?? []);
   }
 
