@@ -140,6 +140,11 @@ export const en = {
   refundNotConfirmed:
     'The refund was not confirmed, so the order was not deleted. Check your connection and try again.',
   showOnMap: 'Show on the map',
+  screenErrorTitle: 'Something went wrong on this page',
+  screenErrorBody: 'This page stopped unexpectedly. Go back to the tour choice and open it again.',
+  backToTours: 'Back to the tour choice',
+  signInEnded: 'Your sign-in is no longer accepted. Please sign in again.',
+  signInAgain: 'Sign in again',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -8,6 +8,7 @@ import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
 import { DialogHost } from '../components/dialogs/dialog_host';
+import { ScreenErrorBoundary } from '../components/error_boundary';
 import { ToastHost } from '../components/toast/toast';
 import { settingsError } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
@@ -114,19 +115,28 @@ export function MyApp() {
             style={[styles.root, { direction: value.direction }]}
             testID="app-root"
           >
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              direction={value.direction}
-              documentTitle={{ formatter: () => APP_TITLE }}
+            <ScreenErrorBoundary
+              restartRoute={() =>
+                stores.appState.currentUser ? '/laundries_types' : '/choose_screen'
+              }
             >
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                {screenEntries.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+              {(initialState) => (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  initialState={initialState}
+                  theme={navigationTheme}
+                  direction={value.direction}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    {screenEntries.map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              )}
+            </ScreenErrorBoundary>
             <DialogHost />
             <ToastHost />
           </View>

@@ -1,0 +1,2 @@
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { ScreenErrorPage } from './ScreenErrorPage';
