@@ -16,6 +16,39 @@ const firebasePlugins =
   googleServicesFile || iosGoogleServicesFile
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
+// The Google Maps key of the Android map, a setting of the build; iOS draws Apple's map, which
+// needs no key. Without it the Android map shows an empty grid, so release builds must set it.
+const googleMapsApiKey = env.NORVANE_GOOGLE_MAPS_API_KEY;
+
+// Location is asked for only by the map's my-location button. Calls go through the dialler
+// (ACTION_DIAL), which needs no call permission.
+const androidPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+];
+const locationUsage =
+  'Your position is shown on the map of a building, so you can find your way to it.';
+
+// The native splash needs expo-splash-screen; the web build uses the same artwork.
+const splash = {
+  image: './assets/images/splash_icon.png',
+  backgroundColor: '#FFFFFF',
+  imageWidth: 200,
+  resizeMode: 'contain' as const,
+};
+const splashPlugin: [string, typeof splash][] = isInstalled('expo-splash-screen')
+  ? [['expo-splash-screen', splash]]
+  : [];
+
+function isInstalled(name: string): boolean {
+  try {
+    require.resolve(`${name}/package.json`);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Norvane Provider',
@@ -29,13 +62,23 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon_foreground.png',
+      monochromeImage: './assets/images/adaptive_icon_monochrome.png',
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: androidPermissions,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   ios: {
     bundleIdentifier: iosBundleId,
     buildNumber: String(buildNumber),
     supportsTablet: false,
     requireFullScreen: true,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: locationUsage,
+    },
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
   },
   web: {
@@ -44,6 +87,7 @@ const config: ExpoConfig = {
     name: 'Norvane Provider',
     lang: 'ar',
     favicon: './assets/images/app_icon.png',
+    splash: { image: splash.image, backgroundColor: splash.backgroundColor, resizeMode: 'contain' },
   },
   plugins: [
     'expo-font',
@@ -51,6 +95,7 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     ['expo-notifications', { icon: './assets/images/icon_notofication.png', color: '#09929B' }],
     ...firebasePlugins,
+    ...splashPlugin,
   ],
   extra: {
     androidPackage,

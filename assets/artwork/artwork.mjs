@@ -93,6 +93,32 @@ const noWifi = `
   <path d="M90 70 L320 340" stroke="${TEAL}" stroke-width="26" stroke-linecap="round"/>
 </svg>`;
 
+// Android adaptive icon: the mark alone on a transparent layer, kept inside the central safe zone
+// (the launcher masks the outer third); the white background comes from the app config.
+const adaptiveForeground = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  ${mark(512, 512, 300)}
+</svg>`;
+
+// Android 13 themed icon: the drop and shirt as one silhouette, which the launcher tints.
+const adaptiveMonochrome = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <g transform="translate(512 512) scale(6.4) translate(-48 -48)">${notificationIcon
+    .replace(/<svg[^>]*>|<\/svg>/g, '')
+    .replace('id="shirt"', 'id="shirt-mono"')
+    .replace('url(#shirt)', 'url(#shirt-mono)')}</g>
+</svg>`;
+
+// The native splash: the mark and the name in both languages, centred on white.
+const splashIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  ${mark(512, 400, 250)}
+  <text x="512" y="800" font-family="Tajawal" font-weight="700" font-size="120" fill="${SLATE}"
+    text-anchor="middle">نورفان</text>
+  <text x="512" y="930" font-family="Tajawal" font-weight="700" font-size="96" fill="${TEAL}"
+    text-anchor="middle">Norvane</text>
+</svg>`;
+
 export const artwork = [
   { file: 'norvane_big_logo_arabic.png', svg: logo('نورفان', 84), size: 400 },
   { file: 'norvane_big_logo_english.png', svg: logo('Norvane', 76), size: 400 },
@@ -105,4 +131,7 @@ export const artwork = [
   { file: 'icons/logout_icon.png', svg: logoutIcon, size: 96 },
   { file: 'nowifi.png', svg: noWifi, size: 400 },
   { file: 'icon_notofication.png', svg: notificationIcon, size: 96 },
+  { file: 'adaptive_icon_foreground.png', svg: adaptiveForeground, size: 1024 },
+  { file: 'adaptive_icon_monochrome.png', svg: adaptiveMonochrome, size: 1024 },
+  { file: 'splash_icon.png', svg: splashIcon, size: 1024 },
 ];

@@ -1,0 +1,160 @@
+// Checks the native app configuration as Expo evaluates it: the name, orientation, store
+// identifiers taken from the build settings, permissions, plugins, launcher and splash artwork,
+// and the EAS build profiles. Run in CI; exits non-zero with one line per failed check.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+const failures = [];
+const check = (ok, what) => {
+  if (!ok) failures.push(what);
+};
+
+/** The app config as `expo config` evaluates it with these build settings and no others. */
+function evaluateConfig(settings, type) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('NORVANE_')),
+  );
+  const args = ['config', '--json', ...(type ? ['--type', type] : [])];
+  const out = execFileSync('node_modules/.bin/expo', args, {
+    encoding: 'utf8',
+    env: { ...env, ...settings },
+  });
+  return JSON.parse(out);
+}
+
+/** Width and height from a PNG's header, or undefined when the file is not a PNG. */
+function pngSize(path) {
+  const bytes = readFileSync(path);
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') return undefined;
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+function checkImage(path, width, height, what) {
+  const file = path?.replace(/^\.\//, '');
+  if (!file || !existsSync(file)) {
+    check(false, `${what}: file ${path ?? '(not set)'} is missing`);
+    return;
+  }
+  const size = pngSize(file);
+  check(
+    size?.[0] === width && size?.[1] === height,
+    `${what}: ${file} is ${size ? size.join('×') : 'not a PNG'}, expected ${width}×${height}`,
+  );
+}
+
+const pluginNames = (config) => (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+
+function checkDefaults() {
+  const config = evaluateConfig({}, 'public');
+  check(config.name === 'Norvane Provider', `name is "${config.name}"`);
+  check(config.orientation === 'portrait', `orientation is "${config.orientation}"`);
+  check(config.web?.name === 'Norvane Provider', 'web name is not "Norvane Provider"');
+  check(/^\d+$/.test(config.extra?.iosStoreId ?? ''), 'the iOS store id is not a number');
+  check(config.ios?.supportsTablet === false, 'iOS tablets are not excluded (phones only)');
+
+  const permissions = config.android?.permissions ?? [];
+  for (const needed of [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.POST_NOTIFICATIONS',
+  ]) {
+    check(permissions.includes(needed), `Android permission ${needed} is missing`);
+  }
+  check(
+    !permissions.includes('android.permission.CALL_PHONE'),
+    'CALL_PHONE is asked for, but calls go through the dialler',
+  );
+  const usage = config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription;
+  check(typeof usage === 'string' && usage.length > 10, 'iOS location usage text is missing');
+
+  const plugins = pluginNames(config);
+  for (const needed of ['expo-font', 'expo-secure-store', 'expo-screen-orientation']) {
+    check(plugins.includes(needed), `plugin ${needed} is missing`);
+  }
+  const notifications = (config.plugins ?? []).find(
+    (p) => Array.isArray(p) && p[0] === 'expo-notifications',
+  );
+  check(notifications !== undefined, 'plugin expo-notifications is missing');
+  checkImage(notifications?.[1]?.icon, 96, 96, 'notification icon');
+  check(
+    !plugins.includes('@react-native-firebase/app'),
+    'Firebase plugins are on without the Firebase files set',
+  );
+  check(config.android?.config === undefined, 'a map key is in the public config');
+
+  checkImage(config.icon, 1024, 1024, 'app icon');
+  checkImage(config.android?.adaptiveIcon?.foregroundImage, 1024, 1024, 'adaptive icon');
+  checkImage(config.android?.adaptiveIcon?.monochromeImage, 1024, 1024, 'themed icon');
+  checkImage(config.web?.splash?.image, 1024, 1024, 'splash image');
+  if (!plugins.includes('expo-splash-screen')) {
+    console.warn('note: expo-splash-screen is not installed; native builds show the system splash');
+  }
+}
+
+function checkSettingsAreUsed() {
+  const settings = {
+    NORVANE_ANDROID_PACKAGE: 'com.example.check',
+    NORVANE_IOS_BUNDLE_ID: 'com.example.check.ios',
+    NORVANE_IOS_STORE_ID: '1234567890',
+    NORVANE_VERSION_NAME: '2.3.4',
+    NORVANE_BUILD_NUMBER: '57',
+    NORVANE_GOOGLE_MAPS_API_KEY: 'check-maps-key',
+    NORVANE_GOOGLE_SERVICES_JSON: './google-services.json',
+    NORVANE_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+  const config = evaluateConfig(settings);
+  check(config.android?.package === settings.NORVANE_ANDROID_PACKAGE, 'Android package setting');
+  check(config.ios?.bundleIdentifier === settings.NORVANE_IOS_BUNDLE_ID, 'iOS bundle id setting');
+  check(config.extra?.iosStoreId === settings.NORVANE_IOS_STORE_ID, 'iOS store id setting');
+  check(config.extra?.androidPackage === settings.NORVANE_ANDROID_PACKAGE, 'store page package');
+  check(config.version === '2.3.4', 'version name setting');
+  check(config.android?.versionCode === 57, 'Android build number setting');
+  check(config.ios?.buildNumber === '57', 'iOS build number setting');
+  check(
+    config.android?.config?.googleMaps?.apiKey === settings.NORVANE_GOOGLE_MAPS_API_KEY,
+    'Android map key setting',
+  );
+  check(
+    config.android?.googleServicesFile === settings.NORVANE_GOOGLE_SERVICES_JSON,
+    'Android Firebase file setting',
+  );
+  check(
+    config.ios?.googleServicesFile === settings.NORVANE_GOOGLE_SERVICE_INFO_PLIST,
+    'iOS Firebase file setting',
+  );
+  const plugins = pluginNames(config);
+  for (const needed of ['@react-native-firebase/app', '@react-native-firebase/messaging']) {
+    check(plugins.includes(needed), `plugin ${needed} is off with the Firebase files set`);
+  }
+}
+
+function checkBuildProfiles() {
+  if (!existsSync('eas.json')) {
+    check(false, 'eas.json is missing');
+    return;
+  }
+  const profiles = JSON.parse(readFileSync('eas.json', 'utf8')).build ?? {};
+  for (const name of ['development', 'preview', 'production']) {
+    check(profiles[name] !== undefined, `EAS profile "${name}" is missing`);
+  }
+  check(profiles.production?.distribution === 'store', 'production is not a store build');
+  check(
+    profiles.production?.android?.buildType === 'app-bundle',
+    'production Android build is not an app bundle',
+  );
+  const productionUrl = profiles.production?.env?.EXPO_PUBLIC_API_BASE_URL;
+  check(
+    productionUrl === undefined || productionUrl.startsWith('https://'),
+    'production service address is not https',
+  );
+}
+
+checkDefaults();
+checkSettingsAreUsed();
+checkBuildProfiles();
+
+if (failures.length > 0) {
+  for (const failure of failures) console.error(`✗ ${failure}`);
+  process.exit(1);
+}
+console.log('✓ native configuration');
