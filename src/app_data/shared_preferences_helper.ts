@@ -30,6 +30,11 @@ export const SharedPreferencesHelper = {
     await secureStorage.setItem(LANG_KEY, lang);
   },
 
+  /** Removes the signed-in user only, keeping the language (a sign-in the service ended). */
+  async forgetUser(): Promise<void> {
+    await secureStorage.removeItem(USER_KEY);
+  },
+
   /** Removes both keys at once (logout, refused login). */
   async clear(): Promise<void> {
     await secureStorage.clear();

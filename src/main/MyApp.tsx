@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
@@ -9,6 +8,7 @@ import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { ScreenErrorBoundary } from '../components/error_boundary';
+import { watchSignInRefused } from '../components/sign_in_ended';
 import { ToastHost } from '../components/toast/toast';
 import { settingsError } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
@@ -17,17 +17,21 @@ import { en } from '../l10n/en';
 import { AppLocalizations, SpecificLocalizationDelegate } from '../l10n/app_localizations';
 import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
 import { helper } from '../locale/locale_helper';
+import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { RootStackParamList } from '../navigation/route_names';
 import { routes } from '../navigation/routes';
+import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { lockPortrait } from '../platform/orientation/orientation';
-import { FONT_FILES } from '../theme/fonts';
 import { appTheme } from '../theme/style';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
+// After the splash's own wait, while the first screen is up: the other screens' code is fetched
+// then, so they open later without the network.
+const PRELOAD_AFTER_MS = 3000;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -83,8 +87,15 @@ function webDirection(direction: 'rtl' | 'ltr'): Record<string, string> {
 export function MyApp() {
   const [stores] = useState(() => new AppStores());
   const localizations = useLanguage();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
   const value = useMemo(() => localizations && localizationsValue(localizations), [localizations]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => watchSignInRefused(stores.appState), [stores]);
 
   useEffect(() => {
     lockPortrait().catch((error: unknown) => debugLog('orientation==> ', error));
@@ -104,7 +115,7 @@ export function MyApp() {
       </View>
     );
   }
-  if (!value || !(fontsLoaded || fontError)) return null;
+  if (!value || !fontsReady) return null;
 
   return (
     <SafeAreaProvider>

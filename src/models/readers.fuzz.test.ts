@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { JsonObject, JsonValue } from '../services/reply';
 import { listOutcomeOf } from '../screens/delivery_home/tour_requests';
 import { Clothe as LineClothe, ClothesListItem } from './clothes_list_item';

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
 import { decodeJsonBody } from './decode_body';
 import { mapHttpOutcome, type HttpMethod, type JsonValue, type ReplyMap } from './reply';
+import { reportSignInRefused } from './sign_in_refused';
 import { fetchWithTimeout, type Fetcher } from './transport';
 
 export type HeaderMap = Record<string, string>;
@@ -75,6 +76,9 @@ export class Services {
     );
     const decoded = await decodeJsonBody(response);
     if (method === 'POST') debugLog('Response==> ', decoded);
+    // A token the service no longer accepts: the screen gets its reply as always, and the app
+    // offers the way back to the login on top of it.
+    if (response.status === 401 && headers.Authorization) reportSignInRefused();
     return mapHttpOutcome(method, response.status, decoded);
   }
 }

@@ -1,0 +1,1 @@
+export { watchSignInRefused } from './sign_in_ended';
