@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ar } from '../src/l10n/ar';
 import { expect, test } from './fixtures';
 import { signInAs } from './support/in_app';
 
@@ -13,7 +14,10 @@ function day(days: number): { input: string; shown: string } {
 
 /** From a tour screen's drawer, as the employee opens it. */
 async function openFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('drawer-open').filter({ visible: true }).click();
+  // The drawer stays open beneath a screen opened from it, so coming back finds it open.
+  if (!(await page.getByTestId('app-drawer').filter({ visible: true }).count())) {
+    await page.getByTestId('drawer-open').filter({ visible: true }).click();
+  }
   await page.getByTestId('drawer-holiday').filter({ visible: true }).click();
   await expect(page.getByTestId('holiday-request-screen').filter({ visible: true })).toBeVisible();
 }
@@ -83,7 +87,7 @@ test.describe('holiday request', () => {
     // Chromium retries a POST once when its reused connection drops, so drop a few.
     await service.fault({ path: '/api/v1/addHoliday', mode: 'drop', count: 5 });
     await page.getByTestId('holiday-send').click();
-    await expect(page.getByTestId('dialog-message')).toContainText('لم تستجب الخدمة');
+    await expect(page.getByTestId('dialog-message')).toHaveText(ar.holidayNoReply);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   });
 });

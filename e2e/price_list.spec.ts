@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ORDER_IDS } from '../service/src/seed/facts';
+import { ar } from '../src/l10n/ar';
 import { expect, test } from './fixtures';
 import { openSignedIn, orderDetails, signInAs } from './support/in_app';
 
@@ -39,7 +40,7 @@ test.describe('price list', () => {
     await expect(count(page, SHIRT)).toHaveText('2');
 
     await page.getByTestId('price-list-next').click();
-    await expect(page.getByTestId('dialog-message')).toHaveText('تأكيد التعديلات؟');
+    await expect(page.getByTestId('dialog-message')).toHaveText(ar.confirmEdit);
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('iron-and-wash-screen')).toHaveCount(0);
 
@@ -94,7 +95,7 @@ test.describe('price list', () => {
     await service.fault({ path: '/api/v1/updateOrder', mode: 'drop', count: 5 });
     await page.getByTestId('price-list-next').click();
     await page.getByTestId('dialog-ok').click();
-    await expect(page.getByTestId('dialog-message')).toContainText('لم تستجب الخدمة');
+    await expect(page.getByTestId('dialog-message')).toHaveText(ar.recountNoReply);
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('iron-and-wash-screen')).toBeVisible();
     await expect(count(page, SHIRT)).toHaveText('1');

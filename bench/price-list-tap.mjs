@@ -1,0 +1,139 @@
+// The time of one "+" tap on a price list of 300 garments, in headless Chromium: from the
+// pointer going down to the next frame after the garment's count changed. A figure to compare
+// between changes, not a pass/fail test.
+//
+//   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
+//   DIST_DIR=dist-bench SERVICE_PORT=8803 WEB_PORT=8813 node bench/price-list-tap.mjs
+//
+// (A separate TMPDIR gives the build its own Metro cache, so the port is not taken from an
+// earlier build.) The script answers the price-list requests itself on SERVICE_PORT with 300
+// washing garments in one clothes type, serves the build on WEB_PORT and opens the price list
+// at /iron_and_wash_screen. BENCH_TAPS sets the number of taps (30 by default).
+import { spawn, execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8803);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8813);
+const DIST_DIR = process.env.DIST_DIR ?? 'dist';
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const GARMENTS = 300;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function garment(id) {
+  const price = (5 + (id % 20)).toFixed(2);
+  return {
+    id,
+    name_ar: `قطعة ${id}`,
+    name_en: `Garment ${id}`,
+    price,
+    new_price: (Number(price) * 1.15).toFixed(2),
+    category_id: '1',
+    clothe_type_id: '1',
+    type: 'clothes',
+  };
+}
+
+const REPLIES = {
+  '/api/v1/settings': {
+    status: true,
+    settings: { service_price: 10, tax: 0.15, tax_service: 0.15 },
+  },
+  '/api/v1/clothesTypes': {
+    status: true,
+    data: [
+      {
+        id: 1,
+        name_ar: 'ملابس',
+        name_en: 'Clothes',
+        clothes: Array.from({ length: GARMENTS }, (_, i) => garment(i + 1)),
+      },
+    ],
+  },
+  '/api/v1/homeBlanket': { status: true, data: [{ id: 2, clothes: [] }] },
+  '/api/v1/orderDetails': {
+    status: true,
+    data: { id: 1, wash_list: [], air_list: [], blanket_list: [] },
+  },
+  '/api/v1/app_version': {
+    status: true,
+    settings: { provider_version_code: '1', ios_provider_code: '1' },
+  },
+};
+
+function startPriceListService() {
+  const server = createServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') return response.writeHead(204).end();
+    const reply = REPLIES[new URL(request.url, 'http://x').pathname];
+    response.writeHead(reply ? 200 : 404, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(reply ?? { status: false, msg: 'not here' }));
+  });
+  return new Promise((resolve) => server.listen(SERVICE_PORT, '127.0.0.1', () => resolve(server)));
+}
+
+function startStaticServer() {
+  const child = spawn(process.execPath, ['scripts/serve-static.mjs', DIST_DIR, String(WEB_PORT)], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return new Promise((resolve) => setTimeout(() => resolve(child), 800));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** One tap, timed inside the page: pointer down → count text changed → next frame. */
+async function timedTap(page, id) {
+  const waiting = page.evaluate((testId) => {
+    const count = document.querySelector(`[data-testid="${testId}-count"]`);
+    const before = count.textContent;
+    return new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('pointerdown', () => (start = performance.now()), {
+        once: true,
+        capture: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (count.textContent === before) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(count, { characterData: true, childList: true, subtree: true });
+    });
+  }, `garment-${id}`);
+  await page.getByTestId(`garment-${id}-add`).click();
+  return waiting;
+}
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const service = await startPriceListService();
+const staticServer = await startStaticServer();
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`http://localhost:${WEB_PORT}/iron_and_wash_screen?orderId=1`);
+  await page.getByTestId('clothes-type-1-header').click({ timeout: 30_000 });
+  await page.getByTestId(`garment-${GARMENTS}`).waitFor({ state: 'attached' });
+  await timedTap(page, 1); // warm-up
+  const times = [];
+  for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page, 1 + (i % 10)));
+  times.sort((a, b) => a - b);
+  const rows = await page.locator('[data-testid^="garment-"][data-testid$="-count"]').count();
+  console.log(`price list: ${rows} garment rows shown, ${TAPS} taps on "+"`);
+  console.log(
+    `tap → next frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
+      `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`,
+  );
+} finally {
+  await browser.close();
+  staticServer.kill();
+  service.close();
+}
