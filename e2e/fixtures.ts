@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { SecretWatch } from './support/secret_watch';
 import { StandInService } from './support/stand_in_service';
 
 const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
@@ -8,6 +9,11 @@ interface Fixtures {
   service: StandInService;
   /** Every console line the page wrote during the test. */
   consoleLines: string[];
+  /**
+   * Automatic: the sign-in token and the push token never appear in a console line or in a URL,
+   * in any test of the suite; the test fails in its teardown when one does.
+   */
+  secretWatch: SecretWatch;
 }
 
 export const test = base.extend<Fixtures>({
@@ -17,6 +23,17 @@ export const test = base.extend<Fixtures>({
       const service = new StandInService(`http://127.0.0.1:${servicePort}`);
       await service.reset();
       await use(service);
+    },
+    { auto: true },
+  ],
+  secretWatch: [
+    async ({ page }, use) => {
+      const watch = new SecretWatch(page);
+      await use(watch);
+      expect(await watch.leaks(), 'secrets in console lines or URLs').toEqual({
+        lines: [],
+        urls: [],
+      });
     },
     { auto: true },
   ],
