@@ -1,33 +1,50 @@
 import type { ComponentType } from 'react';
 import { ChooseScreen } from '../screens/choose_login_or_signup/ChooseScreen';
-import { ChooseHomeScreen } from '../screens/choose_home/ChooseHomeScreen';
-import { ChooseReceiveDelivery } from '../screens/choose_home/ChooseReceiveDelivery';
 import { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
-import { MapScreen } from '../screens/delivery_home/MapScreen';
-import { LoginScreen } from '../screens/login/LoginScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { ChangePasswordScreen } from '../screens/change_password/ChangePasswordScreen';
-import { CodeActivationScreen } from '../screens/code_activation/CodeActivationScreen';
-import { ForgetPasswordScreen } from '../screens/forget_password/ForgetPasswordScreen';
-import { RegisterCodeActivationScreen } from '../screens/register_code_activation/RegisterCodeActivationScreen';
-import { ServiceMakesUsHappyScreen } from '../screens/service_makes_us_happy/ServiceMakesUsHappyScreen';
-import { PasswordScreen } from '../screens/sign_up/PasswordScreen';
-import { SignUpScreen } from '../screens/sign_up/SignUpScreen';
-import { EditOnMenuItemsScreen } from '../screens/edit_on_menu_items/EditOnMenuItemsScreen';
-import { HolidayRequestScreen } from '../screens/holiday_request/HolidayRequestScreen';
-import { IronAndWashScreen } from '../screens/iron_and_wash/IronAndWashScreen';
-import { BranchLaundry } from '../screens/branch_laundry/BranchLaundry';
-import { DeliveryBuildingNumberScreen } from '../screens/delivery_building_number/DeliveryBuildingNumberScreen';
-import { DeliveryHomeScreen } from '../screens/delivery_home/DeliveryHomeScreen';
-import { FlatNumbersScreen } from '../screens/flat_numbers/FlatNumbersScreen';
-import { ReceiptScreen } from '../screens/receipt/ReceiptScreen';
-import { ReceiptLaundryNumberScreen } from '../screens/receipt_laundry_number/ReceiptLaundryNumberScreen';
-import { TaslemFlatNumbersScreen } from '../screens/taslem_flat_number/TaslemFlatNumbersScreen';
-import { DeliveryFlatScreen } from '../screens/inside_outside/DeliveryFlatScreen';
-import { ReceiveDeliveryScreen } from '../screens/inside_outside/ReceiveDeliveryScreen';
-import { ReceiveFlatScreen } from '../screens/inside_outside/ReceiveFlatScreen';
-import { SpecificFlatScreen } from '../screens/specific_flat/SpecificFlatScreen';
+import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './route_names';
+
+// The first screens of a start are in the main bundle; every other screen comes in one chunk of
+// its own, fetched when first opened (and in the background once the app is up, see
+// preloadLazyScreens). One chunk, not one per screen: shared pieces would otherwise go to a
+// common chunk that the web build loads at start anyway.
+const laterScreens = () => import('./later_screens');
+const ChooseHomeScreen = lazyScreen(() => laterScreens().then((m) => m.ChooseHomeScreen));
+const ChooseReceiveDelivery = lazyScreen(() => laterScreens().then((m) => m.ChooseReceiveDelivery));
+const MapScreen = lazyScreen(() => laterScreens().then((m) => m.MapScreen));
+const LoginScreen = lazyScreen(() => laterScreens().then((m) => m.LoginScreen));
+const ChangePasswordScreen = lazyScreen(() => laterScreens().then((m) => m.ChangePasswordScreen));
+const CodeActivationScreen = lazyScreen(() => laterScreens().then((m) => m.CodeActivationScreen));
+const ForgetPasswordScreen = lazyScreen(() => laterScreens().then((m) => m.ForgetPasswordScreen));
+const RegisterCodeActivationScreen = lazyScreen(() =>
+  laterScreens().then((m) => m.RegisterCodeActivationScreen),
+);
+const ServiceMakesUsHappyScreen = lazyScreen(() =>
+  laterScreens().then((m) => m.ServiceMakesUsHappyScreen),
+);
+const PasswordScreen = lazyScreen(() => laterScreens().then((m) => m.PasswordScreen));
+const SignUpScreen = lazyScreen(() => laterScreens().then((m) => m.SignUpScreen));
+const EditOnMenuItemsScreen = lazyScreen(() => laterScreens().then((m) => m.EditOnMenuItemsScreen));
+const HolidayRequestScreen = lazyScreen(() => laterScreens().then((m) => m.HolidayRequestScreen));
+const IronAndWashScreen = lazyScreen(() => laterScreens().then((m) => m.IronAndWashScreen));
+const BranchLaundry = lazyScreen(() => laterScreens().then((m) => m.BranchLaundry));
+const DeliveryBuildingNumberScreen = lazyScreen(() =>
+  laterScreens().then((m) => m.DeliveryBuildingNumberScreen),
+);
+const DeliveryHomeScreen = lazyScreen(() => laterScreens().then((m) => m.DeliveryHomeScreen));
+const FlatNumbersScreen = lazyScreen(() => laterScreens().then((m) => m.FlatNumbersScreen));
+const ReceiptScreen = lazyScreen(() => laterScreens().then((m) => m.ReceiptScreen));
+const ReceiptLaundryNumberScreen = lazyScreen(() =>
+  laterScreens().then((m) => m.ReceiptLaundryNumberScreen),
+);
+const TaslemFlatNumbersScreen = lazyScreen(() =>
+  laterScreens().then((m) => m.TaslemFlatNumbersScreen),
+);
+const DeliveryFlatScreen = lazyScreen(() => laterScreens().then((m) => m.DeliveryFlatScreen));
+const ReceiveDeliveryScreen = lazyScreen(() => laterScreens().then((m) => m.ReceiveDeliveryScreen));
+const ReceiveFlatScreen = lazyScreen(() => laterScreens().then((m) => m.ReceiveFlatScreen));
+const SpecificFlatScreen = lazyScreen(() => laterScreens().then((m) => m.SpecificFlatScreen));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type ScreenComponent = ComponentType<any>;

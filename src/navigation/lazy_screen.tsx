@@ -1,0 +1,75 @@
+import { Suspense, use, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugLog } from '../lib/debug_log';
+import { appTheme } from '../theme/style';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+type AnyScreen = ComponentType<any>;
+type Loader = () => Promise<AnyScreen>;
+
+const RETRY_DELAYS_MS = [1000, 3000];
+const loaders: Loader[] = [];
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A chunk fetched on a weak signal may fail once or twice before it arrives. */
+async function loadWithRetries(load: Loader): Promise<AnyScreen> {
+  for (const delay of RETRY_DELAYS_MS) {
+    try {
+      return await load();
+    } catch (error: unknown) {
+      debugLog('screen chunk failed==> ', error);
+      await wait(delay);
+    }
+  }
+  return load();
+}
+
+/** Keeps the first successful load, so a preload and the screen's own render share it. */
+function once(load: Loader): Loader {
+  let pending: Promise<AnyScreen> | undefined;
+  return () => {
+    pending ??= loadWithRetries(load).catch((error: unknown) => {
+      pending = undefined; // the next attempt fetches again
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/**
+ * A screen whose code is fetched when it is first needed (on web its own chunk), so the start
+ * of the app downloads and parses only the screens a worker sees first. While the chunk
+ * arrives the page stays white, as the screens themselves start.
+ */
+export function lazyScreen(load: Loader): AnyScreen {
+  const shared = once(load);
+  loaders.push(shared);
+  // Not React.lazy: that keeps a failed load for good, where this fetches again next time.
+  function Loaded(props: object) {
+    const Screen = use(shared());
+    return <Screen {...props} />;
+  }
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * Fetches every lazy screen in the background, so that a later screen opens without the
+ * network: started once the first screen is up, before the worker walks out of coverage.
+ */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.allSettled(loaders.map((load) => load())).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: appTheme().colors.background },
+});
