@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { debugLog } from '../../lib/debug_log';
 
 /**
@@ -13,7 +13,8 @@ export function useSingleFlight<A extends unknown[]>(
   useEffect(() => {
     latest.current = action;
   });
-  return (...args: A) => {
+  // One function for the screen's life, so memoised list rows that receive it stay unchanged.
+  return useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
     latest
@@ -22,5 +23,5 @@ export function useSingleFlight<A extends unknown[]>(
       .finally(() => {
         running.current = false;
       });
-  };
+  }, []);
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppState, useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -12,12 +13,21 @@ import { ListNotice } from '../delivery_home/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { useLive } from '../delivery_home/use_live';
 import { BuildingMapButton } from './BuildingMapButton';
-import { DeliveryOrderRow } from './DeliveryOrderRow';
+import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
+
+const ROW_GAP = 10;
+const ITEM_HEIGHT = DELIVERY_ROW_HEIGHT + ROW_GAP;
+
+/** Every row has the same height, so the list places rows without measuring them first. */
+function itemLayout(_data: ArrayLike<DeliveryOrderItem> | null | undefined, index: number) {
+  return { length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index };
+}
 
 /** The orders of one building to hand back to their flats, the newest first. */
 export function DeliveryBuildingNumberScreen({ route }: Props) {
@@ -34,6 +44,14 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
     },
   });
   const title = ` ${t('Building')}  ${deliveryState.buildingNumber ?? ''} `;
+  const renderItem = useCallback<ListRenderItem<DeliveryOrderItem>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <DeliveryOrderRow order={item} onDeliver={deliver} />
+      </View>
+    ),
+    [deliver],
+  );
 
   return (
     <NetworkIndicator>
@@ -60,11 +78,8 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
               testID="delivery-building-list"
               data={list.orders}
               keyExtractor={recordKey}
-              renderItem={({ item }) => (
-                <View style={styles.row}>
-                  <DeliveryOrderRow order={item} onDeliver={deliver} />
-                </View>
-              )}
+              renderItem={renderItem}
+              getItemLayout={itemLayout}
             />
           </View>
           <BusyOverlay visible={list.loading || deliveryState.isLoading} />
@@ -77,5 +92,5 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1, marginTop: 10 },
-  row: { marginBottom: 10 },
+  row: { marginBottom: ROW_GAP },
 });

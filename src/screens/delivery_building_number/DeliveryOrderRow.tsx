@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
@@ -18,8 +19,14 @@ interface Props {
   onDeliver: (order: DeliveryOrderItem) => void;
 }
 
-/** One flat of the delivery list: its tile (a tap calls it) and the button that delivers. */
-export function DeliveryOrderRow({ order, onDeliver }: Props) {
+/** The row's own height: a fixed 45, so the list can place rows without measuring them. */
+export const DELIVERY_ROW_HEIGHT = 45;
+
+/**
+ * One flat of the delivery list: its tile (a tap calls it) and the button that delivers.
+ * Memoised: the screen redraws on every change of the shared state it watches.
+ */
+export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDeliver }: Props) {
   const { t } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
@@ -43,11 +50,11 @@ export function DeliveryOrderRow({ order, onDeliver }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
-  cell: { height: 45, justifyContent: 'center', paddingVertical: 0 },
+  cell: { height: DELIVERY_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
 });

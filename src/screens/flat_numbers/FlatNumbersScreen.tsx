@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { NetworkIndicator } from '../../components/connectivity';
@@ -23,7 +24,22 @@ interface AreaProps {
   onReceipt: (order: DeliveryOrdersItem) => void;
 }
 
+/** The rows newest first, made once per reply so the list does not redraw on every screen redraw. */
+function useNewestFirst(state: ReceiptListState): DeliveryOrdersItem[] {
+  const orders = state.kind === 'orders' ? state.orders : undefined;
+  return useMemo(() => (orders ? [...orders].reverse() : []), [orders]);
+}
+
 function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
+  const newestFirst = useNewestFirst(state);
+  const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <FlatOrderRow order={item} onReceipt={onReceipt} />
+      </View>
+    ),
+    [onReceipt],
+  );
   if (state.kind === 'loading') {
     return (
       <View style={styles.centre} testID="flat-numbers-loading">
@@ -43,13 +59,9 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
   return (
     <FlatList
       testID="flat-numbers-list"
-      data={[...state.orders].reverse()}
+      data={newestFirst}
       keyExtractor={recordKey}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <FlatOrderRow order={item} onReceipt={onReceipt} />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }
@@ -60,6 +72,10 @@ export function FlatNumbersScreen({ route }: Props) {
   const appState = useAppState();
   const { appState: quietAppState } = useStores();
   const { state, reload } = useReceiptList(appState);
+  const onReceipt = useCallback(
+    (order: DeliveryOrdersItem) => openOrder(quietAppState, order),
+    [quietAppState],
+  );
   return (
     <NetworkIndicator>
       <PageContainer>
@@ -70,11 +86,7 @@ export function FlatNumbersScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
-          <ReceiptListArea
-            state={state}
-            reload={reload}
-            onReceipt={(order) => openOrder(quietAppState, order)}
-          />
+          <ReceiptListArea state={state} reload={reload} onReceipt={onReceipt} />
         </View>
       </PageContainer>
     </NetworkIndicator>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
@@ -10,8 +11,11 @@ interface Props {
   onReceipt: (order: DeliveryOrdersItem) => void;
 }
 
-/** One flat of the receipt list: its tile (a tap calls it) and "Receipt", which opens the order. */
-export function FlatOrderRow({ order, onReceipt }: Props) {
+/**
+ * One flat of the receipt list: its tile (a tap calls it) and "Receipt", which opens the order.
+ * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
+ */
+export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Props) {
   const { t } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
@@ -33,7 +37,7 @@ export function FlatOrderRow({ order, onReceipt }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,5 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useAppState, useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -23,7 +31,8 @@ interface RowProps {
   onHandOver: (order: DeliveryOrdersItem) => void;
 }
 
-function TaslemRow({ order, onHandOver }: RowProps) {
+// Memoised: the screen redraws on every change of the shared state it watches.
+const TaslemRow = memo(function TaslemRow({ order, onHandOver }: RowProps) {
   const { t } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
@@ -41,7 +50,7 @@ function TaslemRow({ order, onHandOver }: RowProps) {
       />
     </View>
   );
-}
+});
 
 function TaslemBody({
   list,
@@ -50,6 +59,14 @@ function TaslemBody({
   list: TaslemList;
   onHandOver: RowProps['onHandOver'];
 }) {
+  const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
+    ({ item }) => (
+      <View style={styles.item}>
+        <TaslemRow order={item} onHandOver={onHandOver} />
+      </View>
+    ),
+    [onHandOver],
+  );
   if (list.failed) {
     return <ListNotice message="listNoReply" onRetry={list.reload} testID="taslem-failed" />;
   }
@@ -68,11 +85,7 @@ function TaslemBody({
       testID="taslem-list"
       data={list.orders}
       keyExtractor={recordKey}
-      renderItem={({ item }) => (
-        <View style={styles.item}>
-          <TaslemRow order={item} onHandOver={onHandOver} />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }
