@@ -266,6 +266,18 @@ test.describe('neighbourhood lists', () => {
     for (const label of await buttons.allTextContents()) {
       expect(label).toMatch(new RegExp(`${ar.price}: ${SETTINGS_FACTS.inServicePrice}$`));
     }
+    // The drawer is reached by a swipe from the start edge (the right in Arabic).
+    const edge = await shown(page, 'drawer-edge').boundingBox();
+    if (!edge) throw new Error('no drawer edge');
+    const y = edge.y + edge.height / 2;
+    await page.mouse.move(edge.x + edge.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(edge.x - 150, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('app-drawer')).toBeVisible();
+    await page.getByTestId('drawer-scrim').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+
     await shown(page, `order-${ORDER_IDS.inReadyUnpaid}-deliver`).dblclick();
     await expect(page.getByTestId('dialog-message')).toHaveText(ar['Request Has Sent']);
     await page.getByTestId('dialog-ok').click();

@@ -17,6 +17,7 @@ import { appTheme } from '../../theme/style';
 import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deliverOrder } from './deliver_order';
 import { DeliveryOrderRow } from './DeliveryOrderRow';
+import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { flagOf, requestBuildingOrders, requestServicePrice } from './neighbourhood_requests';
 import { OrderListArea } from './OrderListArea';
 import { useOrderList } from './use_order_list';
@@ -93,6 +94,7 @@ export function DeliveryFlatScreen({ route }: Props) {
               )}
             />
           </View>
+          <EdgeSwipeOpener onOpen={drawer.openDrawer} />
           <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
           <BusyOverlay visible={appState.isLoading} />
         </View>
