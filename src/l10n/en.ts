@@ -118,15 +118,7 @@ export const en = {
   accountNoReply: 'The service did not answer. Check your connection and try again.',
   codeEntryLabel: 'One-time code',
   resendCountdownLabel: 'Time left before a new code can be asked for',
-  addPiece: 'Add one',
-  removePiece: 'Remove one',
-  priceListNotLoaded: 'The price list could not be loaded. Check your connection and try again.',
-  recountNoReply:
-    'The service did not answer, so nothing was saved. Check your connection and try again.',
-  noOrderChosen: 'No order is chosen, so there is nothing to save.',
-  orderDataUnreadable:
-    'The lines of this order could not be read. Go back and open the order again.',
-  holidayNoReply: 'The service did not answer. Check your connection and send the request again.',
+  noLocation: 'This place has no location on record, so there is nothing to show on the map.',
   callFlat: 'Call flat',
   listNoReply:
     'The list could not be loaded: the service did not answer or sent an unreadable reply. Try again.',
@@ -140,6 +132,16 @@ export const en = {
   refundNotConfirmed:
     'The refund was not confirmed, so the order was not deleted. Check your connection and try again.',
   showOnMap: 'Show on the map',
+  addPiece: 'Add one',
+  removePiece: 'Remove one',
+  priceListNotLoaded: 'The price list could not be loaded. Check your connection and try again.',
+  recountNoReply:
+    'The service did not answer, so nothing was saved. Check your connection and try again.',
+  noOrderChosen: 'No order is chosen, so there is nothing to save.',
+  orderDataUnreadable:
+    'The lines of this order could not be read. Go back and open the order again.',
+  holidayNoReply: 'The service did not answer. Check your connection and send the request again.',
+  mapUnavailable: 'The map could not be opened. Check your connection and try again.',
   screenErrorTitle: 'Something went wrong on this page',
   screenErrorBody: 'This page stopped unexpectedly. Go back to the tour choice and open it again.',
   backToTours: 'Back to the tour choice',
