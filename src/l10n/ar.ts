@@ -143,4 +143,9 @@ export const ar: Catalogue = {
   backToTours: 'العودة إلى اختيار الجولة',
   signInEnded: 'لم يعد تسجيل دخولك مقبولًا. يرجى تسجيل الدخول مرة أخرى.',
   signInAgain: 'تسجيل الدخول مرة أخرى',
+  cueWorkWaiting: 'يوجد عمل',
+  cueNoPiecesYet: 'لم تُعدّ القطع بعد',
+  cueCashPayment: 'دفع نقدي',
+  cueNotPaid: 'غير مدفوع',
+  loadingLabel: 'جارٍ التحميل',
 };

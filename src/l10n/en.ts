@@ -147,6 +147,11 @@ export const en = {
   backToTours: 'Back to the tour choice',
   signInEnded: 'Your sign-in is no longer accepted. Please sign in again.',
   signInAgain: 'Sign in again',
+  cueWorkWaiting: 'work waiting',
+  cueNoPiecesYet: 'no pieces counted yet',
+  cueCashPayment: 'cash payment',
+  cueNotPaid: 'not paid',
+  loadingLabel: 'Loading',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -1,0 +1,1 @@
+export { STATUS_CUE_TEXT, StatusCue, type StatusCueKind } from './StatusCue';
