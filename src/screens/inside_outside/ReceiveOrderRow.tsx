@@ -40,21 +40,22 @@ export function ReceiveOrderRow({ order, inside, onReceipt, onDelete }: Props) {
         label={t('Receipt')}
         onPress={onReceipt}
         testID={`order-${id}-receipt`}
-        style={styles.two}
+        style={[styles.two, styles.high]}
       />
       <CustomRaisedButton
         label={t('Delete')}
         onPress={onDelete}
         testID={`order-${id}-delete`}
-        style={[styles.two, styles.delete]}
+        style={[styles.two, styles.high]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 5 },
+  // A little air between rows, so a tap meant for one order cannot land on the next.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
   one: { flex: 1 },
   two: { flex: 2 },
-  delete: { height: 45 },
+  high: { height: 45 },
 });
