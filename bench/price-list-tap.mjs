@@ -56,10 +56,6 @@ const REPLIES = {
     status: true,
     data: { id: 1, wash_list: [], air_list: [], blanket_list: [] },
   },
-  '/api/v1/app_version': {
-    status: true,
-    settings: { provider_version_code: '1', ios_provider_code: '1' },
-  },
 };
 
 function startPriceListService() {
@@ -106,8 +102,8 @@ async function timedTap(page, id) {
       observer.observe(count, { characterData: true, childList: true, subtree: true });
     });
   }, `garment-${id}`);
-  await page.getByTestId(`garment-${id}-add`).click();
-  return waiting;
+  const [ms] = await Promise.all([waiting, page.getByTestId(`garment-${id}-add`).click()]);
+  return ms;
 }
 
 function percentile(sorted, p) {
@@ -120,6 +116,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`http://localhost:${WEB_PORT}/iron_and_wash_screen?orderId=1`);
+  // No version is answered, so the start screen beneath stops at its retry button instead of
+  // routing to the (signed-out) chooser, which would replace the price list.
+  await page.getByTestId('splash-retry').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('clothes-type-1-header').click({ timeout: 30_000 });
   await page.getByTestId(`garment-${GARMENTS}`).waitFor({ state: 'attached' });
   await timedTap(page, 1); // warm-up
