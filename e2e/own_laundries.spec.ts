@@ -8,7 +8,7 @@ import { signIn } from './support/entry';
 
 const GREEN = 'rgb(30, 206, 124)';
 const HINT = 'rgb(239, 238, 238)';
-const PRIMARY = 'rgb(9, 146, 155)';
+const PRIMARY = 'rgb(6, 128, 137)';
 const RED = 'rgb(244, 67, 54)';
 const AMBER = 'rgb(255, 193, 7)';
 const HOME = BUILDING_IDS.home;

@@ -1,11 +1,15 @@
 import type { TextStyle } from 'react-native';
 import { BODY_FAMILY, fontFamilyFor, HEADING_FAMILY } from './fonts';
 
+// The brand teal, one shade darker than the artwork's #09929B so that white labels on it and teal
+// text on white reach a 4.5:1 contrast for workers reading the screen outdoors.
+const PRIMARY = '#068089';
+
 export const colors = {
-  primary: '#09929B',
+  primary: PRIMARY,
   accent: '#465A65',
   hint: '#EFEEEE',
-  button: '#09929B',
+  button: PRIMARY,
   background: '#FFFFFF',
   white: '#FFFFFF',
   black: '#000000',

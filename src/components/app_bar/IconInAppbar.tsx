@@ -24,5 +24,6 @@ export function IconInAppbar({ color = appTheme().colors.white }: { color?: stri
 }
 
 const styles = StyleSheet.create({
-  button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginEnd: 20 },
+  // The arrow keeps its 24-unit look; the touch target around it is 44 x 44.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appTheme } from '../../theme/style';
+import { ProgressCircle } from './ProgressCircle';
 
 /**
  * The centred progress circle over a screen while its request runs. It covers the content and
@@ -14,7 +15,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
     >
-      <ActivityIndicator size="large" color={appTheme().colors.primary} />
+      <ProgressCircle size="large" color={appTheme().colors.primary} />
     </View>
   );
 }

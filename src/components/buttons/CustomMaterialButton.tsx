@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,17 +17,21 @@ export interface CustomMaterialButtonProps {
   textStyle?: StyleProp<TextStyle>;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Spoken label, when it says more than the visible one (a status). */
+  accessibilityLabel?: string;
+  /** Drawn over the button, e.g. the shape of a status. */
+  children?: ReactNode;
 }
 
 /** The compact button of list rows: white label on the primary colour, black on a caller's. */
 export function CustomMaterialButton(props: CustomMaterialButtonProps) {
-  const { label, onPress, color, textStyle, testID, style } = props;
+  const { label, onPress, color, textStyle, testID, style, children } = props;
   const theme = appTheme();
   const labelColour = color === undefined ? theme.colors.white : theme.colors.black;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={props.accessibilityLabel ?? label}
       testID={testID}
       onPress={() => onPress?.()}
       style={[styles.button, { backgroundColor: color ?? theme.colors.primary }, style]}
@@ -38,6 +43,7 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
       >
         {label}
       </AppText>
+      {children}
     </Pressable>
   );
 }

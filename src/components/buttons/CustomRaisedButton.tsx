@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -10,6 +11,12 @@ export interface CustomRaisedButtonProps {
   testID: string;
   /** Size and placement, which each screen sets (height, width, margins). */
   style?: StyleProp<ViewStyle>;
+  /** Label colour where the fill is too light for white (the green mark). */
+  textColor?: string;
+  /** Spoken label, when it says more than the visible one (a status). */
+  accessibilityLabel?: string;
+  /** Drawn over the button, e.g. the shape of a status. */
+  children?: ReactNode;
 }
 
 /** The main call-to-action: raised, corner radius 10, label centred in the button style. */
@@ -19,11 +26,14 @@ export function CustomRaisedButton({
   color,
   testID,
   style,
+  textColor,
+  accessibilityLabel,
+  children,
 }: CustomRaisedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -33,7 +43,8 @@ export function CustomRaisedButton({
         style,
       ]}
     >
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.label, textColor ? { color: textColor } : null]}>{label}</AppText>
+      {children}
     </Pressable>
   );
 }

@@ -24,6 +24,8 @@ export interface CustomTextFormFieldProps {
   /** A fixed writing direction; without it the field follows the language. */
   textDirection?: 'ltr' | 'rtl';
   testID: string;
+  /** The field's spoken name where it has no hint (the heading above it says what it is). */
+  accessibilityLabel?: string;
 }
 
 /** Keeps the field's text in the screen's controller when there is one, else in local state. */
@@ -80,7 +82,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       <View style={[styles.row, { borderBottomColor: error ? colorsError : accent }]}>
         <TextInput
           testID={testID}
-          accessibilityLabel={hintText}
+          accessibilityLabel={props.accessibilityLabel ?? hintText}
           value={text}
           onChangeText={onChangeText}
           placeholder={hintText}

@@ -29,7 +29,13 @@ export function DrawerItem({ icon, label, testID, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
   icon: { width: 22, height: 22 },
   label: { flex: 1, color: appTheme().colors.white, fontSize: 16 },
 });

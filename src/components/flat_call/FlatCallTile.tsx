@@ -1,6 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { isolate } from '../../lib/bidi';
 import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
+import { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from '../status_cue';
 import { callFlat } from './flat_call';
 
 interface Props {
@@ -11,23 +13,28 @@ interface Props {
   /** The tile's colours; without them the tile is the default hint grey with black text. */
   boxColor?: string;
   textColor?: string;
+  /** The shape that repeats what the tile's colour tells. */
+  cue?: StatusCueKind;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The flat tile of the building lists: shows the flat number, a tap calls the flat. */
-export function FlatCallTile({ houseNumber, phone, boxColor, textColor, testID, style }: Props) {
-  const { t } = useLocalizations();
+export function FlatCallTile(props: Props) {
+  const { houseNumber, phone, boxColor, textColor, cue, testID, style } = props;
+  const { t, isRtl } = useLocalizations();
   const label = houseNumber ?? '';
+  const spoken = `${t('callFlat')} ${isolate(label)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('callFlat')} ${label}`}
+      accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
       style={style}
     >
       <GreyTextWithElevation label={label} boxColor={boxColor} textColor={textColor} />
+      {cue ? <StatusCue kind={cue} color={textColor ?? '#000000'} /> : null}
     </Pressable>
   );
 }

@@ -13,13 +13,20 @@ export const STATUS_CUE_TEXT: Record<StatusCueKind, MessageKey> = {
   notPaid: 'cueNotPaid',
 };
 
+/** A control's spoken label followed by what its status colour means, in the language's comma. */
+export function withCue(label: string, cue: string, isRtl: boolean): string {
+  return `${label}${isRtl ? '، ' : ', '}${cue}`;
+}
+
 const SHAPES: Record<StatusCueKind, (color: string) => React.ReactElement> = {
   // A tick: there is work here.
   workWaiting: (color) => (
     <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} fill="none" />
   ),
   // An empty ring: nothing counted yet.
-  noPiecesYet: (color) => <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={3} fill="none" />,
+  noPiecesYet: (color) => (
+    <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={3} fill="none" />
+  ),
   // A banknote: paid in cash at the door.
   cashPayment: (color) => (
     <>

@@ -1,1 +1,1 @@
-export { STATUS_CUE_TEXT, StatusCue, type StatusCueKind } from './StatusCue';
+export { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from './StatusCue';

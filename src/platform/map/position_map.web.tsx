@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type MapLibre from 'maplibre-gl';
 import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -7,6 +7,7 @@ import { loadMapLibre } from './load_maplibre';
 import { webMapStyle } from './map_style';
 import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
 import type { PositionMapProps } from './position_map';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 type MapLibreModule = typeof MapLibre;
 type Phase = 'loading' | 'ready' | 'failed';
@@ -80,7 +81,7 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <View ref={container} style={styles.fill} onLayout={onLayout} testID="map-canvas" />
-      {phase === 'loading' ? <ActivityIndicator style={styles.centre} /> : null}
+      {phase === 'loading' ? <ProgressCircle style={styles.centre} /> : null}
       {phase === 'failed' ? (
         <Text style={styles.centre} testID="map-failed">
           {t('mapUnavailable')}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
 import { appTheme } from '../../theme/style';
 import { BRANCH_TITLE } from '../receipt_laundry_number/ReceiptLaundryNumberScreen';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 /** A placeholder for the branch screen: its title and a progress circle, nothing else yet. */
 export function BranchLaundry() {
@@ -20,7 +21,7 @@ export function BranchLaundry() {
           title: BRANCH_TITLE,
         })}
         <View style={styles.body}>
-          <ActivityIndicator size="large" color={appTheme().colors.primary} />
+          <ProgressCircle size="large" color={appTheme().colors.primary} />
         </View>
       </View>
     </PageContainer>

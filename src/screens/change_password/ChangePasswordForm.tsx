@@ -42,6 +42,7 @@ export function ChangePasswordForm({ height }: { height: number }) {
         <AppText style={[appTheme().textTheme.headline3, styles.heading]}>{t('Password')}</AppText>
         <CustomTextFormField
           testID="change-password-new"
+          accessibilityLabel={t('Password')}
           keyboardType="number"
           isPassword
           onChangedFunc={(text) => (password.current = text)}

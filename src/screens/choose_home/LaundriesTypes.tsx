@@ -12,10 +12,12 @@ import {
   fetchOrderFlags,
   isMarked,
   MARKED_COLOUR,
+  MARKED_TEXT_COLOUR,
   NO_FLAGS,
   type OrderFlags,
 } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
+import { StatusCue, withCue } from '../../components/status_cue';
 
 /** Runs `checkOrders` when the screen is first shown and every time the worker comes back. */
 function useOrderFlags(): OrderFlags {
@@ -44,10 +46,19 @@ function useOrderFlags(): OrderFlags {
 
 /** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
 export function LaundriesTypes() {
-  const { t } = useLocalizations();
+  const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const flags = useOrderFlags();
-  const colourOf = (flag: number | undefined) => (isMarked(flag) ? MARKED_COLOUR : undefined);
+  // Green, dark text and a tick where work waits; the spoken label says it too.
+  const markOf = (flag: number | undefined, label: string) =>
+    isMarked(flag)
+      ? {
+          color: MARKED_COLOUR,
+          textColor: MARKED_TEXT_COLOUR,
+          accessibilityLabel: withCue(label, t('cueWorkWaiting'), isRtl),
+          children: <StatusCue kind="workWaiting" color={MARKED_TEXT_COLOUR} />,
+        }
+      : {};
   const size = [styles.button, { width: width * 0.6 }];
   return (
     <PageContainer>
@@ -56,21 +67,21 @@ export function LaundriesTypes() {
         <CustomRaisedButton
           testID="laundries-ours"
           label={t('Laundries of our choice')}
-          color={colourOf(flags.ourLaundriesFlag)}
+          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'))}
           onPress={() => openRoute('/choose_home_screen')}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-inside"
           label={t('Laundries inside neighborhood')}
-          color={colourOf(flags.insideFlag)}
+          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'))}
           onPress={() => openRoute('/choose_receive_delivery', { inside: true })}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-outside"
           label={t('Laundries outside neighborhood')}
-          color={colourOf(flags.outsideFlag)}
+          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'))}
           onPress={() => openRoute('/choose_receive_delivery', { inside: false })}
           style={size}
         />

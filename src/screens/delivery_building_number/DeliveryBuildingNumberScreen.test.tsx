@@ -17,6 +17,8 @@ import {
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
 import { UNPAID_COLOUR } from './DeliveryOrderRow';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+import { isolate } from '../../lib/bidi';
+import { appTheme } from '../../theme/style';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -77,7 +79,7 @@ describe('the delivery list of a building', () => {
     expect(request.body).toEqual({ building_id: 11 });
     expect(request.headers.Authorization).toBeUndefined();
     expect(flats()).toEqual(['flat-3', 'flat-2', 'flat-1']);
-    expect(screen.getByText(' Building  1204 ')).toBeTruthy();
+    expect(screen.getByText(` Building  ${isolate('1204')} `)).toBeTruthy();
   });
 
   it.each([
@@ -87,9 +89,11 @@ describe('the delivery list of a building', () => {
   ])('a deliver button of an order with "paid" %p has colour %p', async (paid, colour) => {
     service.on('/receivedOrders', ok([order(5, { paid, order_number: 'A7', total_price: '30' })]));
     await show();
-    const expected = colour ?? '#09929B';
+    const expected = colour ?? appTheme().colors.primary;
     expect(colourOf('deliver-5')).toBe(expected);
-    expect(screen.getByTestId('deliver-5')).toHaveTextContent('(A7) Price: 30');
+    expect(screen.getByTestId('deliver-5')).toHaveTextContent(
+      `${isolate('(A7)')} Price: ${isolate('30')}`,
+    );
   });
 
   it('reloads whenever DeliveryState or AppState announces a change, keeping the newest reply', async () => {

@@ -18,6 +18,7 @@ import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
+import { isolate } from '../../lib/bidi';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
@@ -43,7 +44,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
       if (live.current) replaceWithFreshDeliveryHome(route.key);
     },
   });
-  const title = ` ${t('Building')}  ${deliveryState.buildingNumber ?? ''} `;
+  const title = ` ${t('Building')}  ${isolate(deliveryState.buildingNumber)} `;
   const renderItem = useCallback<ListRenderItem<DeliveryOrderItem>>(
     ({ item }) => (
       <View style={styles.row}>

@@ -2,12 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
+import { StatusCue, withCue } from '../../components/status_cue';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme } from '../../theme/style';
 
 /** Red marks an order that is not paid yet. */
 export const UNPAID_COLOUR = '#F44336';
+/** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
+const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 
 /** The deliver button's colour: the button's own (primary) when paid, red otherwise. */
 export function deliverButtonColour(paid: string): string | undefined {
@@ -27,10 +31,11 @@ export const DELIVERY_ROW_HEIGHT = 45;
  * Memoised: the screen redraws on every change of the shared state it watches.
  */
 export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDeliver }: Props) {
-  const { t } = useLocalizations();
+  const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
-  const label = `(${order.order_number ?? ''}) ${t('price')}: ${order.total_price ?? ''}`;
+  const label = `${isolate(`(${order.order_number ?? ''})`)} ${t('price')}: ${isolate(order.total_price)}`;
+  const paid = order.paid === '1';
   return (
     <View style={styles.row}>
       <FlatCallTile
@@ -42,12 +47,15 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDelive
       <View style={styles.gap} />
       <CustomMaterialButton
         label={label}
+        accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
         color={deliverButtonColour(order.paid)}
-        textStyle={styles.label}
+        textStyle={[styles.label, !paid && styles.unpaidLabel]}
         testID={`deliver-${key}`}
         onPress={() => onDeliver(order)}
         style={[styles.cell, { width: width * 0.4 }]}
-      />
+      >
+        {paid ? null : <StatusCue kind="notPaid" color={UNPAID_TEXT} size={12} />}
+      </CustomMaterialButton>
     </View>
   );
 });
@@ -57,4 +65,5 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   cell: { height: DELIVERY_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  unpaidLabel: { color: UNPAID_TEXT },
 });

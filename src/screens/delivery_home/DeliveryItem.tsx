@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
@@ -8,6 +10,7 @@ import { appTheme } from '../../theme/style';
 
 /** Green marks a building with waiting work. */
 export const MARKED_BUILDING_COLOUR = '#1ECE7C';
+// Dark text on the green too: white on it reads at 2:1 only.
 const DARK_TEXT = 'rgba(0,0,0,0.87)';
 
 interface Props {
@@ -29,15 +32,16 @@ export function openLaundryMap(item: DeliveryHomeItem): void {
 
 /** One building row: its laundry branch (a tap shows the laundry on the map), then the building. */
 export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuildingPress }: Props) {
-  const { t } = useLocalizations();
+  const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const theme = appTheme();
   const key = item.id ?? item.number;
+  const building = `${t('Building')} ${isolate(item.number)}`;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('laundry_location')} ${item.laundry_number ?? ''}`}
+        accessibilityLabel={`${t('laundry_location')} ${isolate(item.laundry_number)}`}
         testID={`laundry-${key}`}
         onPress={() => openLaundryMap(item)}
         style={{ width: width * 0.3 }}
@@ -51,7 +55,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('Building')} ${item.number ?? ''}`}
+        accessibilityLabel={marked ? withCue(building, t('cueWorkWaiting'), isRtl) : building}
         testID={`building-${key}`}
         onPress={() => onBuildingPress?.(item)}
         style={[
@@ -62,9 +66,8 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
           },
         ]}
       >
-        <AppText style={[styles.number, { color: marked ? theme.colors.white : DARK_TEXT }]}>
-          {item.number ?? ''}
-        </AppText>
+        <AppText style={[styles.number, { color: DARK_TEXT }]}>{item.number ?? ''}</AppText>
+        {marked ? <StatusCue kind="workWaiting" color={DARK_TEXT} /> : null}
       </Pressable>
     </View>
   );

@@ -47,11 +47,17 @@ jest.setTimeout(20_000);
 
 describe('flat tile colours, first matching rule wins', () => {
   it.each([
-    [{ count: '0', payment_method: '2' }, { boxColor: NO_PIECES_COLOUR }],
-    [{ count: '0', payment_method: '1' }, { boxColor: NO_PIECES_COLOUR }],
+    [
+      { count: '0', payment_method: '2' },
+      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+    ],
+    [
+      { count: '0', payment_method: '1' },
+      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+    ],
     [
       { count: '4', payment_method: '2' },
-      { boxColor: CASH_COLOUR, textColor: '#FFFFFF' },
+      { boxColor: CASH_COLOUR, textColor: '#FFFFFF', cue: 'cashPayment' },
     ],
     [{ count: '4', payment_method: '1' }, {}],
     [{ payment_method: null }, {}],

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { NetworkIndicator } from '../../components/connectivity';
@@ -15,6 +15,7 @@ import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
 import { FlatOrderRow } from './FlatOrderRow';
 import { useReceiptList, type ReceiptListState } from './use_receipt_list';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
 
@@ -43,7 +44,7 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
   if (state.kind === 'loading') {
     return (
       <View style={styles.centre} testID="flat-numbers-loading">
-        <ActivityIndicator size="large" color={appTheme().colors.primary} />
+        <ProgressCircle size="large" color={appTheme().colors.primary} />
       </View>
     );
   }

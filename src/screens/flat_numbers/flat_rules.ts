@@ -1,4 +1,5 @@
 import type { AppState } from '../../app_repo/app_state';
+import type { StatusCueKind } from '../../components/status_cue';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
@@ -9,6 +10,7 @@ export const CASH_COLOUR = '#F44336';
 export interface TileColours {
   boxColor?: string;
   textColor?: string;
+  cue?: StatusCueKind;
 }
 
 /**
@@ -17,8 +19,10 @@ export interface TileColours {
  * anything else keeps the tile's default grey.
  */
 export function flatTileColours(order: DeliveryOrdersItem): TileColours {
-  if (order.count === '0') return { boxColor: NO_PIECES_COLOUR };
-  if (order.payment_method === '2') return { boxColor: CASH_COLOUR, textColor: '#FFFFFF' };
+  if (order.count === '0') return { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' };
+  if (order.payment_method === '2') {
+    return { boxColor: CASH_COLOUR, textColor: '#FFFFFF', cue: 'cashPayment' };
+  }
   return {};
 }
 

@@ -50,6 +50,7 @@ export function LoginForm({ height }: { height: number }) {
         </AppText>
         <CustomTextFormField
           testID="login-employee-id"
+          accessibilityLabel={t('Employee ID')}
           keyboardType="number"
           validator={(text) => translated(t, employeeIdRule(text))}
           onChangedFunc={(text) => (number.current = text)}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
@@ -13,6 +13,7 @@ import type { ListOutcome } from '../delivery_home/tour_requests';
 import { useSettled } from '../delivery_home/use_settled';
 import { BranchDropDown } from './BranchDropDown';
 import { getSWData, type LaundryBranch } from './laundry_branches';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 /** The title of the branch screens, the same Arabic text in either language. */
 export const BRANCH_TITLE = 'رقم فرع المغسلة';
@@ -74,7 +75,7 @@ export function ReceiptLaundryNumberScreen() {
         })}
         <View style={styles.body}>
           {branches === 'loading' ? (
-            <ActivityIndicator
+            <ProgressCircle
               testID="branch-loading"
               size="large"
               color={appTheme().colors.primary}

@@ -47,6 +47,7 @@ export function PasswordForm({ args, height }: { args: SignUpArguments; height: 
         <AppText style={[appTheme().textTheme.headline3, styles.heading]}>{t('Password')}</AppText>
         <CustomTextFormField
           testID="password-new"
+          accessibilityLabel={t('Password')}
           keyboardType="number"
           isPassword
           onChangedFunc={(text) => (password.current = text)}

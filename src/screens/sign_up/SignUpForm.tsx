@@ -44,6 +44,7 @@ export function SignUpForm({ height }: { height: number }) {
         </AppText>
         <CustomTextFormField
           testID="sign-up-employee-id"
+          accessibilityLabel={t('Employee ID')}
           keyboardType="number"
           controller={numberField}
           validator={(text) => translated(t, employeeNumberRule(text))}

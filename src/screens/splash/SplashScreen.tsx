@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
 import { AppText } from '../../components/text/AppText';
@@ -11,6 +11,7 @@ import { appTheme } from '../../theme/style';
 import { UpdateDialog } from './UpdateDialog';
 import { routeAfterSplash } from './route_after_splash';
 import { applyStoredLanguage, runVersionCheck, signInTarget } from './start_sequence';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
@@ -69,7 +70,7 @@ function SplashBody({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="splash-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
-      {phase === 'checking' ? <ActivityIndicator color={appTheme().colors.primary} /> : null}
+      {phase === 'checking' ? <ProgressCircle color={appTheme().colors.primary} /> : null}
       {phase === 'failed' ? (
         <View style={styles.failure}>
           <AppText style={styles.failureText}>{t('versionCheckFailed')}</AppText>

@@ -1,13 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useAppState, useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -23,6 +16,7 @@ import { ListNotice } from '../delivery_home/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
 import { useHandOver } from './use_hand_over';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
 
@@ -73,7 +67,7 @@ function TaslemBody({
   if (list.orders === undefined) {
     return (
       <View style={styles.centre} testID="taslem-loading">
-        <ActivityIndicator size="large" color={appTheme().colors.primary} />
+        <ProgressCircle size="large" color={appTheme().colors.primary} />
       </View>
     );
   }
