@@ -1,0 +1,205 @@
+// Long lists: a building with 2,000 flats on FlatNumbersScreen and ReceiveFlatScreen, beside a
+// bare FlatList page with the same rows (bench/list_baseline), in headless Chromium with the CPU
+// slowed 4x. Per list: the time from the list's reply to the first rows painted, and while
+// scrolling to the end the longest frame and the frames with no row in view (blank frames).
+// The list replies are answered by the bench itself (page.route), not by the service.
+//   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
+// A figure to compare between changes, never a pass/fail test.
+import { launch, newContext, throttle } from './support/browser.mjs';
+import {
+  exportAppWeb,
+  exportBaseline,
+  LIST_BASELINE,
+  median,
+  ratio,
+  startService,
+} from './support/run.mjs';
+import { serveBuild } from './support/serve.mjs';
+
+const FLATS = 2000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SCROLL_STEP = 400; // pixels per frame: a quick fling through the list
+const DEMO = { number: '1001', password: 'demo1234' };
+
+function flats() {
+  return Array.from({ length: FLATS }, (_, index) => ({
+    id: index + 1,
+    house_number: String(index + 1),
+    order_number: `N-${index + 1}`,
+    total_price: '25.0',
+    paid: index % 3 === 0 ? '1' : '0',
+    phonenumber: '0500000000',
+    count: String(index % 4),
+    payment_method: String(1 + (index % 2)),
+    status: String(index % 2),
+    area_lat: '24.69',
+    area_lang: '46.68',
+  }));
+}
+const REPLY = JSON.stringify({ status: true, msg: 'ok', msg_ar: 'ok', data: flats() });
+
+/** In the page: notes when the list reply arrived and when its first rows were painted. */
+function watchList({ endpoint, rowSelector, rowPattern }) {
+  const isRow = new RegExp(rowPattern);
+  const firstRow = () =>
+    [...document.querySelectorAll(rowSelector)].find((row) => isRow.test(row.dataset.testid));
+  const list = {};
+  window.__list = list;
+  const original = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await original(...args);
+    const url = typeof args[0] === 'string' ? args[0] : args[0].url;
+    if (url.includes(endpoint)) {
+      list.replyAt = performance.now();
+      const check = () => {
+        if (!firstRow()) return requestAnimationFrame(check);
+        requestAnimationFrame(() => (list.firstRows = performance.now() - list.replyAt));
+      };
+      requestAnimationFrame(check);
+    }
+    return response;
+  };
+}
+
+/** In the page: scrolls the list to its end a step a frame; frame lengths and blank frames. */
+async function scrollToEnd({ rowSelector, rowPattern, step }) {
+  const isRow = new RegExp(rowPattern);
+  const rows = (root) =>
+    [...root.querySelectorAll(rowSelector)].filter((row) => isRow.test(row.dataset.testid));
+  const first = rows(document)[0];
+  let scroller = first.parentElement;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+    scroller = scroller.parentElement;
+  }
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const rowInView = () => {
+    const view = scroller.getBoundingClientRect();
+    return rows(scroller).some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+  };
+  let longest = 0;
+  let blank = 0;
+  let frames = 0;
+  let last = await frame();
+  let still = 0;
+  while (still < 10 && frames < 5000) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + step;
+    const now = await frame();
+    longest = Math.max(longest, now - last);
+    last = now;
+    frames += 1;
+    if (!rowInView()) blank += 1;
+    still = scroller.scrollTop === before ? still + 1 : 0;
+  }
+  return { longest, blank, frames };
+}
+
+async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
+  await page.route(`**${endpoint}`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: REPLY }),
+  );
+  await page.addInitScript(watchList, { endpoint, rowSelector, rowPattern });
+  await open(page);
+  await page.waitForFunction(() => window.__list?.firstRows !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const firstRows = await page.evaluate(() => window.__list.firstRows);
+  const scrolled = await page.evaluate(scrollToEnd, { rowSelector, rowPattern, step: SCROLL_STEP });
+  return { firstRows, ...scrolled };
+}
+
+async function signIn(page, origin) {
+  await page.goto(origin);
+  await page.getByTestId('choose-login').click({ timeout: 30_000 });
+  await page.getByTestId('login-employee-id').fill(DEMO.number);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('laundries-ours').waitFor({ timeout: 30_000 });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Signed in once per run (unthrottled), then the way a worker opens the list. */
+function appList(origin, steps) {
+  return async (page) => {
+    await signIn(page, origin);
+    await throttle(page, { network: false });
+    for (const testId of steps) await visible(page, testId).click({ timeout: 30_000 });
+  };
+}
+
+function report(label, runs, base) {
+  const first = median(runs.map((run) => run.firstRows));
+  const longest = median(runs.map((run) => run.longest));
+  const blank = median(runs.map((run) => run.blank));
+  const frames = median(runs.map((run) => run.frames));
+  let text = `${label}: first rows ${first.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`;
+  text += `, blank frames ${blank} of ${frames}`;
+  if (base) {
+    text += ` (ratios to the bare FlatList: first rows ${ratio(first, base.first)}`;
+    text += `, longest frame ${ratio(longest, base.longest)})`;
+  }
+  console.log(text);
+  return { first, longest };
+}
+
+async function runs(browser, open, watch) {
+  const results = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    try {
+      results.push(await measure(page, open, watch));
+    } catch (error) {
+      console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+const bareDir = exportBaseline(LIST_BASELINE, 'list-baseline-web', 'web');
+const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
+const service = await startService();
+const browser = await launch();
+try {
+  const bare = await serveBuild(bareDir);
+  const app = await serveBuild(appDir);
+  const bareRuns = await runs(
+    browser,
+    async (page) => {
+      await throttle(page, { network: false });
+      await page.goto(bare.origin);
+    },
+    { endpoint: '/bench-rows', rowSelector: '[data-testid^="row-"]', rowPattern: '^row-\\d+$' },
+  );
+  const base = report('bare FlatList, 2000 rows', bareRuns);
+  const flatNumbers = await runs(
+    browser,
+    appList(app.origin, ['laundries-ours', 'choose-home-receipt', 'building-1']),
+    {
+      endpoint: '/deliveryOrders',
+      rowSelector: '[data-testid^="receipt-"]',
+      rowPattern: '^receipt-\\d+$',
+    },
+  );
+  if (flatNumbers.length) report('FlatNumbersScreen, 2000 flats', flatNumbers, base);
+  const receiveFlat = await runs(
+    browser,
+    appList(app.origin, ['laundries-inside', 'receive-delivery-receipt', 'building-6']),
+    {
+      endpoint: '/deliveryOrders',
+      rowSelector: '[data-testid$="-receipt"][data-testid^="order-"]',
+    },
+  );
+  if (receiveFlat.length) report('ReceiveFlatScreen, 2000 flats', receiveFlat, base);
+  bare.server.close();
+  app.server.close();
+} finally {
+  await browser.close();
+  service.kill('SIGTERM');
+}

@@ -1,0 +1,119 @@
+// Start-up in headless Chromium on a slowed phone (CPU 4x, Lighthouse's mobile network): time
+// from navigation to the splash logo painted and to the entry chooser interactive, beside the
+// blank Expo app's first paint, median of BENCH_RUNS (5) fresh starts each, empty cache.
+//   npm run bench:start-up          (node bench/start-up.mjs; BENCH_REUSE=1 skips rebuilding,
+//                                    BENCH_RUNS=9 for more runs)
+// The chooser comes after the splash's fixed 2-second wait, which is part of its figure.
+// A figure to compare between changes, never a pass/fail test.
+import { launch, newContext, throttle } from './support/browser.mjs';
+import {
+  BASELINE,
+  exportAppWeb,
+  exportBaseline,
+  median,
+  ratio,
+  startService,
+} from './support/run.mjs';
+import { serveBuild } from './support/serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+/**
+ * Runs in the page before its scripts: notes the time (since navigation) of the first frame
+ * painted after each watched element has appeared (an image only once it has decoded).
+ */
+function watchPaints() {
+  const marks = {};
+  window.__marks = marks;
+  const ready = {
+    // The logo index.html draws before the app starts, or the splash screen's own.
+    logo: () =>
+      ['#boot-splash-logo', '[data-testid="splash-logo"] img'].some((selector) => {
+        const image = document.querySelector(selector);
+        return image !== null && image.complete && image.naturalWidth > 0;
+      }),
+    chooser: () => document.querySelector('[data-testid="choose-login"]') !== null,
+  };
+  function check() {
+    for (const [name, isReady] of Object.entries(ready)) {
+      if (marks[name] === undefined && marks[`${name}Seen`] === undefined && isReady()) {
+        marks[`${name}Seen`] = true;
+        // The next frame is the one that paints it; the task after it shows the page answering.
+        requestAnimationFrame(() => {
+          const painted = performance.now();
+          if (name === 'logo') marks.logo = painted;
+          else setTimeout(() => (marks.chooser = performance.now()), 0);
+        });
+      }
+    }
+    if (marks.logo === undefined || marks.chooser === undefined) requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+}
+
+function firstPaint() {
+  const entry = performance.getEntriesByName('first-contentful-paint')[0];
+  return entry ? entry.startTime : undefined;
+}
+
+async function startOnce(browser, origin, isDone) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(watchPaints);
+  await page.goto(origin, { waitUntil: 'commit' });
+  await page.waitForFunction(isDone, undefined, { timeout: 60_000, polling: 100 });
+  const figures = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    ...window.__marks,
+  }));
+  await context.close();
+  return figures;
+}
+
+function line(label, values) {
+  const shown = values.map((value) => value.toFixed(0)).join(', ');
+  console.log(`${label}: median ${median(values).toFixed(0)} ms (runs: ${shown})`);
+  return median(values);
+}
+
+const blankDir = exportBaseline(BASELINE, 'baseline-web', 'web');
+// BENCH_APP_DIR measures an existing web build (one pointed at BENCH_SERVICE_PORT) instead.
+const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
+const service = await startService();
+const browser = await launch();
+try {
+  const blankServer = await serveBuild(blankDir);
+  const appServer = await serveBuild(appDir);
+  const blank = [];
+  const app = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blank.push(await startOnce(browser, blankServer.origin, firstPaint));
+    app.push(
+      await startOnce(browser, appServer.origin, () => window.__marks?.chooser !== undefined),
+    );
+  }
+  const blankPaint = line(
+    'blank app first paint',
+    blank.map((f) => f.firstPaint),
+  );
+  line(
+    'app first paint',
+    app.map((f) => f.firstPaint),
+  );
+  const logo = line(
+    'app splash logo painted',
+    app.map((f) => f.logo),
+  );
+  const chooser = line(
+    'app entry chooser interactive',
+    app.map((f) => f.chooser),
+  );
+  console.log(`ratio splash logo / blank first paint: ${ratio(logo, blankPaint)}`);
+  console.log(`ratio entry chooser / blank first paint: ${ratio(chooser, blankPaint)}`);
+  blankServer.server.close();
+  appServer.server.close();
+} finally {
+  await browser.close();
+  service.kill('SIGTERM');
+}
