@@ -237,6 +237,25 @@ test('"Edit" on an order without pieces counts it on the price list and shows th
   expect(await service.countOf(`${API}/updateOrder`)).toBe(1);
 });
 
+test('from the own-laundries flat list: a wallet order is confirmed and that list comes back fresh', async ({
+  page,
+  service,
+}) => {
+  const order = ORDER_IDS.waitingWallet;
+  await signIn(page);
+  await page.getByTestId('laundries-ours').click();
+  await page.getByTestId('choose-home-receipt').click();
+  await shown(page, `building-${BUILDING_IDS.home}`).click();
+  await shown(page, `receipt-${order}`).click();
+  await shown(page, 'order-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('تم تأكيد الطلب');
+  await expect(shown(page, 'flat-numbers-screen')).toBeVisible();
+  await expect(shown(page, 'specific-flat-screen')).toHaveCount(0);
+  expect(await service.countOf(`${API}/makePayment2`)).toBe(1);
+  expect(await service.countOf(`${API}/deliveryOrders`)).toBe(2);
+  expect((await orderData(service.apiBase, order)).status).toBe('2');
+});
+
 test.describe('neighbourhood lists', () => {
   test('an "out" receipt deletion ends on a fresh receipt-mode building list', async ({
     page,
