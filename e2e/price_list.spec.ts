@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ORDER_IDS } from '../service/src/seed/facts';
+import { BUILDING_IDS, ORDER_IDS } from '../service/src/seed/facts';
 import { ar } from '../src/l10n/ar';
 import { expect, test } from './fixtures';
 import { openSignedIn, orderDetails, signInAs } from './support/in_app';
@@ -16,6 +16,19 @@ async function openPriceList(page: Page, orderId: number): Promise<void> {
 }
 
 const count = (page: Page, id: number) => page.getByTestId(`garment-${id}-count`);
+
+/** The element with this test id on the screen in front (screens beneath stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** An order of the own laundries' first building, opened from its flat list. */
+async function openOrderDetail(page: Page, orderId: number): Promise<void> {
+  await signInAs(page);
+  await page.getByTestId('laundries-ours').click();
+  await page.getByTestId('choose-home-receipt').click();
+  await shown(page, `building-${BUILDING_IDS.home}`).click();
+  await shown(page, `receipt-${orderId}`).click();
+  await expect(shown(page, 'order-delete')).toBeVisible();
+}
 
 test.describe('price list', () => {
   test('counts shirts and a blanket, keeps counts across tabs, and saves the order', async ({
@@ -99,5 +112,49 @@ test.describe('price list', () => {
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('iron-and-wash-screen')).toBeVisible();
     await expect(count(page, SHIRT)).toHaveText('1');
+  });
+
+  test('from the order detail: "Edit", count, "Next", and the detail shows the new lines', async ({
+    page,
+    service,
+  }) => {
+    await openOrderDetail(page, ORDER_IDS.waitingUncounted);
+    await shown(page, 'order-edit').click();
+    await expect(shown(page, 'price-list')).toBeVisible();
+    await shown(page, 'price-tab-0').click();
+    await shown(page, 'clothes-type-1-header').click();
+    await shown(page, `garment-${SHIRT}-add`).click();
+    await shown(page, `garment-${SHIRT}-add`).click();
+    await shown(page, 'price-tab-2').click();
+    await shown(page, `garment-${BLANKET}-add`).click();
+    await shown(page, 'price-list-next').click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('iron-and-wash-screen')).toHaveCount(0);
+    await expect(shown(page, 'order-pieces')).toContainText('3');
+    await expect(shown(page, 'order-wash')).toContainText('قميص');
+    await expect(shown(page, 'order-blanket')).toContainText('بطانية مفردة');
+    expect(await service.countOf('/api/v1/updateOrder')).toBe(1);
+  });
+
+  test('from an order with pieces: "Delete", then "Edit" reopens the count preset', async ({
+    page,
+    service,
+  }) => {
+    const before = await orderDetails(service.apiBase, ORDER_IDS.waitingCash);
+    expect(before.wash_list.length + before.air_list.length).toBeGreaterThan(0);
+    await openOrderDetail(page, ORDER_IDS.waitingCash);
+    await shown(page, 'order-delete').click();
+    await expect(page.getByTestId('dialog-first-option')).toHaveText(ar.Edit);
+    await page.getByTestId('dialog-first-option').click();
+    await expect(shown(page, 'price-list')).toBeVisible();
+    expect(await service.countOf('/api/v1/changeOrder')).toBe(1);
+    await shown(page, 'price-tab-0').click();
+    for (const line of before.wash_list) {
+      await expect(count(page, Number(line.clothe_id))).toHaveText(line.count);
+    }
+    await shown(page, 'price-tab-1').click();
+    for (const line of before.air_list) {
+      await expect(count(page, Number(line.clothe_id))).toHaveText(line.count);
+    }
   });
 });
