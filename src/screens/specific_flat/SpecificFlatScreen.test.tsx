@@ -125,6 +125,18 @@ describe('the order', () => {
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
   });
 
+  it('a reply that arrives late never replaces the newer order', async () => {
+    const first = held(ok(orderData({ total_price: '10.00' })));
+    service.once('/orderDetails', first.answer, ok(orderData({ total_price: '99.00' })));
+    await show();
+    act(() => stores.appState.setTabIndex(1));
+    await settle();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
+    first.release();
+    await settle();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
+  });
+
   it('without a reply shows the notice with a retry, a refusal the "Sorry" dialog', async () => {
     service.once('/orderDetails', noReply);
     await show();
