@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { MessageKey } from '../../l10n/en';
 import type { ClothesListItem } from '../../models/clothes_list_item';
-import { isRouteBuilt } from '../../navigation/open_route';
+import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { authHeaders, Services } from '../../services/access_api';
 import { appTheme } from '../../theme/style';
@@ -97,7 +96,7 @@ function LineSection({ title, lines, order, arabic, onChange }: SectionProps) {
 }
 
 /** Changes the counts of the lines an order already has and saves them. */
-export function EditOnMenuItemsScreen({ route, navigation }: Props) {
+export function EditOnMenuItemsScreen({ route }: Props) {
   const appState = useAppState();
   const { t } = useLocalizations();
   const reading = useOrderEdit(route.params);
@@ -112,15 +111,8 @@ export function EditOnMenuItemsScreen({ route, navigation }: Props) {
       showSaved: (message, onOk) => void SettingsDialog.show(message, t('Ok'), onOk),
       showSorry: (message) => void showSorryDialog(message),
       noReplyText: t('recountNoReply'),
-      openFreshDetail: () => {
-        if (!isRouteBuilt('/flat_specific_screen')) return navigation.goBack();
-        navigation.dispatch((state) => {
-          // The editor and the detail beneath it give way to a fresh detail, which loads anew.
-          const below = state.routes.slice(0, -2);
-          const routes = [...below, { name: '/flat_specific_screen' as const }];
-          return CommonActions.reset({ ...state, routes, index: below.length } as never);
-        });
-      },
+      // The editor and the detail beneath it give way to a fresh detail, which loads anew.
+      openFreshDetail: () => closeAndReplaceBeneath(route.key, '/flat_specific_screen'),
     });
 
   return (

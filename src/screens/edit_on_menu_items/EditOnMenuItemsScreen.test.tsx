@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppStores } from '../../app_repo/app_stores';
+import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
+import { closeAllDialogs } from '../../components/dialogs/dialog_host';
+import { User } from '../../models/user';
+import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { Services } from '../../services/access_api';
+import type { JsonObject } from '../../services/reply';
+import { renderInApp } from '../../test_support/render_in_app';
+import { EditOnMenuItemsScreen } from './EditOnMenuItemsScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+
+const line = (id: number, clotheId: string, count: string, price: string): JsonObject => ({
+  id,
+  clothe_id: clotheId,
+  order_id: '7',
+  count,
+  created_at: '2025-01-15T06:00:00.000Z',
+  updated_at: '2025-01-15T06:00:00.000Z',
+  name: 'line',
+  clothe: {
+    id: Number(clotheId),
+    name_ar: `قطعة ${clotheId}`,
+    name_en: `Garment ${clotheId}`,
+    price,
+    category_id: '1',
+    created_at: '2025-01-15T06:00:00.000Z',
+    updated_at: '2025-01-15T06:00:00.000Z',
+  },
+});
+
+const ORDER: JsonObject = {
+  id: 7,
+  tax: '15',
+  count: '2',
+  total: '16.00',
+  total_price: '18.40',
+  wash_list: [line(1, '2', '2', '8.00')],
+  air_list: [line(2, '7', '0', '4.00')],
+  blanket_list: [],
+};
+
+let sent: JsonObject[] = [];
+
+async function show(data: JsonObject, reply: JsonObject = { status: true, msg: 'Saved' }) {
+  sent = [];
+  Services.configure({
+    fetcher: async (_url, init) => {
+      sent.push(JSON.parse(String(init.body)) as JsonObject);
+      return new Response(JSON.stringify(reply), { status: 200 });
+    },
+  });
+  await SharedPreferencesHelper.setUserLang('ar');
+  const stores = new AppStores();
+  stores.appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
+  stores.appState.setCurrentLanguage('en');
+  stores.appState.setFlatNumber(12);
+  const route = { key: 'edit-1', name: '/edit_menu_items_screen', params: { data } };
+  await renderInApp(<EditOnMenuItemsScreen route={route as never} navigation={{} as never} />, {
+    stores,
+  });
+  // The stored language and the first frame arrive after the first render.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+afterEach(() => closeAllDialogs());
+
+describe('EditOnMenuItemsScreen', () => {
+  it('shows every line, also at 0, counts them and saves, then opens a fresh detail', async () => {
+    await show(ORDER);
+    expect(await screen.findByText('قطعة 7')).toBeTruthy(); // stored language "ar"
+    expect(screen.getByTestId('edit-line-7-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('edit-line-2-add'));
+    fireEvent.press(screen.getByTestId('edit-line-7-remove')); // at 0: nothing
+    expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('edit-order-save'));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(sent).toEqual([
+      {
+        total_price: 27.6,
+        count: 3,
+        total: 24,
+        clothes: [
+          { clothe_id: '2', count: 3 },
+          { clothe_id: '7', count: 0 },
+        ],
+        order_id: 7,
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await waitFor(() =>
+      expect(closeAndReplaceBeneath).toHaveBeenCalledWith('edit-1', '/flat_specific_screen'),
+    );
+  });
+
+  it('a refusal keeps the screen and its counts', async () => {
+    await show(ORDER, { status: false, msg: 'Totals differ' });
+    fireEvent.press(await screen.findByTestId('edit-line-2-add'));
+    fireEvent.press(screen.getByTestId('edit-order-save'));
+    expect(await screen.findByText('Totals differ')).toBeTruthy();
+    expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
+  });
+
+  it('order data with amounts that are not numeric texts shows a clear message', async () => {
+    await show({ ...ORDER, total: 16 });
+    expect(await screen.findByTestId('edit-order-unreadable')).toHaveTextContent(
+      'The lines of this order could not be read. Go back and open the order again.',
+    );
+    expect(screen.queryByTestId('edit-order-save')).toBeNull();
+  });
+});
