@@ -51,7 +51,11 @@ function SheetButton(props: { label: string; onPress: () => void; testID: string
   );
 }
 
+/** The calendar's buttons in blue, as the calendar itself is on Android's default theme. */
+const CALENDAR_BLUE = '#1976D2';
+
 export function DatePickerBox(props: DatePickerBoxProps) {
+  const { t } = useLocalizations();
   const [sheetOpen, setSheetOpen] = useState(false);
   const open = () => {
     if (Platform.OS === 'ios') return setSheetOpen(true);
@@ -64,6 +68,8 @@ export function DatePickerBox(props: DatePickerBoxProps) {
       maximumDate: props.maximumDate,
       onValueChange: (_event, date) => props.onPicked(date),
       onDismiss: () => undefined,
+      positiveButton: { label: t('Ok'), textColor: CALENDAR_BLUE },
+      negativeButton: { label: t('Cancel'), textColor: CALENDAR_BLUE },
     });
   };
   return (
