@@ -51,7 +51,7 @@ function SheetButton(props: { label: string; onPress: () => void; testID: string
   );
 }
 
-/** The calendar's buttons in blue, as the calendar itself is on Android's default theme. */
+/** Android draws the calendar in the app's theme; its two buttons are set in blue here. */
 const CALENDAR_BLUE = '#1976D2';
 
 export function DatePickerBox(props: DatePickerBoxProps) {
