@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AppStores } from '../../app_repo/app_stores';
 import { ClothesTypesModel } from '../../models/price_list';
 import { renderInApp } from '../../test_support/render_in_app';
 import { ClothesTypeCard } from './ClothesTypeCard';
+import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
 import { CLOTHES_REPLY } from './price_list_fixture';
 import { zeroSettings } from './price_amounts';
@@ -53,5 +55,16 @@ describe('price list rows', () => {
     expect(screen.getByTestId('garment-2-count')).toHaveTextContent('3');
     expect(screen.getByTestId('card-sum')).toHaveTextContent('3');
     expect(screen.getByText('ث2')).toBeTruthy();
+  });
+
+  it('the tab chosen last is the one selected when the list opens again', async () => {
+    const stores = new AppStores();
+    const first = await renderInApp(<PriceListTabs />, { stores });
+    fireEvent.press(screen.getByTestId('price-tab-2'));
+    first.unmount();
+    await renderInApp(<PriceListTabs />, { stores });
+    expect(stores.appState.tabIndex).toBe(2);
+    expect(screen.getByTestId('price-tab-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('price-tab-0')).toHaveProp('accessibilityState', { selected: false });
   });
 });
