@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { renderInvoice } from '../src/records/invoice-page';
 import type { OrderRow } from '../src/repos/orders';
-import { BUILDING_IDS as B, ORDER_IDS as O } from '../src/seed/facts';
+import { BUILDING_IDS as B, DEMO_EMPLOYEES, ORDER_IDS as O } from '../src/seed/facts';
 import {
   assertOk,
   assertRefused,
@@ -156,10 +156,17 @@ describe('confirming an order', () => {
       assert.ok(page.includes(text), `the invoice lacks ${text}`);
     }
     assert.equal(await receiptStatus(s, B.home, O.waitingCash), '2');
-    assertRefused(
-      await s.post('/acceptOrder', { order_id: O.waitingCash, paid: 0 }, token),
-      /already/,
-    );
+  });
+
+  it('answers a repeated acceptance by the same employee as the first, and refuses others', async () => {
+    const s = service();
+    const accept = { order_id: O.waitingCash, paid: 0 };
+    const first = assertOk(await s.post('/acceptOrder', accept, token));
+    const again = assertOk(await s.post('/acceptOrder', accept, token));
+    assert.equal(again.orderFile, first.orderFile);
+    assertRefused(await s.post('/acceptOrder', { ...accept, paid: 1 }, token), /already/);
+    const other = await s.signIn(DEMO_EMPLOYEES.secondary);
+    assertRefused(await s.post('/acceptOrder', accept, other), /already/);
   });
 
   it('needs the payment of a wallet order taken first', async () => {

@@ -21,9 +21,31 @@ export function requireWaiting(order: OrderRow): void {
   throw new Refusal(order.state === S.collected ? OrderText.alreadyAccepted : OrderText.notWaiting);
 }
 
+// A phone that lost the reply may send the same acceptance again; within this window the
+// employee who collected the order gets the first answer again instead of a refusal.
+const REPEAT_WINDOW_MS = 10 * 60_000;
+
+function repeatedAcceptance(
+  ctx: ServiceContext,
+  order: OrderRow,
+  paid: number,
+  employeeId: number,
+) {
+  const collectedAt = order.collected_at;
+  const isRepeat =
+    order.state === S.collected &&
+    order.collected_by === employeeId &&
+    order.paid === paid &&
+    collectedAt !== null &&
+    ctx.now() - collectedAt < REPEAT_WINDOW_MS;
+  return isRepeat ? order.invoice_key : null;
+}
+
 /** Collects the order from its flat; a paid gateway order needs its charge taken first. */
 export function acceptOrder(ctx: ServiceContext, id: number, paid: number, employeeId: number) {
   const order = requireOrder(ctx, id);
+  const repeatedKey = repeatedAcceptance(ctx, order, paid, employeeId);
+  if (repeatedKey) return repeatedKey;
   requireWaiting(order);
   if (order.piece_count === 0) throw new Refusal(OrderText.noPieces);
   if (paid === 1 && order.payment_method !== PaymentMethod.cash) {
