@@ -68,7 +68,8 @@ async function scrollToEnd({ rowSelector, rowPattern, step }) {
     [...root.querySelectorAll(rowSelector)].filter((row) => isRow.test(row.dataset.testid));
   const first = rows(document)[0];
   let scroller = first.parentElement;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+  const scrolls = (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+  while (scroller && !scrolls(scroller)) {
     scroller = scroller.parentElement;
   }
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -15,8 +15,8 @@ function wait(ms: number): Promise<void> {
 }
 
 /** A chunk fetched on a weak signal may fail once or twice before it arrives. */
-async function loadWithRetries(load: Loader): Promise<AnyScreen> {
-  for (const delay of RETRY_DELAYS_MS) {
+async function loadWithRetries(load: Loader, retryDelaysMs: number[]): Promise<AnyScreen> {
+  for (const delay of retryDelaysMs) {
     try {
       return await load();
     } catch (error: unknown) {
@@ -27,11 +27,14 @@ async function loadWithRetries(load: Loader): Promise<AnyScreen> {
   return load();
 }
 
-/** Keeps the first successful load, so a preload and the screen's own render share it. */
-function once(load: Loader): Loader {
+/**
+ * The load of one screen's code with retries, kept once it succeeds, so a preload and the
+ * screen's own render share it; after a failure the next call fetches again.
+ */
+export function sharedLoad(load: Loader, retryDelaysMs = RETRY_DELAYS_MS): Loader {
   let pending: Promise<AnyScreen> | undefined;
   return () => {
-    pending ??= loadWithRetries(load).catch((error: unknown) => {
+    pending ??= loadWithRetries(load, retryDelaysMs).catch((error: unknown) => {
       pending = undefined; // the next attempt fetches again
       throw error;
     });
@@ -44,8 +47,8 @@ function once(load: Loader): Loader {
  * of the app downloads and parses only the screens a worker sees first. While the chunk
  * arrives the page stays white, as the screens themselves start.
  */
-export function lazyScreen(load: Loader): AnyScreen {
-  const shared = once(load);
+export function lazyScreen(load: Loader, retryDelaysMs = RETRY_DELAYS_MS): AnyScreen {
+  const shared = sharedLoad(load, retryDelaysMs);
   loaders.push(shared);
   // Not React.lazy: that keeps a failed load for good, where this fetches again next time.
   function Loaded(props: object) {
