@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from './debug_log';
 
 /**
  * Wraps an action that sends a request: a tap while it still runs is ignored, so one tap sends

@@ -11,7 +11,7 @@ import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { accountDeps } from '../account_common/account_deps';
 import { translated } from '../account_common/translated';
-import { useSingleFlight } from '../account_common/use_single_flight';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { newConfirmationRule, newPasswordRule } from './change_password_rules';
 import { updatePassword } from './password_update';
 

@@ -5,7 +5,7 @@ import { lookup } from '../../l10n/messages';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import type { ReplyMap } from '../../services/reply';
 import { msgOf } from '../account_common/no_reply';
-import { useSingleFlight } from '../account_common/use_single_flight';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { reportDelivered } from '../delivery_home/tour_requests';
 
 interface DeliverOptions {

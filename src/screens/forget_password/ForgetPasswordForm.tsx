@@ -12,7 +12,7 @@ import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { accountDeps } from '../account_common/account_deps';
 import { translated } from '../account_common/translated';
-import { useSingleFlight } from '../account_common/use_single_flight';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from '../sign_up/phone_mask';
 import { phoneRule } from '../sign_up/registration_rules';
 import { requestRecoveryCode } from './recovery_code';

@@ -19,7 +19,7 @@ import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { runLogin } from './login_request';
 import { employeeIdRule, passwordRule } from './login_rules';
-import { useSingleFlight } from './use_single_flight';
+import { useSingleFlight } from '../../lib/use_single_flight';
 
 /** Employee number and password, validated on "Next", then the sign-in request. */
 export function LoginForm({ height }: { height: number }) {

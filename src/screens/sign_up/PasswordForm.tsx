@@ -13,7 +13,7 @@ import { currentPushToken } from '../../platform/push/push_token';
 import { appTheme } from '../../theme/style';
 import { accountDeps } from '../account_common/account_deps';
 import { translated } from '../account_common/translated';
-import { useSingleFlight } from '../account_common/use_single_flight';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { register, type RegistrationProgress, type SignUpArguments } from './registration';
 import { confirmationRule, numericPasswordRule } from './registration_rules';
 
