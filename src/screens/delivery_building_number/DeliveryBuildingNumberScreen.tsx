@@ -9,7 +9,7 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
-import { ListNotice } from '../delivery_home/ListNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { useLive } from '../delivery_home/use_live';
 import { BuildingMapButton } from './BuildingMapButton';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryHomeTitles } from './DeliveryHomeTitles';
-import { ListNotice } from './ListNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from './record_key';
 import type { BuildingList } from './use_building_list';
 

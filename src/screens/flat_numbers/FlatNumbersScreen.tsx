@@ -10,7 +10,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton';
-import { ListNotice } from '../delivery_home/ListNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
 import { FlatOrderRow } from './FlatOrderRow';

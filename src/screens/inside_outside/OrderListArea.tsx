@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
-import { LoadFailedNotice } from '../specific_flat/LoadFailedNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import type { OrderListLoad } from './use_order_list';
 
 interface Props<T> {
@@ -34,7 +34,8 @@ export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
       </View>
     );
   }
-  if (load.kind === 'failed') return <LoadFailedNotice onRetry={onRetry} testID="orders-failed" />;
+  if (load.kind === 'failed')
+    return <ListNotice message="listNoReply" onRetry={onRetry} testID="orders-failed" />;
   if (load.kind === 'noBuilding')
     return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
   if (load.orders.length === 0) return <Centred text={t('No Orders !')} testID="orders-empty" />;

@@ -17,7 +17,7 @@ import { openRoute } from '../../navigation/open_route';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { msgOf, replyOrNone } from '../account_common/no_reply';
-import { LoadFailedNotice } from '../specific_flat/LoadFailedNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import { BuildingRow } from './BuildingRow';
 import { flagOf, requestBuildings } from './neighbourhood_requests';
 
@@ -112,7 +112,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
         <View style={styles.body} testID="receive-delivery-screen">
           <Headings />
           {failed && buildings.length === 0 ? (
-            <LoadFailedNotice onRetry={load} testID="buildings-failed" />
+            <ListNotice message="listNoReply" onRetry={load} testID="buildings-failed" />
           ) : (
             <ScrollView contentContainerStyle={styles.rows}>
               {buildings.map((building, index) => (

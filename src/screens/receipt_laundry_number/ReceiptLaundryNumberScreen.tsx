@@ -8,7 +8,7 @@ import { debugLog } from '../../lib/debug_log';
 import { parseWholeNumber } from '../../lib/numbers';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
-import { ListNotice } from '../delivery_home/ListNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import type { ListOutcome } from '../delivery_home/tour_requests';
 import { useSettled } from '../delivery_home/use_settled';
 import { BranchDropDown } from './BranchDropDown';

@@ -13,7 +13,7 @@ import { confirmPayment } from './confirm_payment';
 import { deleteOrderFlow } from './delete_order_flow';
 import { openGarmentCounter } from './edit_order';
 import { useExclusiveAction } from './exclusive_action';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import type { OrderActionContext, OrderType } from './order_action_context';
 import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
@@ -104,7 +104,9 @@ export function SpecificFlatScreen({ route }: Props) {
           title: `${t('flat ')} ${appState.flatNumber ?? ''}`,
         })}
         <View style={styles.body} testID="specific-flat-screen">
-          {!detail && failed ? <LoadFailedNotice onRetry={reload} testID="order-failed" /> : null}
+          {!detail && failed ? (
+            <ListNotice message="listNoReply" onRetry={reload} testID="order-failed" />
+          ) : null}
           {detail || !failed ? (
             <ScrollView contentContainerStyle={styles.content}>
               <Sections detail={detail} languageCode={languageCode} />

@@ -12,7 +12,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
-import { ListNotice } from '../delivery_home/ListNotice';
+import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
 import { useHandOver } from './use_hand_over';

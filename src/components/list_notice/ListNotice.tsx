@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { AppText } from '../../components/text/AppText';
+import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
+import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { MessageKey } from '../../l10n/en';
 import { appTheme } from '../../theme/style';
