@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useFitScale } from '../../platform/fit_text/fit_text';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 
@@ -28,6 +30,11 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
   const { label, onPress, color, textStyle, testID, style, children } = props;
   const theme = appTheme();
   const labelColour = color === undefined ? theme.colors.white : theme.colors.black;
+  const labelStyle = textStyle ?? [theme.textTheme.button, { color: labelColour }, styles.label];
+  const labelRef = useRef<Text>(null);
+  const fit = useFitScale(labelRef, label);
+  const flatLabel: TextStyle = StyleSheet.flatten(labelStyle);
+  const fontSize = flatLabel.fontSize ?? theme.textTheme.button.fontSize;
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,9 +44,11 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
       style={[styles.button, { backgroundColor: color ?? theme.colors.primary }, style]}
     >
       <AppText
+        ref={labelRef}
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={textStyle ?? [theme.textTheme.button, { color: labelColour }, styles.label]}
+        onLayout={fit.onLayout}
+        style={[labelStyle, fit.scale < 1 && fontSize ? { fontSize: fontSize * fit.scale } : null]}
       >
         {label}
       </AppText>

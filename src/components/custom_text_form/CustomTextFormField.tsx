@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     fontFamily: appTheme().textTheme.subtitle1.fontFamily,
     paddingVertical: 8,
   },
-  eye: { padding: 8 },
+  // 22-unit icon in a 44 x 44 touch target.
+  eye: { padding: 11 },
   under: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18 },
   error: { color: colorsError, fontSize: 13 },
   counter: { color: appTheme().colors.accent, fontSize: 12 },

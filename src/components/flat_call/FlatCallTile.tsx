@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { isolate } from '../../lib/bidi';
 import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
@@ -31,10 +31,15 @@ export function FlatCallTile(props: Props) {
       accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
-      style={style}
+      style={[styles.target, style]}
     >
       <GreyTextWithElevation label={label} boxColor={boxColor} textColor={textColor} />
       {cue ? <StatusCue kind={cue} color={textColor ?? '#000000'} /> : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The tile keeps its own height; the touch target around it is at least 44 high.
+  target: { minHeight: 44, justifyContent: 'center' },
+});

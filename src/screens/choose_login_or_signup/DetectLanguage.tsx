@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -13,27 +13,41 @@ export function DetectLanguage() {
   const appState = useAppState();
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
-  // The physical left edge is the end edge in Arabic and the start edge in English.
-  const inset = isRtl ? { end: width * 0.07 } : { start: width * 0.07 };
+  // The physical left edge is the end edge in Arabic and the start edge in English. The touch
+  // target is 44 x 44 around the 30 x 35 box, so the box itself stays 7% from the left edge.
+  const edge = width * 0.07 - TARGET_MARGIN_X;
+  const inset = isRtl ? { end: edge } : { start: edge };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Choose Language')}
       testID="detect-language"
       onPress={() => switchLanguage(appState)}
-      style={[styles.box, inset]}
+      style={[styles.target, inset]}
     >
-      <AppText style={styles.symbol}>{t('Language Symbol')}</AppText>
+      <View style={styles.box}>
+        <AppText style={styles.symbol}>{t('Language Symbol')}</AppText>
+      </View>
     </Pressable>
   );
 }
 
+const BOX = { width: 30, height: 35 };
+const TARGET = 44;
+const TARGET_MARGIN_X = (TARGET - BOX.width) / 2;
+const TARGET_MARGIN_Y = (TARGET - BOX.height) / 2;
+
 const styles = StyleSheet.create({
-  box: {
+  target: {
     position: 'absolute',
-    top: 10,
-    width: 30,
-    height: 35,
+    top: 10 - TARGET_MARGIN_Y,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    ...BOX,
     borderRadius: 5,
     backgroundColor: appTheme().colors.primary,
     alignItems: 'center',

@@ -44,7 +44,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
         accessibilityLabel={`${t('laundry_location')} ${isolate(item.laundry_number)}`}
         testID={`laundry-${key}`}
         onPress={() => openLaundryMap(item)}
-        style={{ width: width * 0.3 }}
+        style={{ width: width * 0.3, minHeight: 44, justifyContent: 'center' }}
       >
         <GreyTextWithElevation
           label={item.laundry_number ?? ''}
@@ -76,6 +76,12 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
-  building: { padding: 10, borderRadius: 10, boxShadow: '0px 1px 2px rgba(0,0,0,0.2)' },
+  building: {
+    minHeight: 44,
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 10,
+    boxShadow: '0px 1px 2px rgba(0,0,0,0.2)',
+  },
   number: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
 });

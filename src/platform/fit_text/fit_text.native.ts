@@ -1,0 +1,8 @@
+import type { FitScale } from './fit_text';
+
+const NATIVE: FitScale = { scale: 1, onLayout: () => undefined };
+
+/** Native labels shrink themselves through adjustsFontSizeToFit. */
+export function useFitScale(): FitScale {
+  return NATIVE;
+}
