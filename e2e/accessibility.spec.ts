@@ -1,0 +1,120 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openChooser } from './support/entry';
+import { SCREENS, visit, type Language } from './support/screens';
+
+/** The serious and critical findings of an axe scan of the page, one readable line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
+}
+
+/**
+ * Findings in screens whose owners still have them open, kept out of the result so that any other
+ * finding fails; remove an entry once its screen is fixed.
+ */
+const AWAITING_FIX: Record<string, RegExp[]> = {
+  // White on the unpaid red (#F44336) reads at 3.7:1: specific_flat/OrderButtons.tsx.
+  order_detail: [/^color-contrast: button\[data-testid="order-confirm-unpaid"\]/],
+  // The tabs draw the old teal (#09929B) and teal on light grey: iron_and_wash/PriceListTabs.tsx.
+  price_list: [/^color-contrast: div\[aria-label="[^"]+"\] > /],
+};
+
+function unexpected(screen: string, findings: string[]): string[] {
+  const known = AWAITING_FIX[screen] ?? [];
+  const open = findings.filter((line) => known.some((pattern) => pattern.test(line)));
+  if (open.length > 0)
+    test.info().annotations.push({ type: 'awaiting fix', description: open.join('\n') });
+  return findings.filter((line) => !open.includes(line));
+}
+
+for (const language of ['ar', 'en'] as Language[]) {
+  test.describe(`axe scan in ${language}`, () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await visit(page, screen, language);
+        expect(unexpected(screen.name, await seriousViolations(page))).toEqual([]);
+      });
+    }
+  });
+}
+
+/** Half the phone's width in CSS pixels: what 200 % browser zoom gives a 390-wide phone. */
+const ZOOMED = { width: 195, height: 422 };
+
+/** Whether the control lies inside the viewport's width and none of its text is cut off. */
+async function clipping(page: Page, testId: string): Promise<string | undefined> {
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((el, width) => {
+    const box = el.getBoundingClientRect();
+    if (box.left < -1 || box.right > width + 1) return `${el.dataset.testid} sticks out`;
+    if (box.width < 44 || box.height < 44) return `${el.dataset.testid} is under 44 × 44`;
+    const cut = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) =>
+        node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+    );
+    return cut ? `${el.dataset.testid} cuts its text "${cut.textContent}"` : undefined;
+  }, ZOOMED.width);
+}
+
+/** The main actions of the screens a worker meets first, each expected whole at 200 %. */
+const MAIN_ACTIONS: { screen: string; actions: string[] }[] = [
+  { screen: 'choose_screen', actions: ['choose-login', 'choose-new-register', 'detect-language'] },
+  {
+    screen: 'login',
+    actions: ['login-employee-id', 'login-password', 'login-password-eye', 'login-next'],
+  },
+  {
+    screen: 'laundries_types',
+    actions: ['laundries-ours', 'laundries-inside', 'laundries-outside'],
+  },
+  {
+    screen: 'choose_home',
+    actions: ['choose-home-receipt', 'choose-home-delivery', 'app-bar-back'],
+  },
+  { screen: 'delivery_home', actions: [`building-1`, 'drawer-open'] },
+  { screen: 'flat_numbers', actions: ['receipt-2', 'flat-2'] },
+];
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: ZOOMED, deviceScaleFactor: 4 });
+
+  for (const language of ['ar', 'en'] as Language[]) {
+    for (const { screen, actions } of MAIN_ACTIONS) {
+      test(`${screen} in ${language} keeps its main actions whole`, async ({ page }) => {
+        const visitOf = SCREENS.find((s) => s.name === screen);
+        if (!visitOf) throw new Error(`no visit for ${screen}`);
+        await visit(page, visitOf, language);
+        const problems: string[] = [];
+        for (const action of actions) {
+          const problem = await clipping(page, action);
+          if (problem) problems.push(problem);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
+
+test('the language switch stays at the top-left corner, 7 % from the left edge, in both languages', async ({
+  page,
+}) => {
+  await openChooser(page);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const shows of ['En', 'ع']) {
+    const toggle = page.getByTestId('detect-language');
+    await expect(toggle).toHaveText(shows);
+    const box = await toggle.locator('div').first().boundingBox();
+    expect(box?.x).toBeCloseTo(width * 0.07, 0);
+    expect(box?.width).toBe(30);
+    const target = await toggle.boundingBox();
+    expect([target?.width, target?.height]).toEqual([44, 44]);
+    await toggle.click();
+  }
+});

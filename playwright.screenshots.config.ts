@@ -1,0 +1,10 @@
+import { defineConfig } from '@playwright/test';
+import base from './playwright.config';
+
+// The screenshot run of scripts/screenshots.mjs: the journeys' setup, its own files, phone size.
+export default defineConfig({
+  ...base,
+  testMatch: '**/*.shots.ts',
+  outputDir: `${base.outputDir}-shots`,
+  use: { ...base.use, viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+});
