@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
+import { ar } from '../../l10n/ar';
+import { en } from '../../l10n/en';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { Services } from '../../services/access_api';
@@ -72,6 +74,20 @@ it('checks with the token unchanged and marks only the kinds reported as 1', asy
   expect(colourOf('laundries-ours')).toBe(MARKED_COLOUR);
   expect(colourOf('laundries-inside')).not.toBe(MARKED_COLOUR);
   expect(colourOf('laundries-outside')).not.toBe(MARKED_COLOUR);
+});
+
+it('a marked kind also shows a tick and says "work waiting"; an unmarked one neither', async () => {
+  await show(work({ home_status: 1, in_status: 0, out_status: 0 }));
+  const ours = screen.getByTestId('laundries-ours');
+  expect(within(ours).getByTestId('cue-workWaiting', { includeHiddenElements: true })).toBeTruthy();
+  expect(ours.props.accessibilityLabel).toMatch(
+    new RegExp(`(${ar.cueWorkWaiting}|${en.cueWorkWaiting})$`),
+  );
+  const inside = screen.getByTestId('laundries-inside');
+  expect(
+    within(inside).queryByTestId('cue-workWaiting', { includeHiddenElements: true }),
+  ).toBeNull();
+  expect(inside.props.accessibilityLabel).not.toMatch(ar.cueWorkWaiting);
 });
 
 it('checks again on every return; refusals and failures keep the marks, missing members clear', async () => {
