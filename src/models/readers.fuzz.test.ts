@@ -218,7 +218,8 @@ describe.each(readers)('$name reader under random input', (reader) => {
       fc.property(
         fc.constantFrom(...paths),
         fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
-        (path, next) => readOrTypedError(reader, withValueAt(reader.sample, path, next)),
+        (path, next) =>
+          readOrTypedError(reader, withValueAt(reader.sample, path, next as JsonValue | undefined)),
       ),
       { numRuns: RUNS },
     );
