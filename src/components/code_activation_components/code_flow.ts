@@ -1,6 +1,6 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { reportNoReply, type AccountDeps } from '../../screens/account_common/account_deps';
-import { isAccepted, msgOf, replyOrNone } from '../../screens/account_common/no_reply';
+import { envelopeOrNone, isAccepted, msgOf } from '../../screens/account_common/no_reply';
 import { Utils } from '../../services/utils';
 
 export const CODE_LENGTH = 4;
@@ -22,7 +22,7 @@ export async function checkCode(
 ): Promise<void> {
   if (rule === 'onlyFullCode' && code.length !== CODE_LENGTH) return;
   deps.appState.setIsLoading(true);
-  const reply = await replyOrNone(deps.post(Utils.CHECK_CODE_URL, { phone, code }));
+  const reply = await envelopeOrNone(deps.post(Utils.CHECK_CODE_URL, { phone, code }));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) return deps.onConfirmed();
@@ -42,7 +42,7 @@ export interface ResendDeps extends AccountDeps {
 export async function resendCode(phone: string, deps: ResendDeps): Promise<void> {
   if (deps.isCountdownRunning()) return;
   deps.appState.setIsLoading(true);
-  const reply = await replyOrNone(deps.post(Utils.SEND_CODE_URL, { phone }));
+  const reply = await envelopeOrNone(deps.post(Utils.SEND_CODE_URL, { phone }));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) deps.showToast(deps.text('Code has sent'));

@@ -1,3 +1,4 @@
+import { debugLog } from '../../lib/debug_log';
 import { ReplyDecodeError } from '../../services/decode_body';
 import type { ReplyMap } from '../../services/reply';
 import { TransportError } from '../../services/transport';
@@ -13,6 +14,17 @@ export async function replyOrNone(request: Promise<ReplyMap>): Promise<ReplyMap 
     if (error instanceof TransportError || error instanceof ReplyDecodeError) return undefined;
     throw error;
   }
+}
+
+/**
+ * Like `replyOrNone`, and a reply whose `status` is not a boolean counts as unreadable too: the
+ * screen then says the service sent nothing usable instead of showing a success text as a refusal.
+ */
+export async function envelopeOrNone(request: Promise<ReplyMap>): Promise<ReplyMap | undefined> {
+  const reply = await replyOrNone(request);
+  if (reply === undefined || typeof reply.status === 'boolean') return reply;
+  debugLog('unreadable reply==> ', 'status is not a boolean');
+  return undefined;
 }
 
 export function isAccepted(reply: ReplyMap): boolean {

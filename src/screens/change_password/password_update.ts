@@ -1,7 +1,7 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { Utils } from '../../services/utils';
 import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
-import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
 
 export interface PasswordUpdateDeps extends AccountDeps {
   openLogin(): void;
@@ -14,7 +14,7 @@ export async function updatePassword(
   deps: PasswordUpdateDeps,
 ): Promise<void> {
   deps.appState.setIsLoading(true);
-  const reply = await replyOrNone(
+  const reply = await envelopeOrNone(
     deps.post(Utils.UPDATE_PASSWORD_URL, { phone, password, confirmation_password: password }),
   );
   if (!reply) return reportNoReply(deps);

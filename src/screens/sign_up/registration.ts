@@ -3,7 +3,7 @@ import { User } from '../../models/user';
 import { Utils } from '../../services/utils';
 import type { ReplyMap } from '../../services/reply';
 import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
-import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
 
 /** What the employee step hands to the password step. */
 export interface SignUpArguments {
@@ -40,7 +40,7 @@ async function sendRegistration(
   deps: RegistrationDeps,
 ): Promise<User | undefined> {
   const mobileToken = await deps.pushToken();
-  const reply = await replyOrNone(
+  const reply = await envelopeOrNone(
     deps.post(Utils.REGISTER_URL, {
       number: args.number,
       phone: args.phone,
@@ -62,7 +62,7 @@ async function sendRegistration(
 }
 
 async function requestFirstCode(user: User, deps: RegistrationDeps): Promise<void> {
-  const reply = await replyOrNone(deps.post(Utils.SEND_CODE_URL, { phone: user.phone ?? '' }));
+  const reply = await envelopeOrNone(deps.post(Utils.SEND_CODE_URL, { phone: user.phone ?? '' }));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) deps.openCodeScreen();
