@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, switchLocale, test } from './fixtures';
 import { openChooser } from './support/entry';
 import { SCREENS, visit, type Language } from './support/screens';
 
@@ -118,3 +118,30 @@ test('the language switch stays at the top-left corner, 7 % from the left edge, 
     await toggle.click();
   }
 });
+
+test('the back arrow and the drawer chevrons point along the reading direction', async ({
+  page,
+}) => {
+  const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
+  const transformOf = (testId: string) =>
+    // The arrow is the control's last drawing (a drawer row has its icon first).
+    shownOnly(page, testId)
+      .locator('svg')
+      .last()
+      .evaluate((svg) => getComputedStyle(svg).transform);
+  const chooseHome = SCREENS.find((screen) => screen.name === 'choose_home');
+  if (!chooseHome) throw new Error('no visit for choose_home');
+  await visit(page, chooseHome, 'ar');
+  expect(await transformOf('app-bar-back')).toBe(MIRRORED);
+  await switchLocale(page, 'en');
+  expect(await transformOf('app-bar-back')).toBe('none');
+  await shownOnly(page, 'choose-home-delivery').click();
+  await shownOnly(page, 'drawer-open').click();
+  expect(await transformOf('drawer-home')).toBe('none');
+  await switchLocale(page, 'ar');
+  expect(await transformOf('drawer-home')).toBe(MIRRORED);
+});
+
+function shownOnly(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}

@@ -59,6 +59,8 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
+    // A shrunken label must not make the touch target smaller than 44 high.
+    minHeight: 44,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 8,
