@@ -48,14 +48,21 @@ export function sharedLoad(load: Loader, retryDelaysMs = RETRY_DELAYS_MS): Loade
  * arrives the page stays white, as the screens themselves start.
  */
 export function lazyScreen(load: Loader, retryDelaysMs = RETRY_DELAYS_MS): AnyScreen {
-  const shared = sharedLoad(load, retryDelaysMs);
+  let ready: AnyScreen | undefined;
+  const shared = sharedLoad(async () => {
+    ready = await load();
+    return ready;
+  }, retryDelaysMs);
   loaders.push(shared);
   // Not React.lazy: that keeps a failed load for good, where this fetches again next time.
   function Loaded(props: object) {
-    const Screen = use(shared());
+    // Once fetched (the usual case, after the background preload) the screen is drawn at once,
+    // without a suspended frame, whose retry would also wait on a timer.
+    const Screen = ready ?? use(shared());
     return <Screen {...props} />;
   }
   function LazyScreen(props: object) {
+    // The same tree before and after the fetch, so an open screen is never mounted anew.
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />
