@@ -5,7 +5,7 @@ import { SCREENS, visit, type Language, type ScreenVisit } from '../support/scre
 
 const OUT = 'docs/screenshots';
 
-/** Screens and states not in the journeys' list: splash, logout question, offline page. */
+/** Screens and states not in the journeys' list: the splash and the logout question. */
 const EXTRAS: ScreenVisit[] = [
   {
     name: 'splash',
@@ -21,15 +21,6 @@ const EXTRAS: ScreenVisit[] = [
       const drawer = SCREENS.find((screen) => screen.name === 'drawer');
       await drawer?.open(page, language);
       await shown(page, 'drawer-logout').click();
-    },
-  },
-  {
-    name: 'offline',
-    ready: 'offline-page',
-    open: async (page, language) => {
-      const list = SCREENS.find((screen) => screen.name === 'delivery_home');
-      await list?.open(page, language);
-      await page.context().setOffline(true);
     },
   },
 ];

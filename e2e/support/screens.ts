@@ -146,6 +146,14 @@ export const SCREENS: ScreenVisit[] = [
     open: signedIn('/change_password_screen'),
   },
   {
+    name: 'offline',
+    ready: 'offline-page',
+    open: async (page, language) => {
+      await through('laundries-ours', 'choose-home-delivery')(page, language);
+      await page.context().setOffline(true);
+    },
+  },
+  {
     name: 'drawer',
     ready: 'drawer-logout',
     open: async (page, language) => {

@@ -6,7 +6,8 @@ import { AppText } from '../text/AppText';
 
 const NO_WIFI = require('../../../assets/images/nowifi.png');
 const BAR_HEIGHT = 56;
-const LIGHT_GREY = '#BDBDBD';
+// Grey that still reads on white (4.6:1); the lighter #BDBDBD read at 1.9:1 only.
+const LIGHT_GREY = '#757575';
 
 /** What a screen shows while the device has no network; it goes away when the network returns. */
 export function OfflinePage() {
