@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { HttpText } from '../service/src/messages/http';
+import { ar } from '../src/l10n/ar';
+import { expect, test } from './fixtures';
+import { shown } from './support/account';
+import { FAULT_SCREENS, type FaultScreen, type FaultScreenName } from './support/fault_screens';
+import type { Fault as ServiceFault } from './support/stand_in_service';
+
+/**
+ * Every screen that sends a request × every way the request can fail, with what the worker
+ * must see: a clear message in the current language (Arabic here), no spinner left, no crash,
+ * and what they had entered still there. A 401 to a request with the token ends the sign-in.
+ */
+const FAULTS = ['500', '401', 'html', 'wrongType', 'timeout', 'drop'] as const;
+type Fault = (typeof FAULTS)[number];
+
+/**
+ * - message: a dialog or notice in Arabic, the busy state cleared, the input kept.
+ * - signInEnded: the "sign in again" dialog, then the login.
+ * - messageLeaves: a message, then the screen's own rule leaves the screen (a refused login
+ *   clears the sign-in and reopens the chooser), so there is no input left to keep.
+ * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
+ *   the service's English text; the busy state cleared and the input kept.
+ * - silent: the Part shows nothing for this failure (the tour chooser's marks stay as they
+ *   were); the screen stays usable, no spinner left.
+ * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
+ *   does not read), so the screen carries on; still no crash and no spinner left.
+ * - fixme: a known failing cell, with the reason.
+ */
+type Outcome =
+  | 'message'
+  | 'messageLeaves'
+  | 'serviceMsg'
+  | 'signInEnded'
+  | 'silent'
+  | 'readsOn'
+  | { fixme: string };
+
+const CLIENT_TIMEOUT_MS = 30_000;
+
+const ARMED: Record<Fault, Omit<ServiceFault, 'path'>> = {
+  '500': { mode: 'status', status: 500, count: 3 },
+  '401': { mode: 'status', status: 401, count: 3 },
+  html: { mode: 'html', count: 3 },
+  wrongType: { mode: 'wrongType', count: 3 },
+  // Held well past the client's time limit; the page's clock is moved on instead of waiting.
+  timeout: { mode: 'delay', delayMs: CLIENT_TIMEOUT_MS + 15_000, count: 1 },
+  // Chromium retries a dropped request once on a new connection, so drop a few.
+  drop: { mode: 'drop', count: 5 },
+};
+
+/** Cells whose outcome differs from the rule (a message; a 401 with the token ends the sign-in). */
+const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>>>> = {
+  // A required build that cannot be read does not lock the worker out: it is logged, start goes on.
+  'start (version check)': { wrongType: 'readsOn' },
+  // A refusal of the login clears the stored data and leaves only the chooser.
+  login: { '500': 'messageLeaves', '401': 'messageLeaves' },
+  // The recovery screens show the reply's msg as received.
+  'recovery phone (send code)': { '401': 'serviceMsg' },
+  'change password': { '401': 'serviceMsg' },
+  // A failed check leaves the marks as they were and shows nothing; the next return retries.
+  'tour chooser (marks)': {
+    '500': 'silent',
+    html: 'silent',
+    wrongType: 'silent',
+    timeout: 'silent',
+    drop: 'silent',
+  },
+  // The building lists show the reply's msg as received.
+  'building delivery list': { '401': 'serviceMsg' },
+  'flat receipt list': { '401': 'serviceMsg' },
+  'hand-over list': { '401': 'serviceMsg' },
+  'neighbourhood receipt orders': { '401': 'serviceMsg' },
+  'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // Branch entries are read in text form, so a number in place of a text still reads.
+  'branch chooser': { wrongType: 'readsOn' },
+};
+
+function outcomeOf(name: FaultScreenName, fault: Fault): Outcome {
+  const exception = EXCEPTIONS[name]?.[fault];
+  if (exception) return exception;
+  return fault === '401' && FAULT_SCREENS[name].auth ? 'signInEnded' : 'message';
+}
+
+const BUSY = [
+  'busy-overlay',
+  'flat-numbers-loading',
+  'taslem-loading',
+  'orders-loading',
+  'price-list-loading',
+  'branch-loading',
+  'clothes-list-shimmer',
+];
+
+function messages(page: Page) {
+  return page
+    .locator(
+      '[data-testid="dialog-message"], [data-testid="toast"], [data-testid$="-failed"], [data-testid="edit-order-unreadable"]',
+    )
+    .or(page.getByText(ar.versionCheckFailed))
+    .filter({ visible: true });
+}
+
+async function expectNotBusy(page: Page): Promise<void> {
+  for (const testId of BUSY) await expect(shown(page, testId)).toHaveCount(0);
+}
+
+/** Closes every dialog left open, newest first. */
+async function closeDialogs(page: Page): Promise<void> {
+  for (let i = 0; i < 3 && (await shown(page, 'dialog-ok').count()) > 0; i += 1) {
+    await shown(page, 'dialog-ok').last().click();
+  }
+}
+
+test.describe('fault matrix', () => {
+  for (const name of Object.keys(FAULT_SCREENS) as FaultScreenName[]) {
+    const screen: FaultScreen = FAULT_SCREENS[name];
+    for (const fault of FAULTS) {
+      const outcome = outcomeOf(name, fault);
+      const title = `${name} × ${fault} → ${typeof outcome === 'string' ? outcome : 'fixme'}`;
+      if (typeof outcome !== 'string') {
+        test.fixme(title, () => undefined);
+        continue;
+      }
+      test(title, async ({ page, service }) => {
+        const crashes: string[] = [];
+        page.on('pageerror', (error) => crashes.push(error.message));
+        if (fault === 'timeout') await page.clock.install();
+        await screen.open(page, service);
+
+        const path = `/api/v1${screen.path}`;
+        await service.fault({ path, ...ARMED[fault] });
+        const sent = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+        await screen.send(page);
+        await sent;
+        if (fault === 'timeout') await page.clock.fastForward(CLIENT_TIMEOUT_MS + 1_000);
+
+        if (outcome === 'signInEnded') {
+          await expect(shown(page, 'dialog-message')).toHaveText(ar.signInEnded);
+          await expectNotBusy(page);
+          await shown(page, 'dialog-ok').click();
+          await expect(shown(page, 'login-screen')).toBeVisible();
+        } else if (outcome === 'message' || outcome === 'messageLeaves') {
+          await expect(messages(page).first()).toBeVisible();
+          await expect(messages(page).first()).toHaveText(/[\u0600-\u06FF]/);
+          await expectNotBusy(page);
+          await closeDialogs(page);
+          if (outcome === 'message') await screen.kept?.(page);
+        } else if (outcome === 'serviceMsg') {
+          await expect(shown(page, 'dialog-message')).toHaveText(HttpText.injected.en);
+          await expectNotBusy(page);
+          await closeDialogs(page);
+          await screen.kept?.(page);
+        } else {
+          if (outcome === 'silent') await expect(messages(page)).toHaveCount(0);
+          await expectNotBusy(page);
+          await closeDialogs(page);
+        }
+        await expect(page.getByTestId('screen-error-page')).toHaveCount(0);
+        expect(crashes).toEqual([]);
+      });
+    }
+  }
+});
