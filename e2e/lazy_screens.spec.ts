@@ -12,16 +12,15 @@ function chunkRequests(page: Page): string[] {
   return seen;
 }
 
-test('the start loads only the first screens; the rest arrives once in the background', async ({
+test('a start fetches the later screens once, in the background, and opens them offline', async ({
   page,
 }) => {
   await signIn(page);
   const requested = chunkRequests(page);
-  // A signed-in start: splash, then the tour chooser, both in the main bundle.
+  // A signed-in start: the splash, then the tour chooser from the chunk fetched meanwhile.
   await page.goto('/');
   await expect(page.getByTestId('laundries-ours')).toBeVisible({ timeout: 15_000 });
-  expect(requested).toHaveLength(0);
-  await expect.poll(() => requested.length, { timeout: 10_000 }).toBe(1);
+  expect(requested).toHaveLength(1);
 
   // Out of coverage now: the later screens open from what was fetched.
   await page.context().setOffline(true);

@@ -29,9 +29,9 @@ import { appTheme } from '../theme/style';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
-// After the splash's own wait, while the first screen is up: the other screens' code is fetched
-// then, so they open later without the network.
-const PRELOAD_AFTER_MS = 3000;
+// Once the splash is up and its version check sent: the other screens' code arrives during the
+// splash's own 2-second wait, so they open later at once and without the network.
+const PRELOAD_AFTER_MS = 300;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,6 +1,7 @@
-// Every screen but the first ones of a start: the route table loads this module lazily, so on
-// web it is one chunk fetched after the start.
+// Every screen but the splash and the entry chooser: the route table loads this module lazily,
+// so on web it is one chunk fetched after the start.
 
+export { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
 export { ChooseHomeScreen } from '../screens/choose_home/ChooseHomeScreen';
 export { ChooseReceiveDelivery } from '../screens/choose_home/ChooseReceiveDelivery';
 export { MapScreen } from '../screens/delivery_home/MapScreen';

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { ChooseScreen } from '../screens/choose_login_or_signup/ChooseScreen';
-import { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './route_names';
 
-// The first screens of a start are in the main bundle; every other screen comes in one chunk of
-// its own, fetched when first opened (and in the background once the app is up, see
-// preloadLazyScreens). One chunk, not one per screen: shared pieces would otherwise go to a
+// The splash and the entry chooser are in the main bundle; every other screen comes in one
+// chunk of its own, fetched in the background as soon as the app is up (preloadLazyScreens) or
+// when first opened. One chunk, not one per screen: shared pieces would otherwise go to a
 // common chunk that the web build loads at start anyway.
 const laterScreens = () => import('./later_screens');
+const LaundriesTypes = lazyScreen(() => laterScreens().then((m) => m.LaundriesTypes));
 const ChooseHomeScreen = lazyScreen(() => laterScreens().then((m) => m.ChooseHomeScreen));
 const ChooseReceiveDelivery = lazyScreen(() => laterScreens().then((m) => m.ChooseReceiveDelivery));
 const MapScreen = lazyScreen(() => laterScreens().then((m) => m.MapScreen));
