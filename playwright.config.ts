@@ -14,7 +14,6 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
 // Several copies can run side by side with their own ports and build folder.
 const distDir = process.env.DIST_DIR ?? 'dist';
@@ -24,8 +23,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // Per build folder, so copies running side by side do not clear each other's results.
   outputDir: `test-results/${distDir}`,
-  // One stand-in service is shared and reset before every test, so tests run one at a time.
-  workers: 1,
+  // Each worker has a stand-in service of its own (e2e/fixtures.ts), reset before every test.
+  workers: Number(process.env.E2E_WORKERS ?? 3),
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
@@ -42,13 +41,6 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: [
-    {
-      command: `npx tsx service/src/main.ts`,
-      url: `http://127.0.0.1:${servicePort}/api/v1/app_version`,
-      env: { SERVICE_PORT: String(servicePort), SERVICE_DB: ':memory:' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
     {
       command: `node scripts/serve-static.mjs ${distDir} ${webPort}`,
       url: `http://localhost:${webPort}/`,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { BUILDING_IDS, flatPhone } from '../service/src/seed/facts';
-import { expect, test } from './fixtures';
+import { atWorkerService, expect, test } from './fixtures';
 import { shown } from './support/account';
 import type { StandInService } from './support/stand_in_service';
 import { signIn } from './support/entry';
@@ -123,11 +123,12 @@ test('receipt: a green building opens its flats, a grey one nothing, the laundry
 
 test('a flat tile dials its number; one without a number shows the fixed toast', async ({
   page,
+  service,
 }) => {
   const dialled = await interceptDialler(page);
   // The seed gives every flat a phone: the reply of one order loses its number here.
   await page.route('**/api/v1/deliveryOrders', async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: atWorkerService(service, route.request().url()) });
     const body = (await response.json()) as { data: { id: number; phonenumber?: string }[] };
     body.data = body.data.map(({ phonenumber, ...order }) =>
       order.id === 2 ? order : { ...order, phonenumber },
