@@ -1,10 +1,11 @@
-// Every check, in order, stopping at the first failure: types, lint and format, unit and
-// component tests, the service's contract tests, the web and native bundles, browser journeys.
+// Every check, in order, stopping at the first failure: types, lint and format, the native
+// configuration, unit and component tests, the service's contract tests, the web and native bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['native configuration', ['run', 'check:native']],
   ['unit and component tests', ['run', 'test:unit']],
   ['service contract tests', ['run', 'test:service']],
   ['web build', ['run', 'build:web']],
