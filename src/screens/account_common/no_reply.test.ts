@@ -13,7 +13,7 @@ describe('envelopeOrNone', () => {
     ['a status given as text', Promise.resolve({ status: 'true', msg: 'Code sent' }), undefined],
     ['no status at all', Promise.resolve({ msg: 'Code sent' }), undefined],
     ['no reply in time', Promise.reject(new TransportError('timeout', true)), undefined],
-    ['a body that is not JSON', Promise.reject(new ReplyDecodeError('<html>')), undefined],
+    ['a body that is not JSON', Promise.reject(new ReplyDecodeError(502, '<html>')), undefined],
   ])('%s', async (_case, request, expected) => {
     await expect(envelopeOrNone(request)).resolves.toEqual(expected);
   });
