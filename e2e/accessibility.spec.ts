@@ -18,12 +18,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
  * Findings in screens whose owners still have them open, kept out of the result so that any other
  * finding fails; remove an entry once its screen is fixed.
  */
-const AWAITING_FIX: Record<string, RegExp[]> = {
-  // White on the unpaid red (#F44336) reads at 3.7:1: specific_flat/OrderButtons.tsx.
-  order_detail: [/^color-contrast: button\[data-testid="order-confirm-unpaid"\]/],
-  // The tabs draw the old teal (#09929B) and teal on light grey: iron_and_wash/PriceListTabs.tsx.
-  price_list: [/^color-contrast: div\[aria-label="[^"]+"\] > /],
-};
+const AWAITING_FIX: Record<string, RegExp[]> = {};
 
 function unexpected(screen: string, findings: string[]): string[] {
   const known = AWAITING_FIX[screen] ?? [];

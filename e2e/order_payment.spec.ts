@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { BUILDING_IDS, ORDER_IDS, SETTINGS_FACTS } from '../service/src/seed/facts';
 import { ar } from '../src/l10n/ar';
+import { withoutIsolates } from '../src/lib/bidi';
 import { expect, test } from './fixtures';
 import { backgroundOf, signIn } from './support/entry';
 
@@ -283,7 +284,8 @@ test.describe('neighbourhood lists', () => {
     const buttons = page.getByTestId(/^order-\d+-deliver$/).filter({ visible: true });
     await expect(buttons.first()).toBeVisible();
     for (const label of await buttons.allTextContents()) {
-      expect(label).toMatch(new RegExp(`${ar.price}: ${SETTINGS_FACTS.inServicePrice}$`));
+      const plain = withoutIsolates(label);
+      expect(plain).toMatch(new RegExp(`${ar.price}: ${SETTINGS_FACTS.inServicePrice}$`));
     }
     // The drawer is reached by a swipe from the start edge (the right in Arabic).
     const edge = await shown(page, 'drawer-edge').boundingBox();

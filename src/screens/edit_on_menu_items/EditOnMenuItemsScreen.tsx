@@ -11,6 +11,7 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
 import { debugLog } from '../../lib/debug_log';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { MessageKey } from '../../l10n/en';
 import type { ClothesListItem } from '../../models/clothes_list_item';
@@ -121,7 +122,7 @@ export function EditOnMenuItemsScreen({ route }: Props) {
         {buildAppBar({
           backgroundColor: appTheme().colors.primary,
           leading: <IconInAppbar />,
-          title: `${t('flat ')} ${appState.flatNumber ?? ''}`,
+          title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
         })}
         {reading.kind === 'loading' ? <ClothesListShimmer /> : null}
         {reading.kind === 'unreadable' ? (

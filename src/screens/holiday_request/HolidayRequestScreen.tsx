@@ -37,7 +37,8 @@ function DateRow({ label, date, onPicked, testID }: DateRowProps) {
       <AppText style={styles.label}>{t(label)}</AppText>
       <DatePickerBox
         testID={testID}
-        accessibilityLabel={t(label)}
+        // The chosen day is part of what the box says, as it is part of what it shows.
+        accessibilityLabel={`${t(label)} ${dayText(date)}`}
         minimumDate={earliestDay(now)}
         maximumDate={LATEST_DAY}
         onPicked={onPicked}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
@@ -22,7 +23,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('showOnMap')} ${building.laundry_number ?? ''}`}
+        accessibilityLabel={`${t('showOnMap')} ${isolate(building.laundry_number)}`}
         testID={`building-${id}-laundry`}
         onPress={() => openRoute('MapScreen', { lat: building.lat, lang: building.lang })}
         style={[styles.cell, { width: width * 0.3 }]}
@@ -37,7 +38,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
         label={building.number ?? ''}
         marked={marked}
         onPress={onPress}
-        accessibilityLabel={`${t('Building No.')} ${building.number ?? ''}`}
+        accessibilityLabel={`${t('Building No.')} ${isolate(building.number)}`}
         testID={`building-${id}`}
         style={[styles.cell, { width: width * 0.5 }]}
       />

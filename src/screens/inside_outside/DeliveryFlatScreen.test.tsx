@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
 import { FakeService, held, json, noReply, ok, refused } from '../specific_flat/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
-import { UNPAID_RED } from './DeliveryOrderRow';
+import { UNPAID_RED, UNPAID_TEXT } from './DeliveryOrderRow';
 import { colourOf, order, showScreen } from './neighbourhood_fixture';
 
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +21,14 @@ const ORDERS = [
   order(20, { paid: '1', order_number: 'N-20', total_price: '12.00' }),
 ];
 
+// The status shapes are hidden from screen readers; the queries look for them anyway.
+const HIDDEN = { includeHiddenElements: true };
+
 let service: FakeService;
+
+/** The deliver button's text: order number and price, each kept in its own direction. */
+const shown = (orderNumber: string, price: string) =>
+  `${isolate(`(${orderNumber})`)} Price: ${isolate(price)}`;
 
 function show(inside: boolean) {
   const route = { key: 'delivery-flat-1', name: 'DeliveryFlatScreen', params: { inside } };
@@ -47,14 +55,21 @@ it.each([
     building_id: 6,
     order_type: type,
   });
-  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(`(N-19) Price: ${price}`);
-  expect(screen.getByTestId('order-20-deliver')).toHaveTextContent(`(N-20) Price: ${price}`);
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(shown('N-19', price));
+  expect(screen.getByTestId('order-20-deliver')).toHaveTextContent(shown('N-20', price));
 });
 
-it('the button is in the primary colour when paid, red otherwise', async () => {
+it('the button is in the primary colour when paid; red, dark text, a shape and "not paid" otherwise', async () => {
   await show(true);
   expect(colourOf('order-19-deliver')).toBe(UNPAID_RED);
   expect(colourOf('order-20-deliver')).toBe(appTheme().colors.primary);
+  const unpaid = screen.getByTestId('order-19-deliver');
+  expect(unpaid.props.accessibilityLabel).toBe(`${shown('N-19', '7.00')}, not paid`);
+  expect(within(unpaid).getByTestId('cue-notPaid', HIDDEN)).toBeTruthy();
+  expect(within(unpaid).getByText(shown('N-19', '7.00'))).toHaveStyle({ color: UNPAID_TEXT });
+  const paid = screen.getByTestId('order-20-deliver');
+  expect(paid.props.accessibilityLabel).toBe(shown('N-20', '7.00'));
+  expect(within(paid).queryByTestId('cue-notPaid', HIDDEN)).toBeNull();
 });
 
 it.each([
@@ -63,7 +78,7 @@ it.each([
 ])('settings %s: a dash stands for the price and the list still loads', async (_case, answer) => {
   service.on('/settings', answer);
   await show(true);
-  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent('(N-19) Price: -');
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(shown('N-19', '-'));
 });
 
 it('a refusal without "msg" shows its "errors" and "No Orders !"', async () => {

@@ -1,12 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
+import { StatusCue, withCue } from '../../components/status_cue';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme } from '../../theme/style';
 import { LocationMark } from './LocationMark';
 
 export const UNPAID_RED = '#F44336';
+/** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
+export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 /** Shown in place of the service price while the settings have not given one. */
 export const UNKNOWN_PRICE = '-';
 
@@ -23,14 +27,18 @@ export function deliverLabel(
   priceLabel: string,
   servicePrice: string | undefined,
 ): string {
-  return `(${order.order_number ?? ''}) ${priceLabel}: ${servicePrice ?? UNKNOWN_PRICE}`;
+  // Isolated, so the brackets and the price keep their order inside Arabic.
+  const number = isolate(`(${order.order_number ?? ''})`);
+  return `${number} ${priceLabel}: ${isolate(servicePrice ?? UNKNOWN_PRICE)}`;
 }
 
 /** An order to hand back: its area on the map, the flat (a tap calls it) and the deliver button. */
 export function DeliveryOrderRow({ order, inside, servicePrice, onDeliver }: Props) {
-  const { t } = useLocalizations();
+  const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const id = order.id ?? 'none';
+  const label = deliverLabel(order, t('price'), servicePrice);
+  const paid = order.paid === '1';
   return (
     <View style={styles.row}>
       <View style={styles.share}>
@@ -48,13 +56,16 @@ export function DeliveryOrderRow({ order, inside, servicePrice, onDeliver }: Pro
         style={[styles.share, styles.tile]}
       />
       <CustomMaterialButton
-        label={deliverLabel(order, t('price'), servicePrice)}
-        color={order.paid === '1' ? undefined : UNPAID_RED}
-        textStyle={styles.label}
+        label={label}
+        accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
+        color={paid ? undefined : UNPAID_RED}
+        textStyle={[styles.label, !paid && styles.unpaidLabel]}
         onPress={onDeliver}
         testID={`order-${id}-deliver`}
         style={[styles.deliver, { width: width * 0.4 }]}
-      />
+      >
+        {paid ? null : <StatusCue kind="notPaid" color={UNPAID_TEXT} size={12} />}
+      </CustomMaterialButton>
     </View>
   );
 }
@@ -65,4 +76,5 @@ const styles = StyleSheet.create({
   tile: { minHeight: 45, justifyContent: 'center' },
   deliver: { height: 45 },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  unpaidLabel: { color: UNPAID_TEXT },
 });

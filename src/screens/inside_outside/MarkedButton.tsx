@@ -1,26 +1,35 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
+import { MARKED_COLOUR, MARKED_TEXT_COLOUR } from '../choose_home/check_orders';
 
 /** Green marks a building or flat with waiting work. */
-export const MARKED_GREEN = '#1ECE7C';
-const UNMARKED_TEXT = 'rgba(0,0,0,0.87)';
+export const MARKED_GREEN = MARKED_COLOUR;
 
 interface Props {
   label: string;
   marked: boolean;
   onPress: () => void;
+  /** What the button does; "work waiting" is added to it when marked. */
   accessibilityLabel: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The number button of the neighbourhood lists: green with white text when marked. */
+/**
+ * The number button of the neighbourhood lists: green with a tick when work waits. The text is
+ * dark on both fills (white on the green reads at 2:1 only).
+ */
 export function MarkedButton({ label, marked, onPress, accessibilityLabel, testID, style }: Props) {
+  const { t, isRtl } = useLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel
+      }
       testID={testID}
       onPress={onPress}
       style={[
@@ -29,20 +38,25 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
         style,
       ]}
     >
-      <AppText style={[styles.label, { color: marked ? appTheme().colors.white : UNMARKED_TEXT }]}>
-        {label}
-      </AppText>
+      <AppText style={styles.label}>{label}</AppText>
+      {marked ? <StatusCue kind="workWaiting" color={MARKED_TEXT_COLOUR} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    minHeight: 44,
     padding: 10,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 1px 2px rgba(0,0,0,0.2)',
   },
-  label: { ...appTheme().textTheme.headline2, fontSize: 19, textAlign: 'center' },
+  label: {
+    ...appTheme().textTheme.headline2,
+    fontSize: 19,
+    textAlign: 'center',
+    color: MARKED_TEXT_COLOUR,
+  },
 });

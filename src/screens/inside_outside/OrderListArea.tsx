@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
@@ -30,7 +31,7 @@ export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
   if (load.kind === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={appTheme().colors.primary} testID="orders-loading" />
+        <ProgressCircle size="large" testID="orders-loading" />
       </View>
     );
   }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { openRoute } from '../../navigation/open_route';
+import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
 import { FakeService, noReply, ok, refused } from '../specific_flat/fake_service';
 import { MARKED_GREEN } from './MarkedButton';
@@ -8,6 +9,9 @@ import { building, colourOf, showScreen } from './neighbourhood_fixture';
 import { ReceiveDeliveryScreen } from './ReceiveDeliveryScreen';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+
+// The status shapes are hidden from screen readers; the queries look for them anyway.
+const HIDDEN = { includeHiddenElements: true };
 
 let service: FakeService;
 
@@ -52,6 +56,15 @@ it.each([
     const { appState } = await show(false, forReceipt);
     expect(colourOf(`building-${markedId}`)).toBe(MARKED_GREEN);
     expect(colourOf(`building-${idleId}`)).toBe(appTheme().colors.hint);
+    // The green is repeated by a tick and in the spoken label; the idle one has neither.
+    const marked = screen.getByTestId(`building-${markedId}`);
+    const idle = screen.getByTestId(`building-${idleId}`);
+    expect(marked.props.accessibilityLabel).toBe(
+      `Building No. ${isolate(`B${markedId}`)}, work waiting`,
+    );
+    expect(within(marked).getByTestId('cue-workWaiting', HIDDEN)).toBeTruthy();
+    expect(idle.props.accessibilityLabel).toBe(`Building No. ${isolate(`B${idleId}`)}`);
+    expect(within(idle).queryByTestId('cue-workWaiting', HIDDEN)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`building-${idleId}`));
     expect(appState.buildingId).toBe(idleId);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { callFlat } from '../../components/flat_call';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { LocationMark } from './LocationMark';
@@ -32,7 +33,7 @@ export function ReceiveOrderRow({ order, inside, onReceipt, onDelete }: Props) {
         label={order.house_number ?? ''}
         marked={order.status === '1'}
         onPress={() => void callFlat(order.phonenumber)}
-        accessibilityLabel={`${t('callFlat')} ${order.house_number ?? ''}`}
+        accessibilityLabel={`${t('callFlat')} ${isolate(order.house_number)}`}
         testID={`order-${id}-flat`}
         style={styles.two}
       />

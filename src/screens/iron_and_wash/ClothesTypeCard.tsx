@@ -1,6 +1,8 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
 import type { Data } from '../../models/price_list';
 import { appTheme } from '../../theme/style';
 import { GarmentRow } from './GarmentRow';
@@ -21,6 +23,7 @@ interface Props {
 
 /** A clothes type on the washing or ironing tab; it opens expanded when something is counted. */
 export function ClothesTypeCard({ type, category, counter, arabic, testID }: Props) {
+  const { t, isRtl } = useLocalizations();
   const [garments] = useState(() => garmentsOf(type, category));
   const subscribe = useCallback(
     (listener: () => void) => {
@@ -32,11 +35,13 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   const sum = useSyncExternalStore(subscribe, () => countSum(garments));
   const [expanded, setExpanded] = useState(sum > 0);
   const name = arabic ? type.name_ar : type.name_en;
+  // The spoken name carries the piece count shown beside it, as the eye sees both.
+  const spoken = sum > 0 ? withCue(name, `${t('Sum of Pieces')} ${sum}`, isRtl) : name;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={spoken}
         accessibilityState={{ expanded }}
         testID={`${testID}-header`}
         onPress={() => setExpanded((open) => !open)}

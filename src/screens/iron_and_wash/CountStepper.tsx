@@ -17,6 +17,7 @@ interface Props {
 const PLUS = 'M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z';
 const MINUS = 'M5 11h14v2H5z';
 
+/** A 32-unit round button drawn inside a 44 × 44 touch target. */
 function RoundButton(props: { icon: string; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -24,12 +25,13 @@ function RoundButton(props: { icon: string; label: string; onPress: () => void; 
       accessibilityLabel={props.label}
       testID={props.testID}
       onPress={props.onPress}
-      hitSlop={6}
-      style={styles.round}
+      style={styles.target}
     >
-      <Svg width={18} height={18} viewBox="0 0 24 24" accessibilityLabel={props.label}>
-        <Path d={props.icon} fill={appTheme().colors.white} />
-      </Svg>
+      <View style={styles.round}>
+        <Svg width={18} height={18} viewBox="0 0 24 24" accessibilityLabel={props.label}>
+          <Path d={props.icon} fill={appTheme().colors.white} />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -61,6 +63,7 @@ export function CountStepper({ count, onAdd, onRemove, testID, name }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 32,
     height: 32,
@@ -69,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { minWidth: 36, textAlign: 'center', fontSize: 18, color: appTheme().colors.black },
+  count: { minWidth: 28, textAlign: 'center', fontSize: 18, color: appTheme().colors.black },
   counted: { color: appTheme().colors.primary, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { CustomRaisedButton } from '../../components/buttons';
 import { LogoutDialog, showSorryDialog } from '../../components/dialogs';
 import { PageContainer } from '../../components/page_container/PageContainer';
@@ -93,12 +94,7 @@ export function IronAndWashScreen({ route }: Props) {
         })}
         <PriceListTabs />
         {list === undefined ? (
-          <ActivityIndicator
-            style={styles.body}
-            size="large"
-            color={appTheme().colors.primary}
-            testID="price-list-loading"
-          />
+          <ProgressCircle style={styles.body} size="large" testID="price-list-loading" />
         ) : (
           <>
             <ScrollView style={styles.body} testID="price-list">

@@ -3,10 +3,12 @@ import { useAppState } from '../../app_repo/hooks';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
 
 const TAB_TITLES: readonly MessageKey[] = ['Wash List', 'Iron List', 'Blanket And Bedspreads'];
-const SELECTED = '#09929B';
 const UNSELECTED = '#E0E0E0';
+/** Slate on the light grey reads at 5.5:1; the teal there would read at 3.6:1 only. */
+export const UNSELECTED_TEXT = appTheme().colors.accent;
 
 /** Three equal tabs bound to the shared tab index, so the last one chosen stays chosen. */
 export function PriceListTabs() {
@@ -16,6 +18,7 @@ export function PriceListTabs() {
     <View style={styles.bar} accessibilityRole="tablist">
       {TAB_TITLES.map((title, index) => {
         const selected = appState.tabIndex === index;
+        const { primary, white } = appTheme().colors;
         return (
           <Pressable
             key={title}
@@ -25,11 +28,11 @@ export function PriceListTabs() {
             aria-selected={selected}
             testID={`price-tab-${index}`}
             onPress={() => appState.setTabIndex(index)}
-            style={[styles.tab, { backgroundColor: selected ? SELECTED : UNSELECTED }]}
+            style={[styles.tab, { backgroundColor: selected ? primary : UNSELECTED }]}
           >
             <AppText
               numberOfLines={2}
-              style={[styles.label, { color: selected ? '#FFFFFF' : SELECTED }]}
+              style={[styles.label, { color: selected ? white : UNSELECTED_TEXT }]}
             >
               {t(title)}
             </AppText>

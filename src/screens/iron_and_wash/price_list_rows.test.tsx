@@ -41,6 +41,9 @@ describe('price list rows', () => {
     fireEvent.press(screen.getByTestId('garment-1-add'));
     expect(screen.getByTestId('garment-1-count')).toHaveTextContent('2');
     expect(screen.getByTestId('card-sum')).toHaveTextContent('2');
+    expect(screen.getByTestId('card-header').props.accessibilityLabel).toBe(
+      `${men.name_en}, Sum of Pieces 2`,
+    );
     expect(screen.getByTestId('price-list-final-price')).toHaveTextContent('SR 16.0');
     // The ironing garment of this type belongs to the other tab.
     expect(screen.queryByTestId('garment-2')).toBeNull();

@@ -1,11 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { StatusCue, withCue } from '../../components/status_cue';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CASH_PAYMENT_METHOD } from './confirm_payment';
 import type { OrderDetail } from './order_detail';
 
 export const UNPAID_RED = '#F44336';
+/** Near-black on that red reads at 5.7:1; white would read at 3.7:1 only. */
+export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 
 interface Props {
   detail: OrderDetail;
@@ -19,7 +22,7 @@ interface Props {
  * paid, "Edit" while nothing is counted yet, and "Delete".
  */
 export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
-  const { t } = useLocalizations();
+  const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const size = [styles.button, { width: width * 0.6 }];
   const cash = detail.paymentMethod === CASH_PAYMENT_METHOD;
@@ -37,10 +40,15 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
           <CustomRaisedButton
             testID="order-confirm-unpaid"
             label={t('Confirm')}
+            // The two "Confirm" buttons differ by colour; the spoken label tells them apart.
+            accessibilityLabel={withCue(t('Confirm'), t('cueNotPaid'), isRtl)}
             color={UNPAID_RED}
+            textColor={UNPAID_TEXT}
             onPress={() => onConfirm(false)}
             style={[styles.button, styles.half]}
-          />
+          >
+            <StatusCue kind="notPaid" color={UNPAID_TEXT} />
+          </CustomRaisedButton>
         ) : null}
       </View>
       {detail.pieceCount === 0 ? (

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
+import { isolate } from '../../lib/bidi';
 import { User } from '../../models/user';
 import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
@@ -10,6 +11,7 @@ import { LOAD_ERROR_MSG } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
 import { openGarmentCounter } from './edit_order';
 import { FakeService, held, json, noReply, ok, refused, type Answer } from './fake_service';
+import { UNPAID_TEXT } from './OrderButtons';
 import { orderData } from './order_fixture';
 import { SpecificFlatScreen } from './SpecificFlatScreen';
 
@@ -31,6 +33,9 @@ const accepted = ok(
 const deleted = ok({ id: 812 }, { orderFile: INVOICE });
 const charged = ok({ result: { code: '000.000.000' } });
 const refund = (code: string, description: string) => ok({ result: { code, description } });
+
+// The status shapes are hidden from screen readers; the queries look for them anyway.
+const HIDDEN = { includeHiddenElements: true };
 
 let service: FakeService;
 let stores: AppStores;
@@ -84,7 +89,7 @@ afterEach(async () => {
 describe('the order', () => {
   it('lists the lines with pieces by the stored language, their amounts and the summary', async () => {
     await show({ language: 'en', stored: 'ar' });
-    expect(screen.getByText('flat  7')).toBeTruthy();
+    expect(screen.getByText(`flat  ${isolate(7)}`)).toBeTruthy();
     expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent('2قميص25');
     expect(screen.queryByTestId('order-wash-line-2')).toBeNull();
     expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent('1كي قميص7.5');
@@ -114,6 +119,15 @@ describe('the order', () => {
     await show({ data: { payment_method: method, count } });
     const all = ['order-confirm', 'order-confirm-unpaid', 'order-edit', 'order-delete'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(buttons);
+  });
+
+  it('the not-paid Confirm of a cash order says so, shows its shape and reads in dark text', async () => {
+    await show({ data: { payment_method: '2', count: 3 } });
+    const unpaid = screen.getByTestId('order-confirm-unpaid');
+    expect(unpaid.props.accessibilityLabel).toBe('Confirm, not paid');
+    expect(screen.getByTestId('order-confirm').props.accessibilityLabel).toBe('Confirm');
+    expect(within(unpaid).getByTestId('cue-notPaid', HIDDEN)).toBeTruthy();
+    expect(within(unpaid).getByText('Confirm')).toHaveStyle({ color: UNPAID_TEXT });
   });
 
   it('reloads after every change of the shared state, keeping the newest reply', async () => {

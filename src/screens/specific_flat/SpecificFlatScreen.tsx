@@ -6,6 +6,7 @@ import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helpe
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { PageContainer } from '../../components/page_container/PageContainer';
+import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
@@ -101,7 +102,7 @@ export function SpecificFlatScreen({ route }: Props) {
         {buildAppBar({
           backgroundColor: appTheme().colors.primary,
           leading: <IconInAppbar />,
-          title: `${t('flat ')} ${appState.flatNumber ?? ''}`,
+          title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
         })}
         <View style={styles.body} testID="specific-flat-screen">
           {!detail && failed ? (
