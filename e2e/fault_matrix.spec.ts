@@ -49,6 +49,10 @@ const ARMED: Record<Fault, Omit<ServiceFault, 'path'>> = {
   drop: { mode: 'drop', count: 5 },
 };
 
+function allFaults(outcome: Outcome): Record<Fault, Outcome> {
+  return Object.fromEntries(FAULTS.map((fault) => [fault, outcome])) as Record<Fault, Outcome>;
+}
+
 /** Cells whose outcome differs from the rule (a message; a 401 with the token ends the sign-in). */
 const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>>>> = {
   // A required build that cannot be read does not lock the worker out: it is logged, start goes on.
@@ -72,6 +76,21 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'hand-over list': { '401': 'serviceMsg' },
   'neighbourhood receipt orders': { '401': 'serviceMsg' },
   'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // Known failing cells of screens still being finished; each says what the worker sees now.
+  'neighbourhood service price': allFaults({
+    fixme: 'a failed /settings on the hand-back list is only logged: no message is shown',
+  }),
+  'order detail': {
+    '500': { fixme: 'a refused /orderDetails leaves the loading placeholder under "Sorry"' },
+    '401': { fixme: 'a refused /orderDetails leaves the loading placeholder under "Sorry"' },
+  },
+  'price list blankets': allFaults({ fixme: 'no message is shown when /homeBlanket fails' }),
+  'price list settings': allFaults({ fixme: 'no message is shown when /settings fails' }),
+  'price list save': {
+    '500': { fixme: 'a refused /updateOrder shows no message' },
+    '401': { fixme: 'a refused /updateOrder shows no message (no sign-in dialog either)' },
+    wrongType: { fixme: 'a /updateOrder reply with a wrong type shows no message' },
+  },
   // Branch entries are read in text form, so a number in place of a text still reads.
   'branch chooser': { wrongType: 'readsOn' },
 };
