@@ -196,9 +196,8 @@ test.describe('order detail', () => {
     service,
   }) => {
     const order = ORDER_IDS.outWaiting;
-    // Chromium sends a POST again once when a kept-alive connection closes without a reply,
-    // so both tries are dropped.
-    await service.fault({ path: `${API}/acceptOrder`, mode: 'drop', count: 2 });
+    // The worker's route passes a dropped socket on without a browser retry: one drop is one tap.
+    await service.fault({ path: `${API}/acceptOrder`, mode: 'drop', count: 1 });
     const payments = requestsTo(page, '/makePayment2');
     await openOrder(page, 'outside', BUILDING_IDS.out, order);
     await shown(page, 'order-confirm').click();
