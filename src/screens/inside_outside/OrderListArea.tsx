@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
+import { recordKey } from '../delivery_home/record_key';
 import type { OrderListLoad } from './use_order_list';
 
-interface Props<T> {
+interface Props<T extends { id?: number }> {
   load: OrderListLoad<T>;
   onRetry: () => void;
   renderRow: (order: T, index: number) => ReactNode;
@@ -26,7 +27,12 @@ function Centred({ text, testID }: { text: string; testID: string }) {
 }
 
 /** The list area of a flat list: a spinner, the no-reply notice, the rows or "No Orders !". */
-export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
+export function OrderListArea<T extends { id?: number }>({
+  load,
+  onRetry,
+  renderRow,
+  gap,
+}: Props<T>) {
   const { t } = useLocalizations();
   if (load.kind === 'loading') {
     return (
@@ -40,10 +46,16 @@ export function OrderListArea<T>({ load, onRetry, renderRow, gap }: Props<T>) {
   if (load.kind === 'noBuilding')
     return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
   if (load.orders.length === 0) return <Centred text={t('No Orders !')} testID="orders-empty" />;
+  // Virtualised: a building with thousands of flats draws only the rows in view.
   return (
-    <ScrollView contentContainerStyle={[styles.rows, { gap }]}>
-      {load.orders.map(renderRow)}
-    </ScrollView>
+    <FlatList
+      data={load.orders}
+      keyExtractor={recordKey}
+      renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+      ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
+      contentContainerStyle={styles.rows}
+      testID="orders-list"
+    />
   );
 }
 
