@@ -44,14 +44,12 @@ const CASES: Case[] = [
     screen: 'holiday request',
     button: 'holiday-send',
     once: ['/addHoliday'],
-    fixme: 'a double tap on Send sends /addHoliday twice',
   },
   {
     screen: 'price list save',
     button: 'price-list-next',
     confirmed: true,
     once: ['/updateOrder'],
-    fixme: 'a double tap on Next opens two confirmation questions',
   },
   {
     screen: 'refund (delete a card order)',

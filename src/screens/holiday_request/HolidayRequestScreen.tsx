@@ -15,6 +15,7 @@ import { DatePickerBox } from '../../platform/date_picker/date_picker';
 import { authHeaders, Services } from '../../services/access_api';
 import { appTheme } from '../../theme/style';
 import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
 
 const RANGE_ICON =
@@ -62,14 +63,16 @@ export function HolidayRequestScreen() {
   const { t } = useLocalizations();
   const { width } = useWindowDimensions();
 
-  const send = () =>
+  // A second tap while the request runs sends nothing.
+  const send = useSingleFlight(() =>
     sendHolidayRequest({
       appState,
       holiday,
       post: (url, body, token) => Services.shared().post(url, body, authHeaders(token)),
       showMessage: (message) => void NumberAlertDialog.show(message, t('Ok')),
       noReplyText: t('holidayNoReply'),
-    });
+    }),
+  );
 
   return (
     <NetworkIndicator>
@@ -98,7 +101,7 @@ export function HolidayRequestScreen() {
           <CustomMaterialButton
             label={t('Send')}
             testID="holiday-send"
-            onPress={() => void send()}
+            onPress={send}
             style={[styles.centred, { width: width * 0.5 }]}
           />
           <BusyOverlay visible={holiday.isLoading} />

@@ -23,6 +23,7 @@ import type { LoadedPriceList } from './price_list_load';
 import { TAB_CATEGORIES } from './price_list_counter';
 import { saveComposition } from './price_list_save';
 import { usePriceList } from './use_price_list';
+import { useSingleFlight } from '../../lib/use_single_flight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
 
@@ -71,7 +72,8 @@ export function IronAndWashScreen({ route }: Props) {
   const [saving, setSaving] = useState(false);
   const arabic = localizations.locale.languageCode === 'ar';
 
-  async function next(loaded: LoadedPriceList) {
+  // One question and one save at a time: a second tap while either is open does nothing.
+  const next = useSingleFlight(async (loaded: LoadedPriceList) => {
     if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
@@ -82,7 +84,7 @@ export function IronAndWashScreen({ route }: Props) {
     setSaving(false);
     if (replied) closeWithResult(true);
     else void showSorryDialog(t('recountNoReply'));
-  }
+  });
 
   return (
     <PageContainer>
@@ -105,7 +107,7 @@ export function IronAndWashScreen({ route }: Props) {
             <CustomRaisedButton
               label={t('Next')}
               testID="price-list-next"
-              onPress={() => void next(list)}
+              onPress={() => next(list)}
               style={styles.next}
             />
           </>
