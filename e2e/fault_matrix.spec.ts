@@ -132,6 +132,8 @@ async function closeDialogs(page: Page): Promise<void> {
 }
 
 test.describe('fault matrix', () => {
+  // Every cell starts from the seed of its worker's own service, so cells spread over workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const name of Object.keys(FAULT_SCREENS) as FaultScreenName[]) {
     const screen: FaultScreen = FAULT_SCREENS[name];
     for (const fault of FAULTS) {
