@@ -25,16 +25,8 @@ type Fault = (typeof FAULTS)[number];
  *   were); the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
  *   does not read), so the screen carries on; still no crash and no spinner left.
- * - fixme: a known failing cell, with the reason.
  */
-type Outcome =
-  | 'message'
-  | 'messageLeaves'
-  | 'serviceMsg'
-  | 'signInEnded'
-  | 'silent'
-  | 'readsOn'
-  | { fixme: string };
+type Outcome = 'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn';
 
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -48,10 +40,6 @@ const ARMED: Record<Fault, Omit<ServiceFault, 'path'>> = {
   // Chromium retries a dropped request once on a new connection, so drop a few.
   drop: { mode: 'drop', count: 5 },
 };
-
-function allFaults(outcome: Outcome): Record<Fault, Outcome> {
-  return Object.fromEntries(FAULTS.map((fault) => [fault, outcome])) as Record<Fault, Outcome>;
-}
 
 /** Cells whose outcome differs from the rule (a message; a 401 with the token ends the sign-in). */
 const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>>>> = {
@@ -76,21 +64,10 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'hand-over list': { '401': 'serviceMsg' },
   'neighbourhood receipt orders': { '401': 'serviceMsg' },
   'neighbourhood delivery orders': { '401': 'serviceMsg' },
-  // Known failing cells of screens still being finished; each says what the worker sees now.
-  'neighbourhood service price': allFaults({
-    fixme: 'a failed /settings on the hand-back list is only logged: no message is shown',
-  }),
-  'order detail': {
-    '500': { fixme: 'a refused /orderDetails leaves the loading placeholder under "Sorry"' },
-    '401': { fixme: 'a refused /orderDetails leaves the loading placeholder under "Sorry"' },
-  },
-  'price list blankets': allFaults({ fixme: 'no message is shown when /homeBlanket fails' }),
-  'price list settings': allFaults({ fixme: 'no message is shown when /settings fails' }),
-  'price list save': {
-    '500': { fixme: 'a refused /updateOrder shows no message' },
-    '401': { fixme: 'a refused /updateOrder shows no message (no sign-in dialog either)' },
-    wrongType: { fixme: 'a /updateOrder reply with a wrong type shows no message' },
-  },
+  // The service price is read in text form, so a number in place of a text still reads.
+  'neighbourhood service price': { wrongType: 'readsOn' },
+  // The save reads only the reply's `status`; a changed field elsewhere still saves.
+  'price list save': { wrongType: 'readsOn' },
   // Branch entries are read in text form, so a number in place of a text still reads.
   'branch chooser': { wrongType: 'readsOn' },
 };
@@ -138,12 +115,7 @@ test.describe('fault matrix', () => {
     const screen: FaultScreen = FAULT_SCREENS[name];
     for (const fault of FAULTS) {
       const outcome = outcomeOf(name, fault);
-      const title = `${name} × ${fault} → ${typeof outcome === 'string' ? outcome : 'fixme'}`;
-      if (typeof outcome !== 'string') {
-        test.fixme(title, () => undefined);
-        continue;
-      }
-      test(title, async ({ page, service }) => {
+      test(`${name} × ${fault} → ${outcome}`, async ({ page, service }) => {
         const crashes: string[] = [];
         page.on('pageerror', (error) => crashes.push(error.message));
         if (fault === 'timeout') await page.clock.install();

@@ -136,7 +136,14 @@ export const en = {
   removePiece: 'Remove one',
   priceListNotLoaded: 'The price list could not be loaded. Check your connection and try again.',
   recountNoReply:
-    'The service did not answer, so nothing was saved. Check your connection and try again.',
+    'The save was not confirmed: the service did not answer or sent an unreadable reply. Check your connection and try again.',
+  recountRefused: 'The service did not accept the new count. Check the counts and try again.',
+  priceSettingsNotLoaded:
+    'Tax and the service charge could not be loaded, so the total shown leaves them out. Go back and open the price list again.',
+  blanketsNotLoaded:
+    'The blanket and bedspread prices could not be loaded. Go back and open the price list again.',
+  orderNotLoaded: 'The order could not be loaded. Try again.',
+  servicePriceNotLoaded: 'The service price could not be loaded.',
   noOrderChosen: 'No order is chosen, so there is nothing to save.',
   orderDataUnreadable:
     'The lines of this order could not be read. Go back and open the order again.',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
+import { readSignInEarly } from '../app_data/stored_sign_in';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { ScreenErrorBoundary } from '../components/error_boundary';
 import { watchSignInRefused } from '../components/sign_in_ended';
@@ -96,6 +97,7 @@ export function MyApp() {
   }, []);
 
   useEffect(() => watchSignInRefused(stores.appState), [stores]);
+  useEffect(() => void readSignInEarly(stores.appState), [stores]);
 
   useEffect(() => {
     lockPortrait().catch((error: unknown) => debugLog('orientation==> ', error));

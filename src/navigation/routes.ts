@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ChooseScreen } from '../screens/choose_login_or_signup/ChooseScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { signInRead } from '../app_data/stored_sign_in';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './route_names';
 
@@ -8,7 +9,9 @@ import type { RootStackParamList } from './route_names';
 // chunk of its own, fetched in the background as soon as the app is up (preloadLazyScreens) or
 // when first opened. One chunk, not one per screen: shared pieces would otherwise go to a
 // common chunk that the web build loads at start anyway.
-const laterScreens = () => import('./later_screens');
+// A page opened by its address waits for the stored sign-in too, so it starts signed in.
+const laterScreens = () =>
+  Promise.all([import('./later_screens'), signInRead()]).then(([screens]) => screens);
 const LaundriesTypes = lazyScreen(() => laterScreens().then((m) => m.LaundriesTypes));
 const ChooseHomeScreen = lazyScreen(() => laterScreens().then((m) => m.ChooseHomeScreen));
 const ChooseReceiveDelivery = lazyScreen(() => laterScreens().then((m) => m.ChooseReceiveDelivery));

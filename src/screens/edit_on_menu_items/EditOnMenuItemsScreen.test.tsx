@@ -47,12 +47,18 @@ const ORDER: JsonObject = {
 
 let sent: JsonObject[] = [];
 
-async function show(data: JsonObject, reply: JsonObject = { status: true, msg: 'Saved' }) {
+type Answer = () => Promise<Response>;
+const replying =
+  (reply: JsonObject, status = 200): Answer =>
+  async () =>
+    new Response(JSON.stringify(reply), { status });
+
+async function show(data: JsonObject, answer: Answer = replying({ status: true, msg: 'Saved' })) {
   sent = [];
   Services.configure({
     fetcher: async (_url, init) => {
       sent.push(JSON.parse(String(init.body)) as JsonObject);
-      return new Response(JSON.stringify(reply), { status: 200 });
+      return answer();
     },
   });
   await SharedPreferencesHelper.setUserLang('ar');
@@ -68,6 +74,7 @@ async function show(data: JsonObject, reply: JsonObject = { status: true, msg: '
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
+beforeEach(() => jest.mocked(closeAndReplaceBeneath).mockClear());
 afterEach(() => closeAllDialogs());
 
 describe('EditOnMenuItemsScreen', () => {
@@ -98,12 +105,22 @@ describe('EditOnMenuItemsScreen', () => {
     );
   });
 
-  it('a refusal keeps the screen and its counts', async () => {
-    await show(ORDER, { status: false, msg: 'Totals differ' });
+  const NOT_CONFIRMED = /The save was not confirmed/;
+  it.each<[string, Answer, string | RegExp]>([
+    ['a refusal', replying({ status: false, msg: 'Totals differ' }), 'Totals differ'],
+    ['a refusal without text', replying({ status: false }), /did not accept the new count/],
+    ['a server error', replying({ status: false }, 500), /.+/],
+    ['an HTML page', async () => new Response('<html></html>', { status: 502 }), NOT_CONFIRMED],
+    ['a status that is not a boolean', replying({ status: 'true' }), NOT_CONFIRMED],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), NOT_CONFIRMED],
+  ])('%s: a message, no spinner, the counts kept', async (_name, answer, told) => {
+    await show(ORDER, answer);
     fireEvent.press(await screen.findByTestId('edit-line-2-add'));
     fireEvent.press(screen.getByTestId('edit-order-save'));
-    expect(await screen.findByText('Totals differ')).toBeTruthy();
+    expect(await screen.findByTestId('dialog-message')).toHaveTextContent(told);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
+    expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
   });
 
   it('order data with amounts that are not numeric texts shows a clear message', async () => {

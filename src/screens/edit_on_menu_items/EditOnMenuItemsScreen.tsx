@@ -112,6 +112,7 @@ export function EditOnMenuItemsScreen({ route }: Props) {
       showSaved: (message, onOk) => void SettingsDialog.show(message, t('Ok'), onOk),
       showSorry: (message) => void showSorryDialog(message),
       noReplyText: t('recountNoReply'),
+      refusedText: t('recountRefused'),
       // The editor and the detail beneath it give way to a fresh detail, which loads anew.
       openFreshDetail: () => closeAndReplaceBeneath(route.key, '/flat_specific_screen'),
     });

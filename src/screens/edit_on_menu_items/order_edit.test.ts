@@ -133,6 +133,7 @@ describe('"Save"', () => {
         },
         showSorry: (message: string) => calls.sorry.push(message),
         noReplyText: 'no reply',
+        refusedText: 'refused',
         openFreshDetail: () => (calls.fresh += 1),
       },
     };

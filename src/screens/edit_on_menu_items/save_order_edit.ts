@@ -2,7 +2,7 @@ import type { AppState } from '../../app_repo/app_state';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import type { JsonValue, ReplyMap } from '../../services/reply';
 import { Utils } from '../../services/utils';
-import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
 import { saveOrderBody, type OrderEdit } from './order_edit';
 
 export interface SaveOrderEditDeps {
@@ -12,6 +12,8 @@ export interface SaveOrderEditDeps {
   showSaved(message: string, onOk: () => void): void;
   showSorry(message: string): void;
   noReplyText: string;
+  /** Told for a refusal that carries no text of its own. */
+  refusedText: string;
   /** Closes the editor and puts a fresh order detail in place of the one beneath. */
   openFreshDetail(): void;
 }
@@ -21,11 +23,12 @@ export async function saveOrderEdit(order: OrderEdit, deps: SaveOrderEditDeps): 
   const { appState } = deps;
   appState.setIsLoading(true);
   const token = appState.currentUser?.token;
-  const reply = await replyOrNone(deps.post(Utils.UPDATE_ORDER_URL, saveOrderBody(order), token));
-  appState.setIsLoading(false);
-  // No reply: the worker keeps the counts and can save again.
+  const reply = await envelopeOrNone(
+    deps.post(Utils.UPDATE_ORDER_URL, saveOrderBody(order), token),
+  ).finally(() => appState.setIsLoading(false));
+  // No (readable) reply or a refusal: the worker keeps the counts and can save again.
   if (!reply) return deps.showSorry(deps.noReplyText);
-  if (!isAccepted(reply)) return deps.showSorry(msgOf(reply));
+  if (!isAccepted(reply)) return deps.showSorry(msgOf(reply) || deps.refusedText);
   const message = SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '';
   deps.showSaved(message, deps.openFreshDetail);
 }

@@ -75,10 +75,14 @@ it('the button is in the primary colour when paid; red, dark text, a shape and "
 it.each([
   ['refused', refused('No settings')],
   ['unanswered', noReply],
-])('settings %s: a dash stands for the price and the list still loads', async (_case, answer) => {
-  service.on('/settings', answer);
+])('settings %s: a dash and a notice with a retry; the list still loads', async (_c, answer) => {
+  service.once('/settings', answer);
   await show(true);
   expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(shown('N-19', '-'));
+  expect(screen.getByTestId('service-price-failed')).toHaveTextContent(/service price/);
+  await tap('service-price-failed-retry');
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(shown('N-19', '7.00'));
+  expect(screen.queryByTestId('service-price-failed')).toBeNull();
 });
 
 it('a refusal without "msg" shows its "errors" and "No Orders !"', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -8,7 +8,7 @@ import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator
 import { AppDrawer, useDrawer } from '../../components/drawer';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
-import { debugLog } from '../../lib/debug_log';
+import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { DeliveryOrderItem } from '../../models/delivery_order_item';
 import type { RootStackParamList } from '../../navigation/route_names';
@@ -18,22 +18,13 @@ import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deliverOrder } from './deliver_order';
 import { DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
-import { flagOf, requestBuildingOrders, requestServicePrice } from './neighbourhood_requests';
+import { ListNotice } from '../../components/list_notice/ListNotice';
+import { flagOf, requestBuildingOrders } from './neighbourhood_requests';
 import { OrderListArea } from './OrderListArea';
 import { useOrderList } from './use_order_list';
+import { useServicePrice } from './use_service_price';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
-
-/** The tour's service price, read once per screen; undefined while unknown or refused. */
-function useServicePrice(inside: boolean): string | undefined {
-  const [price, setPrice] = useState<string>();
-  useEffect(() => {
-    requestServicePrice(inside)
-      .then((value) => value !== undefined && setPrice(value))
-      .catch((error: unknown) => debugLog('settings==> ', error));
-  }, [inside]);
-  return price;
-}
 
 function Headings() {
   const { t } = useLocalizations();
@@ -55,6 +46,7 @@ export function DeliveryFlatScreen({ route }: Props) {
   const inside = flagOf(route.params?.inside);
   const drawer = useDrawer();
   const servicePrice = useServicePrice(inside);
+  const price = servicePrice.price;
   const runExclusive = useExclusiveAction();
   // The building of the first display; later changes of the shared state only redraw.
   const [buildingId] = useState(appState.buildingId);
@@ -65,8 +57,15 @@ export function DeliveryFlatScreen({ route }: Props) {
     (item) => DeliveryOrderItem.fromJson(item),
   );
 
-  const deliver = (order: DeliveryOrderItem) =>
-    runExclusive(() => deliverOrder({ appState, order, inside, screenKey: route.key, t }));
+  const deliver = useStableCallback((order: DeliveryOrderItem) =>
+    runExclusive(() => deliverOrder({ appState, order, inside, screenKey: route.key, t })),
+  );
+  const renderRow = useCallback(
+    (order: DeliveryOrderItem) => (
+      <DeliveryOrderRow order={order} inside={inside} servicePrice={price} onDeliver={deliver} />
+    ),
+    [inside, price, deliver],
+  );
 
   return (
     <NetworkIndicator>
@@ -78,21 +77,15 @@ export function DeliveryFlatScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <View style={styles.body} testID="delivery-flat-screen">
+            {servicePrice.failed ? (
+              <ListNotice
+                message="servicePriceNotLoaded"
+                onRetry={servicePrice.retry}
+                testID="service-price-failed"
+              />
+            ) : null}
             <Headings />
-            <OrderListArea
-              load={load}
-              onRetry={retry}
-              gap={10}
-              renderRow={(order) => (
-                <DeliveryOrderRow
-                  key={order.id}
-                  order={order}
-                  inside={inside}
-                  servicePrice={servicePrice}
-                  onDeliver={() => deliver(order)}
-                />
-              )}
-            />
+            <OrderListArea load={load} onRetry={retry} gap={10} renderRow={renderRow} />
           </View>
           <EdgeSwipeOpener onOpen={drawer.openDrawer} />
           <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />

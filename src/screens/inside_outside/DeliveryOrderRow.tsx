@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
@@ -18,7 +19,7 @@ interface Props {
   order: DeliveryOrderItem;
   inside: boolean;
   servicePrice: string | undefined;
-  onDeliver: () => void;
+  onDeliver: (order: DeliveryOrderItem) => void;
 }
 
 /** The deliver button's label: order number and the tour's service price. */
@@ -32,8 +33,16 @@ export function deliverLabel(
   return `${number} ${priceLabel}: ${isolate(servicePrice ?? UNKNOWN_PRICE)}`;
 }
 
-/** An order to hand back: its area on the map, the flat (a tap calls it) and the deliver button. */
-export function DeliveryOrderRow({ order, inside, servicePrice, onDeliver }: Props) {
+/**
+ * An order to hand back: its area on the map, the flat (a tap calls it) and the deliver button.
+ * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
+ */
+export const DeliveryOrderRow = memo(function DeliveryOrderRow({
+  order,
+  inside,
+  servicePrice,
+  onDeliver,
+}: Props) {
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const id = order.id ?? 'none';
@@ -60,7 +69,7 @@ export function DeliveryOrderRow({ order, inside, servicePrice, onDeliver }: Pro
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
         color={paid ? undefined : UNPAID_RED}
         textStyle={[styles.label, !paid && styles.unpaidLabel]}
-        onPress={onDeliver}
+        onPress={() => onDeliver(order)}
         testID={`order-${id}-deliver`}
         style={[styles.deliver, { width: width * 0.4 }]}
       >
@@ -68,7 +77,7 @@ export function DeliveryOrderRow({ order, inside, servicePrice, onDeliver }: Pro
       </CustomMaterialButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -11,9 +11,22 @@ import type { OrderListLoad } from './use_order_list';
 interface Props<T extends { id?: number }> {
   load: OrderListLoad<T>;
   onRetry: () => void;
-  renderRow: (order: T, index: number) => ReactNode;
+  /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
+  renderRow: (order: T) => ReactNode;
   /** Space between rows. */
   gap: number;
+}
+
+/** The separators, made once per gap so a redraw does not mount new ones. */
+const separators = new Map<number, () => ReactNode>();
+function separatorOf(gap: number): (() => ReactNode) | undefined {
+  if (gap <= 0) return undefined;
+  let separator = separators.get(gap);
+  if (!separator) {
+    separator = () => <View style={{ height: gap }} />;
+    separators.set(gap, separator);
+  }
+  return separator;
 }
 
 function Centred({ text, testID }: { text: string; testID: string }) {
@@ -34,6 +47,10 @@ export function OrderListArea<T extends { id?: number }>({
   gap,
 }: Props<T>) {
   const { t } = useLocalizations();
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <>{renderRow(item)}</>,
+    [renderRow],
+  );
   if (load.kind === 'loading') {
     return (
       <View style={styles.centre}>
@@ -51,8 +68,8 @@ export function OrderListArea<T extends { id?: number }>({
     <FlatList
       data={load.orders}
       keyExtractor={recordKey}
-      renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
-      ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
+      renderItem={renderItem}
+      ItemSeparatorComponent={separatorOf(gap)}
       contentContainerStyle={styles.rows}
       testID="orders-list"
     />

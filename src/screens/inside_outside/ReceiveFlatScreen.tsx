@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -7,6 +7,7 @@ import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { parseWholeNumber } from '../../lib/numbers';
+import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
@@ -39,13 +40,13 @@ export function ReceiveFlatScreen({ route }: Props) {
   );
 
   // A flat number that is not a whole number is stored as none; the order still opens.
-  const receipt = (order: DeliveryOrdersItem) => {
+  const receipt = useStableCallback((order: DeliveryOrdersItem) => {
     appState.setFlatNumber(parseWholeNumber(order.house_number));
     appState.setOrderId(order.id);
     openRoute('SpecificFlatScreen', { orderType: orderTypeOf(inside) });
-  };
+  });
 
-  const remove = (order: DeliveryOrdersItem) =>
+  const remove = useStableCallback((order: DeliveryOrdersItem) =>
     runExclusive(() =>
       deleteReceiptOrder({
         orderId: order.id,
@@ -55,7 +56,14 @@ export function ReceiveFlatScreen({ route }: Props) {
         setBusy,
         t,
       }),
-    );
+    ),
+  );
+  const renderRow = useCallback(
+    (order: DeliveryOrdersItem) => (
+      <ReceiveOrderRow order={order} inside={inside} onReceipt={receipt} onDelete={remove} />
+    ),
+    [inside, receipt, remove],
+  );
 
   return (
     <NetworkIndicator>
@@ -67,20 +75,7 @@ export function ReceiveFlatScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <View style={styles.body} testID="receive-flat-screen">
-            <OrderListArea
-              load={load}
-              onRetry={retry}
-              gap={0}
-              renderRow={(order) => (
-                <ReceiveOrderRow
-                  key={order.id}
-                  order={order}
-                  inside={inside}
-                  onReceipt={() => receipt(order)}
-                  onDelete={() => remove(order)}
-                />
-              )}
-            />
+            <OrderListArea load={load} onRetry={retry} gap={0} renderRow={renderRow} />
           </View>
           <BusyOverlay visible={busy} />
         </View>

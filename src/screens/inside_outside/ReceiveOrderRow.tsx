@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
@@ -11,12 +12,20 @@ import { MarkedButton } from './MarkedButton';
 interface Props {
   order: DeliveryOrdersItem;
   inside: boolean;
-  onReceipt: () => void;
-  onDelete: () => void;
+  onReceipt: (order: DeliveryOrdersItem) => void;
+  onDelete: (order: DeliveryOrdersItem) => void;
 }
 
-/** An order to collect: its area on the map, the flat (green when marked), Receipt and Delete. */
-export function ReceiveOrderRow({ order, inside, onReceipt, onDelete }: Props) {
+/**
+ * An order to collect: its area on the map, the flat (green when marked), Receipt and Delete.
+ * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
+ */
+export const ReceiveOrderRow = memo(function ReceiveOrderRow({
+  order,
+  inside,
+  onReceipt,
+  onDelete,
+}: Props) {
   const { t } = useLocalizations();
   const id = order.id ?? 'none';
   return (
@@ -39,19 +48,19 @@ export function ReceiveOrderRow({ order, inside, onReceipt, onDelete }: Props) {
       />
       <CustomMaterialButton
         label={t('Receipt')}
-        onPress={onReceipt}
+        onPress={() => onReceipt(order)}
         testID={`order-${id}-receipt`}
         style={[styles.two, styles.high]}
       />
       <CustomRaisedButton
         label={t('Delete')}
-        onPress={onDelete}
+        onPress={() => onDelete(order)}
         testID={`order-${id}-delete`}
         style={[styles.two, styles.high]}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A little air between rows, so a tap meant for one order cannot land on the next.

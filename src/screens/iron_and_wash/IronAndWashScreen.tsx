@@ -78,12 +78,13 @@ export function IronAndWashScreen({ route }: Props) {
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
     const token = appState.currentUser?.token;
-    const replied = await saveComposition(loaded, orderId, token, {
+    const outcome = await saveComposition(loaded, orderId, token, {
       post: (url, body) => Services.shared().post(url, body, authHeaders(token)),
-    });
-    setSaving(false);
-    if (replied) closeWithResult(true);
-    else void showSorryDialog(t('recountNoReply'));
+    }).finally(() => setSaving(false));
+    if (outcome.kind === 'saved') return closeWithResult(true);
+    // The screen stays with its counts, so the worker can correct them or send again.
+    const refused = outcome.kind === 'refused';
+    void showSorryDialog(refused ? outcome.message || t('recountRefused') : t('recountNoReply'));
   });
 
   return (

@@ -3,7 +3,7 @@ import type { ReplyMap } from '../../services/reply';
 import { Utils } from '../../services/utils';
 import { finalPrice, priceCents, zeroSettings } from './price_amounts';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
-import { saveComposition, updateOrderBody } from './price_list_save';
+import { saveComposition, updateOrderBody, type SaveOutcome } from './price_list_save';
 import {
   BLANKET_REPLY,
   CLOTHES_REPLY,
@@ -14,10 +14,16 @@ import {
 } from './price_list_fixture';
 import { Settings } from '../../models/settings_model';
 
+const TEXTS = {
+  notLoadedText: 'not loaded',
+  settingsNotLoadedText: 'no settings',
+  blanketsNotLoadedText: 'no blankets',
+};
+
 function load(replies: Parameters<typeof fakeGet>[0] = {}, lines = {}) {
   const { get, asked } = fakeGet(replies);
   const sorry: string[] = [];
-  const deps = { get, showSorry: (m: string) => sorry.push(m), notLoadedText: 'not loaded' };
+  const deps = { get, showSorry: (m: string) => sorry.push(m), ...TEXTS };
   const orderLines = { washList: [], ironList: [], blanketList: [], ...lines };
   return loadPriceList(deps, orderLines).then((list) => ({ list, asked, sorry }));
 }
@@ -49,30 +55,40 @@ describe('opening the price list', () => {
     expect(garment(list, 2).count).toBe(0);
   });
 
-  it.each<[string, ReplyMap]>([
-    ['refused', { status: false, msg: 'no' }],
-    ['accepted without settings', { status: true }],
-    ['unreadable', { status: true, settings: { tax: '0.15' } }],
-  ])('keeps the zero settings when the settings reply is %s', async (_name, settings) => {
-    const { list } = await load({ settings });
+  it.each<[string, ReplyMap, string[]]>([
+    ['refused', { status: false, msg: 'no' }, ['no settings']],
+    ['accepted without settings', { status: true }, []],
+    ['unreadable', { status: true, settings: { tax: '0.15' } }, ['no settings']],
+  ])('keeps the zero settings when the settings reply is %s', async (_name, settings, told) => {
+    const { list, sorry } = await load({ settings });
     expect(finalPrice(10000, list.settings)).toBe(100);
+    expect(sorry).toEqual(told);
   });
 
-  it('tells the refusal of the clothes types and leaves those tabs empty', async () => {
-    const { list, sorry } = await load({ clothes: { status: false, msg: 'closed today' } });
-    expect(sorry).toEqual(['closed today']);
+  it.each<[string, ReplyMap, string]>([
+    ['its msg', { status: false, msg: 'closed today' }, 'closed today'],
+    ['the own text when it has none', { status: false }, 'not loaded'],
+  ])('tells a refusal of the clothes types with %s, tabs left empty', async (_n, clothes, told) => {
+    const { list, sorry } = await load({ clothes });
+    expect(sorry).toEqual([told]);
     expect(list.clothesTypes).toEqual([]);
     expect(list.blankets).toHaveLength(1);
   });
 
-  it.each<[string, ReplyMap]>([
-    ['refused', { status: false, msg: 'x' }],
-    ['empty', { status: true, data: [] }],
-  ])('shows an empty blanket tab when the blanket reply is %s', async (_name, blankets) => {
+  it.each<[string, ReplyMap, string[]]>([
+    ['refused', { status: false, msg: 'x' }, ['no blankets']],
+    ['empty', { status: true, data: [] }, []],
+  ])('shows an empty blanket tab when the blanket reply is %s', async (_name, blankets, told) => {
     const { list, sorry } = await load({ blankets }, { blanketList: [line('28', 2)] });
     expect(list.blankets).toEqual([]);
     expect(list.counter.netCents).toBe(0);
-    expect(sorry).toEqual([]);
+    expect(sorry).toEqual(told);
+  });
+
+  it('tells every missing part in one dialog', async () => {
+    const refused = { status: false, msg: 'closed' };
+    const { sorry } = await load({ settings: refused, clothes: refused, blankets: refused });
+    expect(sorry).toEqual(['closed\n\nno settings\n\nno blankets']);
   });
 
   it('tells the worker when the clothes types get no reply, and still finishes', async () => {
@@ -82,7 +98,7 @@ describe('opening the price list', () => {
       get: (url: string) =>
         url === Utils.CLOTHES_TYPES ? Promise.reject(new TransportError('offline')) : get(url),
       showSorry: (m: string) => sorry.push(m),
-      notLoadedText: 'not loaded',
+      ...TEXTS,
     };
     const list = await loadPriceList(deps);
     expect(sorry).toEqual(['not loaded']);
@@ -170,14 +186,15 @@ describe('the saving request', () => {
     expect(updateOrderBody(list, 1)).toMatchObject({ clothes: [], count: 0, total_price: 11.5 });
   });
 
-  it.each<[string, boolean, () => Promise<ReplyMap>]>([
-    ['an accepted reply', true, async () => ({ status: true })],
-    ['a refusal (not examined)', true, async () => ({ status: false, msg: 'x' })],
-    ['no reply', false, () => Promise.reject(new TransportError('offline'))],
-  ])('reports %s as replied=%s', async (_name, replied, answer) => {
+  it.each<[string, SaveOutcome, () => Promise<ReplyMap>]>([
+    ['an accepted reply', { kind: 'saved' }, async () => ({ status: true })],
+    ['a refusal', { kind: 'refused', message: 'x' }, async () => ({ status: false, msg: 'x' })],
+    ['a status that is not a boolean', { kind: 'unconfirmed' }, async () => ({ status: 'true' })],
+    ['no reply', { kind: 'unconfirmed' }, () => Promise.reject(new TransportError('offline'))],
+  ])('reports %s as %j', async (_name, outcome, answer) => {
     const { list } = await load({ settings: SETTINGS_REPLY });
     const post = jest.fn(answer);
-    await expect(saveComposition(list, 1, 'tok', { post })).resolves.toBe(replied);
+    await expect(saveComposition(list, 1, 'tok', { post })).resolves.toEqual(outcome);
     expect(post).toHaveBeenCalledWith(Utils.UPDATE_ORDER_URL, expect.any(Object), 'tok');
   });
 });

@@ -14,6 +14,10 @@ export interface PriceListLoadDeps {
   showSorry(message: string): void;
   /** Shown when the clothes types got no reply or could not be read. */
   notLoadedText: string;
+  /** Shown when the settings did not come: the total then leaves out tax and service charge. */
+  settingsNotLoadedText: string;
+  /** Shown when the blankets did not come: that tab stays empty. */
+  blanketsNotLoadedText: string;
 }
 
 export interface LoadedPriceList {
@@ -37,24 +41,31 @@ function decoded<T>(reply: ReplyMap | undefined, read: (reply: ReplyMap) => T): 
   }
 }
 
-async function loadSettings(deps: PriceListLoadDeps): Promise<Settings> {
+/** The settings, the zero settings when accepted without any, undefined when they did not come. */
+async function loadSettings(deps: PriceListLoadDeps): Promise<Settings | undefined> {
   const reply = await replyOrNone(deps.get(Utils.SETTINGS_URL));
   const model = decoded(reply, SettingsModel.fromJson);
-  // Refused, unreadable or without `settings`: the zero settings stay.
-  return model?.status === true && model.settings ? model.settings : zeroSettings();
+  if (model?.status !== true) return undefined;
+  return model.settings ?? zeroSettings();
+}
+
+/** The problems of one opening, told in one dialog: a worker at a door taps "Ok" once. */
+function tellProblems(deps: PriceListLoadDeps, problems: string[]): void {
+  if (problems.length > 0) deps.showSorry(problems.join('\n\n'));
 }
 
 /**
  * Opening the price list: settings, clothes types, blankets, one after the other; then the
  * counts of the order are preset. A list that is refused, unreadable or gets no reply stays
- * empty, and the worker is told when the clothes types are missing.
+ * empty (the settings stay at zero), and the worker is told which parts are missing.
  */
 export async function loadPriceList(
   deps: PriceListLoadDeps,
   lines: OrderLines = NO_LINES,
 ): Promise<LoadedPriceList> {
   const counter = new PriceListCounter();
-  const settings = await loadSettings(deps);
+  const loadedSettings = await loadSettings(deps);
+  const settings = loadedSettings ?? zeroSettings();
   const clothesReply = await replyOrNone(deps.get(Utils.CLOTHES_TYPES));
   const blanketReply = await replyOrNone(deps.get(Utils.HOME_BLANKET_URL));
 
@@ -63,15 +74,20 @@ export async function loadPriceList(
   const blankets = blanketTypes[0]?.clothes ?? [];
   presetFromLines(counter, blankets, lines.blanketList, 'Index: B ');
 
+  const problems: string[] = [];
   const clothesModel = decoded(clothesReply, ClothesTypesModel.fromMap);
   if (clothesModel?.status !== true) {
     const refused = clothesReply !== undefined && clothesReply.status !== true;
-    deps.showSorry(refused ? msgOf(clothesReply) : deps.notLoadedText);
-    return { settings, clothesTypes: [], blankets, blanketTypes, counter };
+    problems.push((refused && msgOf(clothesReply)) || deps.notLoadedText);
   }
-  for (const type of clothesModel.data) {
+  if (loadedSettings === undefined) problems.push(deps.settingsNotLoadedText);
+  if (blanketModel?.status !== true) problems.push(deps.blanketsNotLoadedText);
+  tellProblems(deps, problems);
+
+  const clothesTypes = clothesModel?.status === true ? clothesModel.data : [];
+  for (const type of clothesTypes) {
     presetFromLines(counter, garmentsOf(type, '1'), lines.washList, 'Index: W ');
     presetFromLines(counter, garmentsOf(type, '2'), lines.ironList, 'Index: I ');
   }
-  return { settings, clothesTypes: clothesModel.data, blankets, blanketTypes, counter };
+  return { settings, clothesTypes, blankets, blanketTypes, counter };
 }

@@ -3,7 +3,7 @@ import type { Clothe, Data } from '../../models/price_list';
 import type { Settings } from '../../models/settings_model';
 import type { JsonValue, ReplyMap } from '../../services/reply';
 import { Utils } from '../../services/utils';
-import { replyOrNone } from '../account_common/no_reply';
+import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
 import { finalPrice } from './price_amounts';
 import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
 
@@ -46,19 +46,27 @@ export interface SaveDeps {
 }
 
 /**
- * Sends the new composition. The reply is not examined: true when any reply came (the detail
- * screen reloads and shows what the service kept), false when none came at all.
+ * How a save ended: saved (the detail screen reloads and shows what the service kept), refused
+ * with the service's text, or unconfirmed (no reply, or one that cannot be read).
+ */
+export type SaveOutcome =
+  { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'unconfirmed' };
+
+/**
+ * Sends the new composition. A refusal is reported rather than taken for a save, so the worker
+ * keeps the counts on screen and can correct them or try again.
  */
 export async function saveComposition(
   content: PriceListContent,
   orderId: number,
   token: string | undefined,
   deps: SaveDeps,
-): Promise<boolean> {
+): Promise<SaveOutcome> {
   const body = updateOrderBody(content, orderId);
   debugLog('Clothes: ', body.clothes);
   debugLog('GrossPrice: ', body.gross_price);
-  const reply = await replyOrNone(deps.post(Utils.UPDATE_ORDER_URL, body, token));
+  const reply = await envelopeOrNone(deps.post(Utils.UPDATE_ORDER_URL, body, token));
   debugLog('updateOrder==> ', reply ?? 'no reply');
-  return reply !== undefined;
+  if (reply === undefined) return { kind: 'unconfirmed' };
+  return isAccepted(reply) ? { kind: 'saved' } : { kind: 'refused', message: msgOf(reply) };
 }

@@ -37,6 +37,8 @@ export function usePriceList(
       get: (url: string) => Services.shared().get(url),
       showSorry: (message: string) => void showSorryDialog(message),
       notLoadedText: lookup('priceListNotLoaded'),
+      settingsNotLoadedText: lookup('priceSettingsNotLoaded'),
+      blanketsNotLoadedText: lookup('blanketsNotLoaded'),
     };
     async function load() {
       const orderLines =

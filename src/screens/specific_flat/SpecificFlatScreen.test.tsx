@@ -160,6 +160,13 @@ describe('the order', () => {
     await tap('order-failed-retry');
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('This order was cancelled');
     expect(screen.queryByTestId('order-confirm')).toBeNull();
+    // Under the dialog: the notice with its retry, not a placeholder that never ends.
+    expect(screen.getByTestId('order-failed')).toHaveTextContent(/The order could not be loaded/);
+    expect(screen.queryByTestId('clothes-list-shimmer')).toBeNull();
+    await act(() => closeAllDialogs());
+    service.once('/orderDetails', ok(orderData({ total_price: '12.00' })));
+    await tap('order-failed-retry');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('SR 12.0');
   });
 });
 

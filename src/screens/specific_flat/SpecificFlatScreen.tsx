@@ -81,7 +81,7 @@ export function SpecificFlatScreen({ route }: Props) {
   const appState = useAppState();
   const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  const { detail, loading, failed, reload } = useOrderDetail(appState, flatState);
+  const { detail, loading, failure, reload } = useOrderDetail(appState, flatState);
   const [busy, setBusy] = useState(false);
   const runExclusive = useExclusiveAction();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
@@ -105,10 +105,14 @@ export function SpecificFlatScreen({ route }: Props) {
           title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
         })}
         <View style={styles.body} testID="specific-flat-screen">
-          {!detail && failed ? (
-            <ListNotice message="listNoReply" onRetry={reload} testID="order-failed" />
+          {!detail && failure ? (
+            <ListNotice
+              message={failure === 'refused' ? 'orderNotLoaded' : 'listNoReply'}
+              onRetry={reload}
+              testID="order-failed"
+            />
           ) : null}
-          {detail || !failed ? (
+          {detail || !failure ? (
             <ScrollView contentContainerStyle={styles.content}>
               <Sections detail={detail} languageCode={languageCode} />
               {detail ? (

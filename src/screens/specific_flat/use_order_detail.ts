@@ -9,11 +9,16 @@ import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
 import { readOrderDetail, type OrderDetail } from './order_detail';
 import type { SpecificFlatState } from './specific_flat_state';
 
+export type OrderLoadFailure = 'noReply' | 'refused';
+
 export interface OrderDetailLoad {
   detail: OrderDetail | undefined;
   loading: boolean;
-  /** The last load got no (readable) reply; shown only while no order has been loaded. */
-  failed: boolean;
+  /**
+   * Why the last load brought no order: no (readable) reply, or a refusal (already reported by
+   * its dialog). Shown only while no order has been loaded, in place of the loading placeholder.
+   */
+  failure: OrderLoadFailure | undefined;
   reload: () => void;
 }
 
@@ -34,7 +39,7 @@ function orderOf(reply: ReplyMap): OrderDetail | undefined {
  */
 export function useOrderDetail(appState: AppState, flatState: SpecificFlatState): OrderDetailLoad {
   const [detail, setDetail] = useState<OrderDetail>();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<OrderLoadFailure>();
   const [attempt, setAttempt] = useState(0);
   const [settledKey, setSettledKey] = useState<string>();
   const key = `${appState.version}/${attempt}`;
@@ -49,11 +54,12 @@ export function useOrderDetail(appState: AppState, flatState: SpecificFlatState)
       setSettledKey(key);
       if (reply && !isAccepted(reply)) {
         void showSorryDialog(msgOf(reply));
+        setFailure('refused');
         return;
       }
       const order = reply && orderOf(reply);
       if (order) setDetail(order);
-      setFailed(order === undefined);
+      setFailure(order === undefined ? 'noReply' : undefined);
     });
     return () => {
       current = false;
@@ -63,7 +69,7 @@ export function useOrderDetail(appState: AppState, flatState: SpecificFlatState)
   return {
     detail,
     loading: settledKey !== key,
-    failed,
+    failure,
     reload: () => setAttempt((count) => count + 1),
   };
 }

@@ -1,8 +1,8 @@
 import type { AppState } from '../../app_repo/app_state';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
+import { storedUser } from '../../app_data/stored_sign_in';
 import { settings } from '../../config/settings';
 import { debugLog } from '../../lib/debug_log';
-import { User } from '../../models/user';
 import { installedVersion, platformName } from '../../platform/app_version/app_version';
 import { decodeJsonBody } from '../../services/decode_body';
 import type { JsonValue } from '../../services/reply';
@@ -39,18 +39,6 @@ export async function runVersionCheck(): Promise<VersionVerdict> {
 /** Puts the stored language into the shared state. */
 export async function applyStoredLanguage(appState: AppState): Promise<void> {
   appState.setCurrentLanguage(await SharedPreferencesHelper.getUserLang());
-}
-
-/** The stored user, or undefined when none is stored or what is stored cannot be read. */
-async function storedUser(): Promise<User | undefined> {
-  try {
-    const stored = await SharedPreferencesHelper.read();
-    return stored === undefined || stored === null ? undefined : User.fromJson(stored);
-  } catch (error) {
-    // An unreadable sign-in must not hold the worker on the logo: they sign in again.
-    debugLog('stored user==> ', error);
-    return undefined;
-  }
 }
 
 /**
