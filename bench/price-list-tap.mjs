@@ -1,6 +1,8 @@
-// The time of one "+" tap on a price list of 300 garments, in headless Chromium: from the
-// pointer going down to the next frame after the garment's count changed. A figure to compare
-// between changes, not a pass/fail test.
+// One "+" tap on a price list of 300 garments, in headless Chromium: the time from the pointer
+// going down to the next frame after the garment's count changed (at full speed and with the
+// CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
+// drew again for it (read from React's commits through the developer-tools hook, which
+// production builds report to as well). Figures to compare between changes, not a pass/fail test.
 //
 //   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
 //   DIST_DIR=dist-bench SERVICE_PORT=8803 WEB_PORT=8813 node bench/price-list-tap.mjs
@@ -13,11 +15,13 @@ import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CPU_SLOWDOWN } from './support/browser.mjs';
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8803);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8813);
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const COUNTED_TAPS = 10;
 const GARMENTS = 300;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -106,6 +110,74 @@ async function timedTap(page, id) {
   return ms;
 }
 
+/**
+ * In the page, before the app: a stand-in for the developer-tools hook. While counting is on,
+ * every commit is walked the way the developer tools do it: a fiber was drawn in this commit
+ * when it carries React's "performed work" flag; a subtree whose children are the very ones of
+ * the previous tree was not touched. Drawn components inside a garment row count for that row.
+ */
+function installRenderCounter() {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo
+  const counts = { counting: false, rows: new Set(), others: 0 };
+  window.__renders = counts;
+  function walk(first, row) {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      const testId = fiber.memoizedProps?.testID;
+      const here = typeof testId === 'string' && /^garment-\d+$/.test(testId) ? testId : row;
+      if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
+        if (here) counts.rows.add(here);
+        else counts.others += 1;
+      }
+      const untouched = fiber.alternate && fiber.child === fiber.alternate.child;
+      if (!untouched) walk(fiber.child, here);
+    }
+  }
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      renderers += 1;
+      this.renderers.set(renderers, renderer);
+      return renderers;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (counts.counting) walk(root.current.child, undefined);
+    },
+  };
+}
+
+/** Rows and other components drawn again for one tap, counted from its commits. */
+async function countedTap(page, id) {
+  await page.evaluate(() => {
+    Object.assign(window.__renders, { counting: true, rows: new Set(), others: 0 });
+  });
+  await timedTap(page, id);
+  return page.evaluate(() => {
+    const counts = window.__renders;
+    counts.counting = false;
+    return { rows: [...counts.rows], others: counts.others };
+  });
+}
+
+async function timedTaps(page) {
+  const times = [];
+  for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page, 1 + (i % 10)));
+  return times.sort((a, b) => a - b);
+}
+
+function timesLine(label, times) {
+  return (
+    `tap → next frame, ${label}: median ${percentile(times, 50).toFixed(1)} ms, ` +
+    `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`
+  );
+}
+
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
@@ -115,6 +187,7 @@ const staticServer = await startStaticServer();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(installRenderCounter);
   await page.goto(`http://localhost:${WEB_PORT}/iron_and_wash_screen?orderId=1`);
   // No version is answered, so the start screen beneath stops at its retry button instead of
   // routing to the (signed-out) chooser, which would replace the price list.
@@ -122,14 +195,23 @@ try {
   await page.getByTestId('clothes-type-1-header').click({ timeout: 30_000 });
   await page.getByTestId(`garment-${GARMENTS}`).waitFor({ state: 'attached' });
   await timedTap(page, 1); // warm-up
-  const times = [];
-  for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page, 1 + (i % 10)));
-  times.sort((a, b) => a - b);
   const rows = await page.locator('[data-testid^="garment-"][data-testid$="-count"]').count();
-  console.log(`price list: ${rows} garment rows shown, ${TAPS} taps on "+"`);
+  console.log(`price list: ${rows} garment rows shown, ${TAPS} taps on "+" per speed`);
+  console.log(timesLine('full CPU speed', await timedTaps(page)));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  console.log(timesLine(`CPU slowed ${CPU_SLOWDOWN}x`, await timedTaps(page)));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const counted = [];
+  for (let i = 0; i < COUNTED_TAPS; i += 1) counted.push(await countedTap(page, 11 + i));
+  const tappedOnly = counted.every((tap, i) => tap.rows.join() === `garment-${11 + i}`);
+  const others = counted.map((tap) => tap.others).sort((a, b) => a - b);
   console.log(
-    `tap → next frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
-      `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`,
+    `drawn again per tap (${COUNTED_TAPS} taps): garment rows ` +
+      `${Math.max(...counted.map((tap) => tap.rows.length))} at most` +
+      ` (${tappedOnly ? 'only the tapped row' : 'more than the tapped row'}), ` +
+      `other components median ${percentile(others, 50)} (the totals and the card's sum)`,
   );
 } finally {
   await browser.close();

@@ -9,7 +9,7 @@ const fresh = User.fromJson({ id: 6, number: '1002', status: 1, token: 'tok-fres
 function freshModule(): typeof import('./stored_sign_in') {
   let loaded: typeof import('./stored_sign_in') | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./stored_sign_in');
+    loaded = jest.requireActual<typeof import('./stored_sign_in')>('./stored_sign_in');
   });
   return loaded!;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -17,7 +17,6 @@ interface Props {
  */
 export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Props) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
   return (
     <View style={styles.row}>
@@ -25,7 +24,7 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
         houseNumber={order.house_number}
         phone={order.phonenumber}
         testID={`flat-${key}`}
-        style={{ width: width * 0.5 }}
+        style={styles.tile}
         {...flatTileColours(order)}
       />
       <View style={styles.gap} />
@@ -33,7 +32,7 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
         label={t('Receipt')}
         testID={`receipt-${key}`}
         onPress={() => onReceipt(order)}
-        style={{ width: width * 0.3 }}
+        style={styles.receipt}
       />
     </View>
   );
@@ -42,4 +41,7 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
+  // Shares of the row, which spans the screen: no size listener in each of thousands of rows.
+  tile: { width: '50%' },
+  receipt: { width: '30%' },
 });

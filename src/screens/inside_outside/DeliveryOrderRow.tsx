@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -44,7 +44,6 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   onDeliver,
 }: Props) {
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
   const id = order.id ?? 'none';
   const label = deliverLabel(order, t('price'), servicePrice);
   const paid = order.paid === '1';
@@ -71,7 +70,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         textStyle={[styles.label, !paid && styles.unpaidLabel]}
         onPress={() => onDeliver(order)}
         testID={`order-${id}-deliver`}
-        style={[styles.deliver, { width: width * 0.4 }]}
+        style={styles.deliver}
       >
         {paid ? null : <StatusCue kind="notPaid" color={UNPAID_TEXT} size={12} />}
       </CustomMaterialButton>
@@ -83,7 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
   tile: { minHeight: 45, justifyContent: 'center' },
-  deliver: { height: 45 },
+  // A share of the row, which spans the screen: no size listener in each row.
+  deliver: { height: 45, width: '40%' },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
 });
