@@ -49,6 +49,7 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   login: { '500': 'messageLeaves', '401': 'messageLeaves' },
   // The recovery screens show the reply's msg as received.
   'recovery phone (send code)': { '401': 'serviceMsg' },
+  'recovery code resend': { '401': 'serviceMsg' },
   'change password': { '401': 'serviceMsg' },
   // A failed check leaves the marks as they were and shows nothing; the next return retries.
   'tour chooser (marks)': {
@@ -64,6 +65,9 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'hand-over list': { '401': 'serviceMsg' },
   'neighbourhood receipt orders': { '401': 'serviceMsg' },
   'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // The re-count opens whatever the service answers; only a request with no (readable) reply
+  // stops it. A refused re-count then shows when the new count is saved.
+  'order change (Edit)': { '500': 'readsOn', wrongType: 'readsOn' },
   // The service price is read in text form, so a number in place of a text still reads.
   'neighbourhood service price': { wrongType: 'readsOn' },
   // The save reads only the reply's `status`; a changed field elsewhere still saves.
@@ -118,7 +122,7 @@ test.describe('fault matrix', () => {
       test(`${name} × ${fault} → ${outcome}`, async ({ page, service }) => {
         const crashes: string[] = [];
         page.on('pageerror', (error) => crashes.push(error.message));
-        if (fault === 'timeout') await page.clock.install();
+        if (fault === 'timeout' || screen.fakeClock) await page.clock.install();
         await screen.open(page, service);
 
         const path = `/api/v1${screen.path}`;

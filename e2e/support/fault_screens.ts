@@ -23,6 +23,8 @@ export interface FaultScreen {
   open: (page: Page, service: StandInService) => Promise<void>;
   send: (page: Page) => Promise<void>;
   kept?: (page: Page) => Promise<void>;
+  /** Runs on the page's fake clock, which `open` moves on (a countdown to wait out). */
+  fakeClock?: boolean;
 }
 
 /** Opens a web path inside the running app without reloading it, as a link would. */
@@ -81,6 +83,25 @@ async function neighbourhood(page: Page, tour: 'inside' | 'outside', mode: strin
 async function orderList(page: Page, tour: 'inside' | 'outside', mode: string, id: number) {
   await neighbourhood(page, tour, mode, id);
   await shown(page, `building-${id}`).click();
+}
+
+/** The inside tour's building list in one mode; the building's tap sends. */
+function insideBuilding(mode: 'receipt' | 'delivery') {
+  return {
+    open: (page: Page) => neighbourhood(page, 'inside', mode, BUILDING_IDS.in),
+    send: click(`building-${BUILDING_IDS.in}`),
+  };
+}
+
+/** The inside building's order list in one mode; a button of one of its rows sends. */
+function insideOrderRow(mode: 'receipt' | 'delivery', button: string) {
+  return {
+    open: async (page: Page) => {
+      await orderList(page, 'inside', mode, BUILDING_IDS.in);
+      await expect(shown(page, button)).toBeVisible();
+    },
+    send: click(button),
+  };
 }
 
 async function orderDetail(
@@ -168,6 +189,19 @@ export const FAULT_SCREENS = {
     auth: false,
     open: recoveryCode,
     send: click('code-activation-next'),
+    kept: keeps('code-entry-input', /^\d{4}$/),
+  },
+  'recovery code resend': {
+    path: '/sendCode',
+    auth: false,
+    fakeClock: true,
+    open: async (page, service) => {
+      await recoveryCode(page, service);
+      // Resending opens once the two minutes have run out.
+      await page.clock.fastForward(121_000);
+      await expect(shown(page, 'countdown-text')).toHaveText('0:00');
+    },
+    send: click('resend-otp'),
     kept: keeps('code-entry-input', /^\d{4}$/),
   },
   'change password': {
@@ -262,51 +296,32 @@ export const FAULT_SCREENS = {
     },
     send: click('receive-delivery-receipt'),
   },
-  'neighbourhood service price': {
-    path: '/settings',
-    auth: false,
-    open: (page) => neighbourhood(page, 'inside', 'delivery', BUILDING_IDS.in),
-    send: click(`building-${BUILDING_IDS.in}`),
-  },
+  'neighbourhood service price': { path: '/settings', auth: false, ...insideBuilding('delivery') },
   'neighbourhood receipt orders': {
     path: '/deliveryOrders',
     auth: false,
-    open: (page) => neighbourhood(page, 'inside', 'receipt', BUILDING_IDS.in),
-    send: click(`building-${BUILDING_IDS.in}`),
+    ...insideBuilding('receipt'),
   },
   'neighbourhood delivery orders': {
     path: '/receivedOrders',
     auth: false,
-    open: (page) => neighbourhood(page, 'inside', 'delivery', BUILDING_IDS.in),
-    send: click(`building-${BUILDING_IDS.in}`),
+    ...insideBuilding('delivery'),
   },
   'neighbourhood deliver': {
     path: '/deliveryOrder',
     auth: true,
-    open: async (page) => {
-      await orderList(page, 'inside', 'delivery', BUILDING_IDS.in);
-      await expect(shown(page, `order-${ORDER_IDS.inReadyUnpaid}-deliver`)).toBeVisible();
-    },
-    send: click(`order-${ORDER_IDS.inReadyUnpaid}-deliver`),
+    ...insideOrderRow('delivery', `order-${ORDER_IDS.inReadyUnpaid}-deliver`),
   },
+  // Deleted straight from the list, without a question.
   'neighbourhood delete': {
     path: '/deleteOrder',
     auth: true,
-    open: async (page) => {
-      await orderList(page, 'inside', 'receipt', BUILDING_IDS.in);
-      await expect(shown(page, `order-${ORDER_IDS.inWaitingCash}-delete`)).toBeVisible();
-    },
-    // Deleted straight from the list, without a question.
-    send: click(`order-${ORDER_IDS.inWaitingCash}-delete`),
+    ...insideOrderRow('receipt', `order-${ORDER_IDS.inWaitingCash}-delete`),
   },
   'order detail': {
     path: '/orderDetails',
     auth: false,
-    open: async (page) => {
-      await orderList(page, 'inside', 'receipt', BUILDING_IDS.in);
-      await expect(shown(page, `order-${ORDER_IDS.inWaitingCash}-receipt`)).toBeVisible();
-    },
-    send: click(`order-${ORDER_IDS.inWaitingCash}-receipt`),
+    ...insideOrderRow('receipt', `order-${ORDER_IDS.inWaitingCash}-receipt`),
   },
   'payment (confirm)': {
     path: '/makePayment2',
@@ -331,6 +346,20 @@ export const FAULT_SCREENS = {
     auth: true,
     open: (page) => orderDetail(page, 'inside', BUILDING_IDS.in, ORDER_IDS.inWaitingCash),
     send: (page) => confirmDialog(page, 'order-delete'),
+  },
+  'order change (Edit)': {
+    path: '/changeOrder',
+    auth: true,
+    open: async (page) => {
+      await ownTour(page, 'receipt');
+      await shown(page, `building-${BUILDING_IDS.home}`).click();
+      await shown(page, `receipt-${ORDER_IDS.waitingCash}`).click();
+      await expect(shown(page, 'order-delete')).toBeVisible();
+    },
+    send: async (page) => {
+      await shown(page, 'order-delete').click();
+      await page.getByTestId('dialog-first-option').click();
+    },
   },
   'price list garments': {
     path: '/clothesTypes',
