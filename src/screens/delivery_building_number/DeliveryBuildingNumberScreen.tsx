@@ -19,16 +19,13 @@ import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
 import { isolate } from '../../lib/bidi';
+import { fixedRowLayout } from '../../lib/fixed_row_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
 const ROW_GAP = 10;
-const ITEM_HEIGHT = DELIVERY_ROW_HEIGHT + ROW_GAP;
 
-/** Every row has the same height, so the list places rows without measuring them first. */
-function itemLayout(_data: ArrayLike<DeliveryOrderItem> | null | undefined, index: number) {
-  return { length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index };
-}
+const itemLayout = fixedRowLayout(DELIVERY_ROW_HEIGHT + ROW_GAP);
 
 /** The orders of one building to hand back to their flats, the newest first. */
 export function DeliveryBuildingNumberScreen({ route }: Props) {

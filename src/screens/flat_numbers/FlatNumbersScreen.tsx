@@ -13,11 +13,15 @@ import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
-import { FlatOrderRow } from './FlatOrderRow';
+import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
+import { fixedRowLayout } from '../../lib/fixed_row_layout';
 import { useReceiptList, type ReceiptListState } from './use_receipt_list';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
+
+const ROW_GAP = 12;
+const itemLayout = fixedRowLayout(FLAT_ROW_HEIGHT + ROW_GAP);
 
 interface AreaProps {
   state: ReceiptListState;
@@ -63,6 +67,7 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
       data={newestFirst}
       keyExtractor={recordKey}
       renderItem={renderItem}
+      getItemLayout={itemLayout}
     />
   );
 }
@@ -97,5 +102,5 @@ export function FlatNumbersScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { marginBottom: 12 },
+  row: { marginBottom: ROW_GAP },
 });

@@ -6,6 +6,9 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { flatTileColours } from './flat_rules';
 
+/** The row's own height: a fixed 45, so the list can place rows without measuring them. */
+export const FLAT_ROW_HEIGHT = 45;
+
 interface Props {
   order: DeliveryOrdersItem;
   onReceipt: (order: DeliveryOrdersItem) => void;
@@ -42,6 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
   // Shares of the row, which spans the screen: no size listener in each of thousands of rows.
-  tile: { width: '50%' },
-  receipt: { width: '30%' },
+  tile: { width: '50%', height: FLAT_ROW_HEIGHT },
+  receipt: { width: '30%', height: FLAT_ROW_HEIGHT },
 });

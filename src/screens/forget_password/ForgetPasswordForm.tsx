@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
-import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
 import { AppLogo } from '../../components/logo/AppLogo';
@@ -11,13 +10,9 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { accountDeps } from '../account_common/account_deps';
-import { translated } from '../account_common/translated';
 import { useSingleFlight } from '../../lib/use_single_flight';
-import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from '../sign_up/phone_mask';
-import { phoneRule } from '../sign_up/registration_rules';
+import { PhoneNumberField } from '../sign_up/PhoneNumberField';
 import { requestRecoveryCode } from './recovery_code';
-
-const PHONE_FILTERS = [phoneMaskFilter];
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */
 export function ForgetPasswordForm({ height }: { height: number }) {
@@ -46,15 +41,10 @@ export function ForgetPasswordForm({ height }: { height: number }) {
         <AppText style={[styles.message, { marginHorizontal: width * 0.2 }]}>
           {t('Enter phone No to retrieve Password')}
         </AppText>
-        <CustomTextFormField
+        <PhoneNumberField
           testID="forget-password-phone"
           keyboardType="phone"
           controller={phoneField}
-          inputFormatters={PHONE_FILTERS}
-          textDirection="ltr"
-          maxLength={PHONE_LENGTH}
-          hintText={phoneHint(t('Phone No.'))}
-          validator={(text) => translated(t, phoneRule(text))}
         />
         <CustomRaisedButton
           testID="forget-password-next"

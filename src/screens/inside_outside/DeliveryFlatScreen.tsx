@@ -16,7 +16,7 @@ import { Utils } from '../../services/utils';
 import { appTheme } from '../../theme/style';
 import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deliverOrder } from './deliver_order';
-import { DeliveryOrderRow } from './DeliveryOrderRow';
+import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { flagOf, requestBuildingOrders } from './neighbourhood_requests';
@@ -85,7 +85,13 @@ export function DeliveryFlatScreen({ route }: Props) {
               />
             ) : null}
             <Headings />
-            <OrderListArea load={load} onRetry={retry} gap={10} renderRow={renderRow} />
+            <OrderListArea
+              load={load}
+              onRetry={retry}
+              rowHeight={DELIVERY_ROW_HEIGHT}
+              gap={10}
+              renderRow={renderRow}
+            />
           </View>
           <EdgeSwipeOpener onOpen={drawer.openDrawer} />
           <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />

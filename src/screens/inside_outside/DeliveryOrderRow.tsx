@@ -14,6 +14,8 @@ export const UNPAID_RED = '#F44336';
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 /** Shown in place of the service price while the settings have not given one. */
 export const UNKNOWN_PRICE = '-';
+/** The row's fixed height: the tile and the button are 45 high. */
+export const DELIVERY_ROW_HEIGHT = 45;
 
 interface Props {
   order: DeliveryOrderItem;
@@ -79,7 +81,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
   tile: { minHeight: 45, justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
@@ -6,6 +6,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
+import { fixedRowLayout } from '../../lib/fixed_row_layout';
 import type { OrderListLoad } from './use_order_list';
 
 interface Props<T extends { id?: number }> {
@@ -13,20 +14,10 @@ interface Props<T extends { id?: number }> {
   onRetry: () => void;
   /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
   renderRow: (order: T) => ReactNode;
-  /** Space between rows. */
+  /** The fixed height of every row, so the list places rows without measuring them. */
+  rowHeight: number;
+  /** Space after each row. */
   gap: number;
-}
-
-/** The separators, made once per gap so a redraw does not mount new ones. */
-const separators = new Map<number, () => ReactNode>();
-function separatorOf(gap: number): (() => ReactNode) | undefined {
-  if (gap <= 0) return undefined;
-  let separator = separators.get(gap);
-  if (!separator) {
-    separator = () => <View style={{ height: gap }} />;
-    separators.set(gap, separator);
-  }
-  return separator;
 }
 
 function Centred({ text, testID }: { text: string; testID: string }) {
@@ -44,13 +35,15 @@ export function OrderListArea<T extends { id?: number }>({
   load,
   onRetry,
   renderRow,
+  rowHeight,
   gap,
 }: Props<T>) {
   const { t } = useLocalizations();
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <>{renderRow(item)}</>,
-    [renderRow],
+    ({ item }) => <View style={{ height: rowHeight, marginBottom: gap }}>{renderRow(item)}</View>,
+    [renderRow, rowHeight, gap],
   );
+  const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
   if (load.kind === 'loading') {
     return (
       <View style={styles.centre}>
@@ -69,7 +62,7 @@ export function OrderListArea<T extends { id?: number }>({
       data={load.orders}
       keyExtractor={recordKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={separatorOf(gap)}
+      getItemLayout={itemLayout}
       contentContainerStyle={styles.rows}
       testID="orders-list"
     />

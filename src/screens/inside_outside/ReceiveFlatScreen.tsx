@@ -18,7 +18,7 @@ import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deleteReceiptOrder } from './delete_receipt_order';
 import { flagOf, orderTypeOf, requestBuildingOrders } from './neighbourhood_requests';
 import { OrderListArea } from './OrderListArea';
-import { ReceiveOrderRow } from './ReceiveOrderRow';
+import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
@@ -75,7 +75,13 @@ export function ReceiveFlatScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <View style={styles.body} testID="receive-flat-screen">
-            <OrderListArea load={load} onRetry={retry} gap={0} renderRow={renderRow} />
+            <OrderListArea
+              load={load}
+              onRetry={retry}
+              rowHeight={RECEIVE_ROW_HEIGHT}
+              gap={0}
+              renderRow={renderRow}
+            />
           </View>
           <BusyOverlay visible={busy} />
         </View>

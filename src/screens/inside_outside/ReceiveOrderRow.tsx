@@ -9,6 +9,11 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
 
+const ROW_PADDING = 5;
+const CONTENT_HEIGHT = 45;
+/** The row's fixed height: 45-high buttons with a little air around them. */
+export const RECEIVE_ROW_HEIGHT = CONTENT_HEIGHT + 2 * ROW_PADDING;
+
 interface Props {
   order: DeliveryOrdersItem;
   inside: boolean;
@@ -44,7 +49,7 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         onPress={() => void callFlat(order.phonenumber)}
         accessibilityLabel={`${t('callFlat')} ${isolate(order.house_number)}`}
         testID={`order-${id}-flat`}
-        style={styles.two}
+        style={[styles.two, styles.high]}
       />
       <CustomMaterialButton
         label={t('Receipt')}
@@ -64,8 +69,8 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
 
 const styles = StyleSheet.create({
   // A little air between rows, so a tap meant for one order cannot land on the next.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 5 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
   one: { flex: 1 },
   two: { flex: 2 },
-  high: { height: 45 },
+  high: { height: CONTENT_HEIGHT },
 });

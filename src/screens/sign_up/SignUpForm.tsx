@@ -10,10 +10,8 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { translated } from '../account_common/translated';
-import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from './phone_mask';
-import { employeeNumberOf, employeeNumberRule, phoneRule } from './registration_rules';
-
-const PHONE_FILTERS = [phoneMaskFilter];
+import { PhoneNumberField } from './PhoneNumberField';
+import { employeeNumberOf, employeeNumberRule } from './registration_rules';
 
 /** The registration's first step: employee number and phone, then the password step. */
 export function SignUpForm({ height }: { height: number }) {
@@ -49,16 +47,7 @@ export function SignUpForm({ height }: { height: number }) {
           controller={numberField}
           validator={(text) => translated(t, employeeNumberRule(text))}
         />
-        <CustomTextFormField
-          testID="sign-up-phone"
-          keyboardType="number"
-          controller={phoneField}
-          inputFormatters={PHONE_FILTERS}
-          textDirection="ltr"
-          maxLength={PHONE_LENGTH}
-          hintText={phoneHint(t('Phone No.'))}
-          validator={(text) => translated(t, phoneRule(text))}
-        />
+        <PhoneNumberField testID="sign-up-phone" keyboardType="number" controller={phoneField} />
         <CustomRaisedButton
           testID="sign-up-next"
           label={t('Next')}

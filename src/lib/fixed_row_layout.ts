@@ -1,0 +1,11 @@
+/**
+ * The `getItemLayout` of a list whose rows all have one height (the gap after a row included):
+ * the list places rows without measuring each one first, which keeps long lists smooth.
+ */
+export function fixedRowLayout(itemHeight: number) {
+  return (_data: unknown, index: number) => ({
+    length: itemHeight,
+    offset: itemHeight * index,
+    index,
+  });
+}
