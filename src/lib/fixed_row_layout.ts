@@ -9,3 +9,9 @@ export function fixedRowLayout(itemHeight: number) {
     index,
   });
 }
+
+/**
+ * Rows drawn per batch for such lists: placed without measuring, a fast fling reaches rows
+ * sooner, so each batch draws more of them to keep the view filled.
+ */
+export const FIXED_ROWS_PER_BATCH = 20;

@@ -19,7 +19,7 @@ import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
 import { isolate } from '../../lib/bidi';
-import { fixedRowLayout } from '../../lib/fixed_row_layout';
+import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
@@ -78,6 +78,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
               keyExtractor={recordKey}
               renderItem={renderItem}
               getItemLayout={itemLayout}
+              maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
             />
           </View>
           <BusyOverlay visible={list.loading || deliveryState.isLoading} />

@@ -14,7 +14,7 @@ import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
 import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
-import { fixedRowLayout } from '../../lib/fixed_row_layout';
+import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import { useReceiptList, type ReceiptListState } from './use_receipt_list';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
@@ -68,6 +68,7 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
       keyExtractor={recordKey}
       renderItem={renderItem}
       getItemLayout={itemLayout}
+      maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
     />
   );
 }

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
-import { fixedRowLayout } from '../../lib/fixed_row_layout';
+import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import type { OrderListLoad } from './use_order_list';
 
 interface Props<T extends { id?: number }> {
@@ -63,6 +63,7 @@ export function OrderListArea<T extends { id?: number }>({
       keyExtractor={recordKey}
       renderItem={renderItem}
       getItemLayout={itemLayout}
+      maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
       contentContainerStyle={styles.rows}
       testID="orders-list"
     />
