@@ -114,19 +114,25 @@ async function timedTap(page, id) {
  * In the page, before the app: a stand-in for the developer-tools hook. While counting is on,
  * every commit is walked the way the developer tools do it: a fiber was drawn in this commit
  * when it carries React's "performed work" flag; a subtree whose children are the very ones of
- * the previous tree was not touched. Drawn components inside a garment row count for that row.
+ * the previous tree was not touched. A row counts as drawn when its own (memoised) component
+ * was; the components drawn inside the rows (the tapped row's parts, a button whose focus moved)
+ * and those outside the rows are counted apart.
  */
 function installRenderCounter() {
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo
-  const counts = { counting: false, rows: new Set(), others: 0 };
+  const MEMO_TAGS = new Set([14, 15]);
+  const counts = { counting: false, rows: new Set(), inRows: 0, others: 0 };
   window.__renders = counts;
   function walk(first, row) {
     for (let fiber = first; fiber; fiber = fiber.sibling) {
       const testId = fiber.memoizedProps?.testID;
-      const here = typeof testId === 'string' && /^garment-\d+$/.test(testId) ? testId : row;
+      const isRow =
+        MEMO_TAGS.has(fiber.tag) && typeof testId === 'string' && /^garment-\d+$/.test(testId);
+      const here = isRow ? testId : row;
       if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
-        if (here) counts.rows.add(here);
+        if (isRow) counts.rows.add(testId);
+        else if (here) counts.inRows += 1;
         else counts.others += 1;
       }
       const untouched = fiber.alternate && fiber.child === fiber.alternate.child;
@@ -155,13 +161,13 @@ function installRenderCounter() {
 /** Rows and other components drawn again for one tap, counted from its commits. */
 async function countedTap(page, id) {
   await page.evaluate(() => {
-    Object.assign(window.__renders, { counting: true, rows: new Set(), others: 0 });
+    Object.assign(window.__renders, { counting: true, rows: new Set(), inRows: 0, others: 0 });
   });
   await timedTap(page, id);
   return page.evaluate(() => {
     const counts = window.__renders;
     counts.counting = false;
-    return { rows: [...counts.rows], others: counts.others };
+    return { rows: [...counts.rows], inRows: counts.inRows, others: counts.others };
   });
 }
 
@@ -206,12 +212,17 @@ try {
   const counted = [];
   for (let i = 0; i < COUNTED_TAPS; i += 1) counted.push(await countedTap(page, 11 + i));
   const tappedOnly = counted.every((tap, i) => tap.rows.join() === `garment-${11 + i}`);
-  const others = counted.map((tap) => tap.others).sort((a, b) => a - b);
+  const median = (pick) =>
+    percentile(
+      counted.map(pick).sort((a, b) => a - b),
+      50,
+    );
   console.log(
     `drawn again per tap (${COUNTED_TAPS} taps): garment rows ` +
       `${Math.max(...counted.map((tap) => tap.rows.length))} at most` +
-      ` (${tappedOnly ? 'only the tapped row' : 'more than the tapped row'}), ` +
-      `other components median ${percentile(others, 50)} (the totals and the card's sum)`,
+      ` (${tappedOnly ? 'only the tapped row' : 'more than the tapped row'}); ` +
+      `components inside the rows: median ${median((tap) => tap.inRows)}; ` +
+      `outside the rows: median ${median((tap) => tap.others)} (the price row and the card title among them)`,
   );
 } finally {
   await browser.close();
