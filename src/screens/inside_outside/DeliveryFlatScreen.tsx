@@ -2,11 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
 import { AppDrawer, useDrawer } from '../../components/drawer';
-import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
 import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -18,6 +14,7 @@ import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deliverOrder } from './deliver_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
+import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { flagOf, requestBuildingOrders } from './neighbourhood_requests';
 import { OrderListArea } from './OrderListArea';
@@ -68,43 +65,38 @@ export function DeliveryFlatScreen({ route }: Props) {
   );
 
   return (
-    <NetworkIndicator>
-      <PageContainer>
-        <View style={styles.page}>
-          {buildAppBar({
-            backgroundColor: appTheme().colors.primary,
-            leading: <IconInAppbar />,
-            title: t('Flat No.'),
-          })}
-          <View style={styles.body} testID="delivery-flat-screen">
-            {servicePrice.failed ? (
-              <ListNotice
-                message="servicePriceNotLoaded"
-                onRetry={servicePrice.retry}
-                testID="service-price-failed"
-              />
-            ) : null}
-            <Headings />
-            <OrderListArea
-              load={load}
-              onRetry={retry}
-              rowHeight={DELIVERY_ROW_HEIGHT}
-              gap={10}
-              renderRow={renderRow}
-            />
-          </View>
+    <FlatListPage
+      testID="delivery-flat-screen"
+      bodyStyle={styles.body}
+      busy={appState.isLoading}
+      overlays={
+        <>
           <EdgeSwipeOpener onOpen={drawer.openDrawer} />
           <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
-          <BusyOverlay visible={appState.isLoading} />
-        </View>
-      </PageContainer>
-    </NetworkIndicator>
+        </>
+      }
+    >
+      {servicePrice.failed ? (
+        <ListNotice
+          message="servicePriceNotLoaded"
+          onRetry={servicePrice.retry}
+          testID="service-price-failed"
+        />
+      ) : null}
+      <Headings />
+      <OrderListArea
+        load={load}
+        onRetry={retry}
+        rowHeight={DELIVERY_ROW_HEIGHT}
+        gap={10}
+        renderRow={renderRow}
+      />
+    </FlatListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, paddingTop: 30, paddingHorizontal: 5 },
+  body: { paddingTop: 30, paddingHorizontal: 5 },
   headings: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   heading: {
     ...appTheme().textTheme.headline3,

@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { PageContainer } from '../../components/page_container/PageContainer';
 import { parseWholeNumber } from '../../lib/numbers';
 import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -13,10 +9,10 @@ import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { Utils } from '../../services/utils';
-import { appTheme } from '../../theme/style';
 import { useExclusiveAction } from '../specific_flat/exclusive_action';
 import { deleteReceiptOrder } from './delete_receipt_order';
 import { flagOf, orderTypeOf, requestBuildingOrders } from './neighbourhood_requests';
+import { FlatListPage } from './FlatListPage';
 import { OrderListArea } from './OrderListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
@@ -66,31 +62,18 @@ export function ReceiveFlatScreen({ route }: Props) {
   );
 
   return (
-    <NetworkIndicator>
-      <PageContainer>
-        <View style={styles.page}>
-          {buildAppBar({
-            backgroundColor: appTheme().colors.primary,
-            leading: <IconInAppbar />,
-            title: t('Flat No.'),
-          })}
-          <View style={styles.body} testID="receive-flat-screen">
-            <OrderListArea
-              load={load}
-              onRetry={retry}
-              rowHeight={RECEIVE_ROW_HEIGHT}
-              gap={0}
-              renderRow={renderRow}
-            />
-          </View>
-          <BusyOverlay visible={busy} />
-        </View>
-      </PageContainer>
-    </NetworkIndicator>
+    <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={busy}>
+      <OrderListArea
+        load={load}
+        onRetry={retry}
+        rowHeight={RECEIVE_ROW_HEIGHT}
+        gap={0}
+        renderRow={renderRow}
+      />
+    </FlatListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, paddingTop: 42 },
+  body: { paddingTop: 42 },
 });
