@@ -115,10 +115,18 @@ async function orderDetail(
   await expect(shown(page, 'order-delete')).toBeVisible();
 }
 
+const PRICE_LIST_PATH = `/iron_and_wash_screen?orderId=${ORDER_IDS.waitingUncounted}`;
+
 async function priceList(page: Page) {
   await signIn(page);
-  await page.goto(`/iron_and_wash_screen?orderId=${ORDER_IDS.waitingUncounted}`);
+  await page.goto(PRICE_LIST_PATH);
 }
+
+/** Signed in; opening the price list by its address sends its three requests. */
+const priceListOpening = {
+  open: signIn,
+  send: (page: Page) => page.goto(PRICE_LIST_PATH).then(() => undefined),
+};
 
 async function holidayDays(page: Page) {
   await signIn(page);
@@ -361,33 +369,9 @@ export const FAULT_SCREENS = {
       await page.getByTestId('dialog-first-option').click();
     },
   },
-  'price list garments': {
-    path: '/clothesTypes',
-    auth: false,
-    open: signIn,
-    send: (page) =>
-      page
-        .goto(`/iron_and_wash_screen?orderId=${ORDER_IDS.waitingUncounted}`)
-        .then(() => undefined),
-  },
-  'price list blankets': {
-    path: '/homeBlanket',
-    auth: false,
-    open: signIn,
-    send: (page) =>
-      page
-        .goto(`/iron_and_wash_screen?orderId=${ORDER_IDS.waitingUncounted}`)
-        .then(() => undefined),
-  },
-  'price list settings': {
-    path: '/settings',
-    auth: false,
-    open: signIn,
-    send: (page) =>
-      page
-        .goto(`/iron_and_wash_screen?orderId=${ORDER_IDS.waitingUncounted}`)
-        .then(() => undefined),
-  },
+  'price list garments': { path: '/clothesTypes', auth: false, ...priceListOpening },
+  'price list blankets': { path: '/homeBlanket', auth: false, ...priceListOpening },
+  'price list settings': { path: '/settings', auth: false, ...priceListOpening },
   'price list save': {
     path: '/updateOrder',
     auth: true,
