@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
+import { FormNextButton } from './FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { appTheme } from '../../theme/style';
@@ -58,12 +58,7 @@ export function PasswordPairForm(props: Props) {
           hintText={t('Password Verify')}
           validator={(text) => translated(t, confirmationRule(text, password.current))}
         />
-        <CustomRaisedButton
-          testID={`${testIDPrefix}-next`}
-          label={t('Next')}
-          onPress={onNext}
-          style={[styles.next, { marginHorizontal: width * 0.13 }]}
-        />
+        <FormNextButton testID={`${testIDPrefix}-next`} onPress={onNext} />
       </Form>
     </ScrollView>
   );
@@ -71,5 +66,4 @@ export function PasswordPairForm(props: Props) {
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 16 },
-  next: { height: 50, marginTop: 24 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
+import { FormNextButton } from '../account_common/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
@@ -46,12 +46,7 @@ export function ForgetPasswordForm({ height }: { height: number }) {
           keyboardType="phone"
           controller={phoneField}
         />
-        <CustomRaisedButton
-          testID="forget-password-next"
-          label={t('Next')}
-          onPress={onNext}
-          style={[styles.next, { marginHorizontal: width * 0.13 }]}
-        />
+        <FormNextButton testID="forget-password-next" onPress={onNext} />
       </Form>
     </ScrollView>
   );
@@ -59,5 +54,4 @@ export function ForgetPasswordForm({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   message: { ...appTheme().textTheme.headline4, textAlign: 'center', marginVertical: 16 },
-  next: { height: 50, marginTop: 24 },
 });

@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
+import { FormNextButton } from '../account_common/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
@@ -63,12 +63,7 @@ export function LoginForm({ height }: { height: number }) {
           validator={(text) => translated(t, passwordRule(text))}
           onChangedFunc={(text) => (password.current = text)}
         />
-        <CustomRaisedButton
-          testID="login-next"
-          label={t('Next')}
-          onPress={login}
-          style={[styles.next, { marginHorizontal: width * 0.13 }]}
-        />
+        <FormNextButton testID="login-next" onPress={login} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('Forgot your Password')}
@@ -91,7 +86,6 @@ function translated(t: (key: MessageKey) => string, key: MessageKey | undefined)
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 16 },
-  next: { height: 50, marginTop: 24 },
   forgot: { alignSelf: 'center', padding: 12, marginTop: 8 },
   forgotText: {
     color: appTheme().colors.accent,

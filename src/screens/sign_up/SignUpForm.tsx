@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
+import { FormNextButton } from '../account_common/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
@@ -48,12 +48,7 @@ export function SignUpForm({ height }: { height: number }) {
           validator={(text) => translated(t, employeeNumberRule(text))}
         />
         <PhoneNumberField testID="sign-up-phone" keyboardType="number" controller={phoneField} />
-        <CustomRaisedButton
-          testID="sign-up-next"
-          label={t('Next')}
-          onPress={onNext}
-          style={[styles.next, { marginHorizontal: width * 0.13 }]}
-        />
+        <FormNextButton testID="sign-up-next" onPress={onNext} />
       </Form>
     </ScrollView>
   );
@@ -61,5 +56,4 @@ export function SignUpForm({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 16 },
-  next: { height: 50, marginTop: 24 },
 });
