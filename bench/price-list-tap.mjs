@@ -1,6 +1,6 @@
-// One "+" tap on a price list of 300 garments, in headless Chromium: the time from the pointer
-// going down to the next frame after the garment's count changed (at full speed and with the
-// CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
+// One "+" tap on a price list of 300 garments, in headless Chromium: the time from the pointer's
+// release (and from its going down) to the next frame after the garment's count changed (at full
+// speed and with the CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
 // drew again for it (read from React's commits through the developer-tools hook, which
 // production builds report to as well). Figures to compare between changes, not a pass/fail test.
 //
@@ -87,27 +87,40 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** One tap, timed inside the page: pointer down → count text changed → next frame. */
+/**
+ * One tap, timed inside the page: from the pointer going down, and from its release (the count
+ * changes on release), to the next frame after the count text changed. The pointer is moved by
+ * raw input events rather than a locator's click, whose hit-target check runs inside the page's
+ * pointerdown handling and would be counted as the app's time.
+ */
 async function timedTap(page, id) {
-  const waiting = page.evaluate((testId) => {
+  const button = page.getByTestId(`garment-${id}-add`);
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate((testId) => {
     const count = document.querySelector(`[data-testid="${testId}-count"]`);
     const before = count.textContent;
-    return new Promise((resolve) => {
-      let start = 0;
-      document.addEventListener('pointerdown', () => (start = performance.now()), {
-        once: true,
-        capture: true,
-      });
+    window.__tap = new Promise((resolve) => {
+      const at = { down: 0, up: 0 };
+      for (const type of ['down', 'up']) {
+        const note = () => (at[type] = performance.now());
+        document.addEventListener(`pointer${type}`, note, { once: true, capture: true });
+      }
       const observer = new MutationObserver(() => {
         if (count.textContent === before) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - start));
+        requestAnimationFrame(() => {
+          const frame = performance.now();
+          resolve({ press: frame - at.down, release: frame - at.up });
+        });
       });
       observer.observe(count, { characterData: true, childList: true, subtree: true });
     });
   }, `garment-${id}`);
-  const [ms] = await Promise.all([waiting, page.getByTestId(`garment-${id}-add`).click()]);
-  return ms;
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__tap);
 }
 
 /**
@@ -172,15 +185,21 @@ async function countedTap(page, id) {
 }
 
 async function timedTaps(page) {
-  const times = [];
-  for (let i = 0; i < TAPS; i += 1) times.push(await timedTap(page, 1 + (i % 10)));
-  return times.sort((a, b) => a - b);
+  const taps = [];
+  for (let i = 0; i < TAPS; i += 1) taps.push(await timedTap(page, 1 + (i % 10)));
+  return taps;
 }
 
-function timesLine(label, times) {
+function figures(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (p) => percentile(sorted, p).toFixed(1);
+  return `median ${at(50)} ms, p95 ${at(95)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`;
+}
+
+function timesLine(label, taps) {
   return (
-    `tap → next frame, ${label}: median ${percentile(times, 50).toFixed(1)} ms, ` +
-    `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`
+    `tap → next frame, ${label}: from release ${figures(taps.map((tap) => tap.release))}; ` +
+    `from press ${figures(taps.map((tap) => tap.press))}`
   );
 }
 

@@ -47,7 +47,6 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
         ref={labelRef}
         numberOfLines={1}
         adjustsFontSizeToFit
-        onLayout={fit.onLayout}
         style={[labelStyle, fit.scale < 1 && fontSize ? { fontSize: fontSize * fit.scale } : null]}
       >
         {label}

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MessageKey } from '../../l10n/en';
 
 /** What a coloured mark tells; the shape repeats it for workers who cannot tell the colours. */
@@ -18,30 +17,58 @@ export function withCue(label: string, cue: string, isRtl: boolean): string {
   return `${label}${isRtl ? '، ' : ', '}${cue}`;
 }
 
-const SHAPES: Record<StatusCueKind, (color: string) => React.ReactElement> = {
+/**
+ * A box on the 24-unit grid the shapes are drawn on, given by its centre. Boxes are centred and
+ * then moved by a transform, which no language mirrors, so a tick never turns round.
+ */
+interface Part {
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+  radius?: number;
+  /** An outline of this width instead of a filled box. */
+  stroke?: number;
+  turn?: string;
+}
+
+const SHAPES: Record<StatusCueKind, Part[]> = {
   // A tick: there is work here.
-  workWaiting: (color) => (
-    <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} fill="none" />
-  ),
+  workWaiting: [
+    { cx: 7.4, cy: 14.6, width: 7.5, height: 3, turn: '45deg' },
+    { cx: 14, cy: 12.3, width: 14.5, height: 3, turn: '-45deg' },
+  ],
   // An empty ring: nothing counted yet.
-  noPiecesYet: (color) => (
-    <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={3} fill="none" />
-  ),
+  noPiecesYet: [{ cx: 12, cy: 12, width: 17, height: 17, radius: 8.5, stroke: 3 }],
   // A banknote: paid in cash at the door.
-  cashPayment: (color) => (
-    <>
-      <Rect x={3} y={7} width={18} height={10} rx={2} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={12} r={2.5} fill={color} />
-    </>
-  ),
+  cashPayment: [
+    { cx: 12, cy: 12, width: 18, height: 10, radius: 2, stroke: 2 },
+    { cx: 12, cy: 12, width: 5, height: 5, radius: 2.5 },
+  ],
   // An exclamation mark: the money is still to be taken.
-  notPaid: (color) => (
-    <>
-      <Rect x={10.5} y={4} width={3} height={11} rx={1.5} fill={color} />
-      <Circle cx={12} cy={19} r={1.8} fill={color} />
-    </>
-  ),
+  notPaid: [
+    { cx: 12, cy: 9.5, width: 3, height: 11, radius: 1.5 },
+    { cx: 12, cy: 19, width: 3.6, height: 3.6, radius: 1.8 },
+  ],
 };
+
+function partStyle(part: Part, unit: number, color: string): ViewStyle {
+  const paint: ViewStyle = part.stroke
+    ? { borderWidth: part.stroke * unit, borderColor: color }
+    : { backgroundColor: color };
+  return {
+    position: 'absolute',
+    width: part.width * unit,
+    height: part.height * unit,
+    borderRadius: (part.radius ?? 0) * unit,
+    ...paint,
+    transform: [
+      { translateX: (part.cx - 12) * unit },
+      { translateY: (part.cy - 12) * unit },
+      { rotate: part.turn ?? '0deg' },
+    ],
+  };
+}
 
 interface Props {
   kind: StatusCueKind;
@@ -52,6 +79,7 @@ interface Props {
 /**
  * The shape that goes with a status colour, drawn at the start corner of the marked control.
  * It is decoration for sight; the control's own label carries the same meaning as text.
+ * Drawn with plain boxes rather than a vector drawing: list rows carry it by the hundred.
  */
 export function StatusCue({ kind, color, size = 16 }: Props) {
   return (
@@ -62,13 +90,19 @@ export function StatusCue({ kind, color, size = 16 }: Props) {
       accessibilityElementsHidden
       testID={`cue-${kind}`}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {SHAPES[kind](color)}
-      </Svg>
+      {SHAPES[kind].map((part, index) => (
+        <View key={index} style={partStyle(part, size / 24, color)} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 4, start: 4 },
+  corner: {
+    position: 'absolute',
+    top: 4,
+    start: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import type { FitScale } from './fit_text';
 
-const NATIVE: FitScale = { scale: 1, onLayout: () => undefined };
+const NATIVE: FitScale = { scale: 1 };
 
 /** Native labels shrink themselves through adjustsFontSizeToFit. */
 export function useFitScale(): FitScale {

@@ -1,14 +1,13 @@
 import type { RefObject } from 'react';
-import type { LayoutChangeEvent, Text } from 'react-native';
+import type { Text } from 'react-native';
 
-/** How much a one-line label must shrink to fit its box, and the layout handler that finds it. */
+/** How much a one-line label must shrink to fit its box. */
 export interface FitScale {
   scale: number;
-  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /**
  * Native text shrinks itself (adjustsFontSizeToFit); the web has no such property, so there the
- * label's rendered width is compared with its box after each layout.
+ * label's rendered width is compared with its box whenever the box changes size.
  */
 export declare function useFitScale(ref: RefObject<Text | null>, text: string): FitScale;

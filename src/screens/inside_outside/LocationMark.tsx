@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 
@@ -13,7 +12,10 @@ interface Props {
   testID: string;
 }
 
-/** The map pin of an order row: teal inside the neighbourhood, pink outside; opens the map. */
+/**
+ * The map pin of an order row: teal inside the neighbourhood, pink outside; opens the map.
+ * Drawn with three plain boxes, which cost a long list far less than a vector drawing per row.
+ */
 export function LocationMark({ inside, lat, lang, testID }: Props) {
   const { t } = useLocalizations();
   const colour = inside ? INSIDE_PIN : OUTSIDE_PIN;
@@ -25,14 +27,36 @@ export function LocationMark({ inside, lat, lang, testID }: Props) {
       onPress={() => openRoute('MapScreen', { lat, lang })}
       style={styles.mark}
     >
-      <Svg width={30} height={30} viewBox="0 0 24 24" testID={`${testID}-pin`} fill={colour}>
-        <Path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z" fill={colour} />
-        <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
-      </Svg>
+      <View style={styles.pin} testID={`${testID}-pin`}>
+        <View style={[styles.point, { borderTopColor: colour }]} />
+        <View style={[styles.head, { backgroundColor: colour }]} />
+        <View style={styles.dot} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },
+  // A round head over a downward triangle, both symmetric, so no language can mirror the pin.
+  pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  head: { position: 'absolute', width: 20, height: 20, borderRadius: 10, top: 2 },
+  point: {
+    position: 'absolute',
+    top: 16,
+    width: 0,
+    height: 0,
+    borderStartWidth: 8,
+    borderEndWidth: 8,
+    borderTopWidth: 13,
+    borderColor: 'transparent',
+  },
+  dot: {
+    position: 'absolute',
+    top: 8.5,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: '#FFFFFF',
+  },
 });

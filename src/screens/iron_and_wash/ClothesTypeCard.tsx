@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
-import type { Data } from '../../models/price_list';
+import type { Clothe, Data } from '../../models/price_list';
 import { appTheme } from '../../theme/style';
 import { GarmentRow } from './GarmentRow';
 import {
@@ -21,10 +21,21 @@ interface Props {
   testID: string;
 }
 
-/** A clothes type on the washing or ironing tab; it opens expanded when something is counted. */
-export function ClothesTypeCard({ type, category, counter, arabic, testID }: Props) {
+interface HeaderProps {
+  name: string;
+  garments: Clothe[];
+  counter: PriceListCounter;
+  expanded: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+/**
+ * The card's title and its piece count. It alone watches the count, so a "+" tap redraws the
+ * header and the tapped row, not the card with its hundreds of rows.
+ */
+function ClothesTypeHeader({ name, garments, counter, expanded, onToggle, testID }: HeaderProps) {
   const { t, isRtl } = useLocalizations();
-  const [garments] = useState(() => garmentsOf(type, category));
   const subscribe = useCallback(
     (listener: () => void) => {
       const stops = garments.map((garment) => counter.watchGarment(garment, listener));
@@ -33,27 +44,43 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
     [counter, garments],
   );
   const sum = useSyncExternalStore(subscribe, () => countSum(garments));
-  const [expanded, setExpanded] = useState(sum > 0);
-  const name = arabic ? type.name_ar : type.name_en;
   // The spoken name carries the piece count shown beside it, as the eye sees both.
   const spoken = sum > 0 ? withCue(name, `${t('Sum of Pieces')} ${sum}`, isRtl) : name;
   return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ expanded }}
+      testID={`${testID}-header`}
+      onPress={onToggle}
+      style={styles.header}
+    >
+      <AppText style={styles.title}>{name}</AppText>
+      {sum > 0 ? (
+        <AppText style={styles.sum} testID={`${testID}-sum`}>
+          {sum}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A clothes type on the washing or ironing tab; it opens expanded when something is counted. */
+export function ClothesTypeCard({ type, category, counter, arabic, testID }: Props) {
+  const [garments] = useState(() => garmentsOf(type, category));
+  const [expanded, setExpanded] = useState(() => countSum(garments) > 0);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const name = arabic ? type.name_ar : type.name_en;
+  return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spoken}
-        accessibilityState={{ expanded }}
-        testID={`${testID}-header`}
-        onPress={() => setExpanded((open) => !open)}
-        style={styles.header}
-      >
-        <AppText style={styles.title}>{name}</AppText>
-        {sum > 0 ? (
-          <AppText style={styles.sum} testID={`${testID}-sum`}>
-            {sum}
-          </AppText>
-        ) : null}
-      </Pressable>
+      <ClothesTypeHeader
+        name={name}
+        garments={garments}
+        counter={counter}
+        expanded={expanded}
+        onToggle={toggle}
+        testID={testID}
+      />
       {expanded
         ? garments.map((garment) => (
             <GarmentRow

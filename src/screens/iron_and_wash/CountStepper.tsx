@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
@@ -14,11 +13,13 @@ interface Props {
   name: string;
 }
 
-const PLUS = 'M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z';
-const MINUS = 'M5 11h14v2H5z';
+type Sign = 'plus' | 'minus';
 
-/** A 32-unit round button drawn inside a 44 × 44 touch target. */
-function RoundButton(props: { icon: string; label: string; onPress: () => void; testID: string }) {
+/**
+ * A 32-unit round button drawn inside a 44 × 44 touch target. The sign is one or two white bars,
+ * not a vector drawing: a price list holds hundreds of these buttons.
+ */
+function RoundButton(props: { sign: Sign; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,9 +29,8 @@ function RoundButton(props: { icon: string; label: string; onPress: () => void; 
       style={styles.target}
     >
       <View style={styles.round}>
-        <Svg width={18} height={18} viewBox="0 0 24 24" accessibilityLabel={props.label}>
-          <Path d={props.icon} fill={appTheme().colors.white} />
-        </Svg>
+        <View style={styles.bar} />
+        {props.sign === 'plus' ? <View style={[styles.bar, styles.upright]} /> : null}
       </View>
     </Pressable>
   );
@@ -43,7 +43,7 @@ export function CountStepper({ count, onAdd, onRemove, testID, name }: Props) {
   return (
     <View style={styles.row}>
       <RoundButton
-        icon={PLUS}
+        sign="plus"
         label={`${t('addPiece')} ${name}`}
         onPress={onAdd}
         testID={`${testID}-add`}
@@ -52,7 +52,7 @@ export function CountStepper({ count, onAdd, onRemove, testID, name }: Props) {
         {count}
       </AppText>
       <RoundButton
-        icon={MINUS}
+        sign="minus"
         label={`${t('removePiece')} ${name}`}
         onPress={onRemove}
         testID={`${testID}-remove`}
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 14 × 2 bars, as the 24-unit sign drawn at 18.
+  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: appTheme().colors.white },
+  upright: { width: 2, height: 14 },
   count: { minWidth: 28, textAlign: 'center', fontSize: 18, color: appTheme().colors.black },
   counted: { color: appTheme().colors.primary, fontWeight: '600' },
 });
