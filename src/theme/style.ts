@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { BODY_FAMILY, fontFamilyFor, HEADING_FAMILY } from './fonts';
 
 // The brand teal, one shade darker than the artwork's #09929B so that white labels on it and teal
@@ -38,7 +38,8 @@ const theme: AppTheme = {
   fontFamily: BODY_FAMILY,
   brightness: 'light',
   colors,
-  textTheme: {
+  // Registered with StyleSheet, so the web draws them as class names, not styles per element.
+  textTheme: StyleSheet.create({
     button: { ...body(500), color: colors.white, fontSize: 18 },
     headline2: { ...body(600), color: colors.black, fontSize: 19 },
     headline3: {
@@ -50,7 +51,7 @@ const theme: AppTheme = {
     headline5: { ...body(500), color: colors.white, fontSize: 18 },
     subtitle1: { ...body(400), fontSize: 18 },
     bodyText1: { ...body(400), fontSize: 18, lineHeight: 27 },
-  },
+  }),
 };
 
 /** The application theme: colours and text styles every screen uses. */

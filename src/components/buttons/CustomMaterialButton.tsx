@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFitScale } from '../../platform/fit_text/fit_text';
+import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 
@@ -29,31 +30,47 @@ export interface CustomMaterialButtonProps {
 export function CustomMaterialButton(props: CustomMaterialButtonProps) {
   const { label, onPress, color, textStyle, testID, style, children } = props;
   const theme = appTheme();
-  const labelColour = color === undefined ? theme.colors.white : theme.colors.black;
-  const labelStyle = textStyle ?? [theme.textTheme.button, { color: labelColour }, styles.label];
+  const labelStyle = textStyle ?? [theme.textTheme.button, styles.label, labelColourOf(color)];
   const labelRef = useRef<Text>(null);
   const fit = useFitScale(labelRef, label);
-  const flatLabel: TextStyle = StyleSheet.flatten(labelStyle);
-  const fontSize = flatLabel.fontSize ?? theme.textTheme.button.fontSize;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? label}
       testID={testID}
       onPress={() => onPress?.()}
-      style={[styles.button, { backgroundColor: color ?? theme.colors.primary }, style]}
+      style={[styles.button, fillOf(color), style]}
     >
       <AppText
         ref={labelRef}
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[labelStyle, fit.scale < 1 && fontSize ? { fontSize: fontSize * fit.scale } : null]}
+        style={[labelStyle, fit.scale < 1 ? shrunk(labelStyle, fit.scale) : null]}
       >
         {label}
       </AppText>
       {children}
     </Pressable>
   );
+}
+
+/** The fill, shared by every button of one colour. */
+function fillOf(color: string | undefined): ViewStyle {
+  const fill = color ?? appTheme().colors.primary;
+  return sharedStyle(`button-fill-${fill}`, () => ({ backgroundColor: fill }));
+}
+
+/** White on the primary colour, black on a caller's. */
+function labelColourOf(color: string | undefined): TextStyle {
+  const { white, black } = appTheme().colors;
+  const colour = color === undefined ? white : black;
+  return sharedStyle(`button-label-${colour}`, () => ({ color: colour }));
+}
+
+/** The label's font size scaled down to fit its box (rare: long labels only). */
+function shrunk(labelStyle: StyleProp<TextStyle>, scale: number): TextStyle {
+  const fontSize = StyleSheet.flatten(labelStyle).fontSize ?? appTheme().textTheme.button.fontSize;
+  return { fontSize: (fontSize ?? 18) * scale };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 
@@ -14,9 +15,13 @@ interface Props {
 export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
   const headline = appTheme().textTheme.headline2;
   const colour = boxColor === undefined ? appTheme().colors.black : (textColor ?? headline.color);
+  const fill = boxColor ?? appTheme().colors.hint;
+  // Shared per colour: the list screens draw hundreds of these boxes in a handful of colours.
+  const boxFill = sharedStyle(`grey-box-${fill}`, () => ({ backgroundColor: fill }));
+  const text = sharedStyle(`grey-text-${String(colour)}`, () => ({ color: colour }));
   return (
-    <View style={[styles.box, { backgroundColor: boxColor ?? appTheme().colors.hint }]}>
-      <AppText style={[headline, styles.label, { color: colour }]}>{label}</AppText>
+    <View style={[styles.box, boxFill]}>
+      <AppText style={[headline, styles.label, text]}>{label}</AppText>
     </View>
   );
 }

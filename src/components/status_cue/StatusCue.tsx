@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MessageKey } from '../../l10n/en';
+import { sharedStyle } from '../../theme/shared_style';
 
 /** What a coloured mark tells; the shape repeats it for workers who cannot tell the colours. */
 export type StatusCueKind = 'workWaiting' | 'noPiecesYet' | 'cashPayment' | 'notPaid';
@@ -84,14 +85,19 @@ interface Props {
 export function StatusCue({ kind, color, size = 16 }: Props) {
   return (
     <View
-      style={[styles.corner, { width: size, height: size }]}
+      style={[styles.corner, sharedStyle(`cue-box-${size}`, () => ({ width: size, height: size }))]}
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       testID={`cue-${kind}`}
     >
       {SHAPES[kind].map((part, index) => (
-        <View key={index} style={partStyle(part, size / 24, color)} />
+        <View
+          key={index}
+          style={sharedStyle(`cue-${kind}-${index}-${size}-${color}`, () =>
+            partStyle(part, size / 24, color),
+          )}
+        />
       ))}
     </View>
   );

@@ -18,7 +18,7 @@ interface Props {
  */
 export function LocationMark({ inside, lat, lang, testID }: Props) {
   const { t } = useLocalizations();
-  const colour = inside ? INSIDE_PIN : OUTSIDE_PIN;
+  const colour = inside ? colours.inside : colours.outside;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,13 +28,24 @@ export function LocationMark({ inside, lat, lang, testID }: Props) {
       style={styles.mark}
     >
       <View style={styles.pin} testID={`${testID}-pin`}>
-        <View style={[styles.point, { borderTopColor: colour }]} />
-        <View style={[styles.head, { backgroundColor: colour }]} />
+        <View style={[styles.point, colour.point]} />
+        <View style={[styles.head, colour.head]} />
         <View style={styles.dot} />
       </View>
     </Pressable>
   );
 }
+
+const colours = {
+  inside: StyleSheet.create({
+    point: { borderTopColor: INSIDE_PIN },
+    head: { backgroundColor: INSIDE_PIN },
+  }),
+  outside: StyleSheet.create({
+    point: { borderTopColor: OUTSIDE_PIN },
+    head: { backgroundColor: OUTSIDE_PIN },
+  }),
+};
 
 const styles = StyleSheet.create({
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },

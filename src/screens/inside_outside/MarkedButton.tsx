@@ -32,11 +32,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
       }
       testID={testID}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: marked ? MARKED_GREEN : appTheme().colors.hint },
-        style,
-      ]}
+      style={[styles.button, marked ? styles.marked : styles.plain, style]}
     >
       <AppText style={styles.label}>{label}</AppText>
       {marked ? <StatusCue kind="workWaiting" color={MARKED_TEXT_COLOUR} /> : null}
@@ -53,6 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 1px 2px rgba(0,0,0,0.2)',
   },
+  marked: { backgroundColor: MARKED_GREEN },
+  plain: { backgroundColor: appTheme().colors.hint },
   label: {
     ...appTheme().textTheme.headline2,
     fontSize: 19,

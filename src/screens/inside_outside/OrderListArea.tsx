@@ -1,8 +1,9 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
@@ -40,7 +41,7 @@ export function OrderListArea<T extends { id?: number }>({
 }: Props<T>) {
   const { t } = useLocalizations();
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={{ height: rowHeight, marginBottom: gap }}>{renderRow(item)}</View>,
+    ({ item }) => <View style={rowBox(rowHeight, gap)}>{renderRow(item)}</View>,
     [renderRow, rowHeight, gap],
   );
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
@@ -68,6 +69,10 @@ export function OrderListArea<T extends { id?: number }>({
       testID="orders-list"
     />
   );
+}
+
+function rowBox(height: number, gap: number): ViewStyle {
+  return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
 }
 
 const styles = StyleSheet.create({
