@@ -1,7 +1,8 @@
 // Long lists: a building with 2,000 flats on FlatNumbersScreen and ReceiveFlatScreen, beside a
 // bare FlatList page with the same rows (bench/list_baseline), in headless Chromium with the CPU
 // slowed 4x. Per list: the time from the list's reply to the first rows painted, and while
-// scrolling to the end the longest frame and the frames with no row in view (blank frames).
+// scrolling to the end the longest frame, the 95th-percentile frame (steadier between runs than
+// the single longest one) and the frames with no row in view (blank frames).
 // The list replies are answered by the bench itself (page.route), not by the service.
 //   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
@@ -81,6 +82,7 @@ async function scrollToEnd({ rowSelector, rowPattern, step }) {
     });
   };
   let longest = 0;
+  const lengths = [];
   let blank = 0;
   let frames = 0;
   let last = await frame();
@@ -90,12 +92,15 @@ async function scrollToEnd({ rowSelector, rowPattern, step }) {
     scroller.scrollTop = before + step;
     const now = await frame();
     longest = Math.max(longest, now - last);
+    lengths.push(now - last);
     last = now;
     frames += 1;
     if (!rowInView()) blank += 1;
     still = scroller.scrollTop === before ? still + 1 : 0;
   }
-  return { longest, blank, frames };
+  lengths.sort((a, b) => a - b);
+  const p95 = lengths[Math.min(lengths.length - 1, Math.floor(lengths.length * 0.95))];
+  return { longest, p95, blank, frames };
 }
 
 async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
@@ -135,16 +140,18 @@ function appList(origin, steps) {
 function report(label, runs, base) {
   const first = median(runs.map((run) => run.firstRows));
   const longest = median(runs.map((run) => run.longest));
+  const p95 = median(runs.map((run) => run.p95));
   const blank = median(runs.map((run) => run.blank));
   const frames = median(runs.map((run) => run.frames));
   let text = `${label}: first rows ${first.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`;
+  text += `, p95 frame ${p95.toFixed(0)} ms`;
   text += `, blank frames ${blank} of ${frames}`;
   if (base) {
     text += ` (ratios to the bare FlatList: first rows ${ratio(first, base.first)}`;
-    text += `, longest frame ${ratio(longest, base.longest)})`;
+    text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)})`;
   }
   console.log(text);
-  return { first, longest };
+  return { first, longest, p95 };
 }
 
 async function runs(browser, open, watch) {
