@@ -18,6 +18,18 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
 // Several copies can run side by side with their own ports and build folder.
 const distDir = process.env.DIST_DIR ?? 'dist';
 
+const PHONE = { width: 390, height: 844 };
+
+/** The journeys that type into forms, run with a desktop mouse as well as on a phone. */
+const FORM_JOURNEYS = [
+  '**/entry_login.spec.ts',
+  '**/forms.spec.ts',
+  '**/registration.spec.ts',
+  '**/password_recovery.spec.ts',
+  '**/code_countdown.spec.ts',
+  '**/network_and_update.spec.ts',
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -32,14 +44,24 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${webPort}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
     locale: 'ar',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // Every journey on a phone: touch screen, phone viewport.
+    {
+      name: 'phone',
+      use: { viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+    },
+    // The forms again as a newcomer meets them in an ordinary desktop browser window: a mouse,
+    // no touch, no phone emulation.
+    {
+      name: 'desktop-mouse',
+      testMatch: FORM_JOURNEYS,
+      use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+    },
+  ],
   webServer: [
     {
       command: `node scripts/serve-static.mjs ${distDir} ${webPort}`,

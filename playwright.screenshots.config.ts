@@ -6,5 +6,13 @@ export default defineConfig({
   ...base,
   testMatch: '**/*.shots.ts',
   outputDir: `${base.outputDir}-shots`,
-  use: { ...base.use, viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  // One phone run, not the journeys' projects.
+  projects: undefined,
+  use: {
+    ...base.use,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  },
 });

@@ -1,3 +1,4 @@
+import { typeInto } from './support/typing';
 import { DEMO_EMPLOYEES } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
 import { enterCode, openForgetPassword, shown } from './support/account';
@@ -14,7 +15,7 @@ test.describe('code countdown', () => {
     test.setTimeout(150_000);
     await page.clock.install();
     await openForgetPassword(page);
-    await shown(page, 'forget-password-phone').fill(PHONE);
+    await typeInto(shown(page, 'forget-password-phone'), PHONE);
     // Time stands still from here: the screen opens at 2:00 and moves only when told.
     await page.clock.pauseAt(Date.now() + 60_000);
     await shown(page, 'forget-password-next').click();
@@ -45,7 +46,7 @@ test.describe('code countdown', () => {
   test('the four cells run left to right in Arabic too', async ({ page, service }) => {
     expect(service).toBeDefined();
     await openForgetPassword(page);
-    await shown(page, 'forget-password-phone').fill(PHONE);
+    await typeInto(shown(page, 'forget-password-phone'), PHONE);
     await shown(page, 'forget-password-next').click();
     await enterCode(page, '1234');
     const cells = [0, 1, 2, 3].map((index) => shown(page, `code-cell-${index}`));

@@ -1,3 +1,4 @@
+import { typeInto } from './support/typing';
 import { documentDirection, expect, test } from './fixtures';
 import { backgroundOf, DEMO, openChooser, signIn, typeLogin } from './support/entry';
 
@@ -57,8 +58,8 @@ test.describe('login', () => {
     ];
     await typeLogin(page, '', '');
     for (const { number, password, idError, passwordError } of cases) {
-      await page.getByTestId('login-employee-id').fill(number);
-      await page.getByTestId('login-password').fill(password);
+      await typeInto(page.getByTestId('login-employee-id'), number);
+      await typeInto(page.getByTestId('login-password'), password);
       await page.getByTestId('login-next').click();
       const idMessage = page.getByTestId('login-employee-id-error');
       const passwordMessage = page.getByTestId('login-password-error');

@@ -1,3 +1,4 @@
+import { press, typeInto } from './support/typing';
 import { DEMO_EMPLOYEES } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
 import { enterCode, expectSorry, latestCode, openForgetPassword, shown } from './support/account';
@@ -19,15 +20,16 @@ test.describe('password recovery', () => {
     // Letters are dropped and nine digits fail the rule; the hint is the text plus the pattern.
     const phone = shown(page, 'forget-password-phone');
     await expect(phone).toHaveAttribute('placeholder', 'Phone No.05xxxxxxxx ');
-    await phone.pressSequentially('05x5100000');
+    await typeInto(phone, '05x5100000');
     await expect(phone).toHaveValue('055100000');
     await shown(page, 'forget-password-next').click();
     await expect(shown(page, 'forget-password-phone-error')).toHaveText(
       'Please enter Phone Number correctly',
     );
     expect(await service.countOf('/api/v1/sendCode')).toBe(0);
-    await phone.press('End');
-    await phone.pressSequentially(EMPLOYEE.phone.slice(9));
+    await press(phone);
+    await page.keyboard.press('End');
+    await page.keyboard.type(EMPLOYEE.phone.slice(9));
     await shown(page, 'forget-password-next').click();
 
     // Three characters send nothing on this screen and show nothing.
@@ -52,29 +54,29 @@ test.describe('password recovery', () => {
       { password: NEW_PASSWORD, verify: '97532', verifyError: 'Password not Identical' },
     ];
     for (const { password, verify, newError, verifyError } of cases) {
-      await shown(page, 'change-password-new').fill(password);
-      await shown(page, 'change-password-verify').fill(verify);
+      await typeInto(shown(page, 'change-password-new'), password);
+      await typeInto(shown(page, 'change-password-verify'), verify);
       await shown(page, 'change-password-next').click();
       if (newError) await expect(shown(page, 'change-password-new-error')).toHaveText(newError);
       await expect(shown(page, 'change-password-verify-error')).toHaveText(verifyError);
     }
     expect(await service.countOf('/api/v1/updatePassword')).toBe(0);
-    await shown(page, 'change-password-verify').fill(NEW_PASSWORD);
+    await typeInto(shown(page, 'change-password-verify'), NEW_PASSWORD);
     await shown(page, 'change-password-next').click();
 
     await expect(shown(page, 'login-next')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('Your password was changed; please sign in');
 
     // The old password is refused (back to the chooser); the new one signs in.
-    await shown(page, 'login-employee-id').fill(EMPLOYEE.number);
-    await shown(page, 'login-password').fill(EMPLOYEE.password);
+    await typeInto(shown(page, 'login-employee-id'), EMPLOYEE.number);
+    await typeInto(shown(page, 'login-password'), EMPLOYEE.password);
     await shown(page, 'login-next').click();
     await expect(page.getByTestId('dialog-message')).toBeVisible();
     await page.getByTestId('dialog-ok').click();
     await expect(shown(page, 'choose-login')).toBeVisible();
     await shown(page, 'choose-login').click();
-    await shown(page, 'login-employee-id').fill(EMPLOYEE.number);
-    await shown(page, 'login-password').fill(NEW_PASSWORD);
+    await typeInto(shown(page, 'login-employee-id'), EMPLOYEE.number);
+    await typeInto(shown(page, 'login-password'), NEW_PASSWORD);
     await shown(page, 'login-next').click();
     await expect(shown(page, 'laundries-ours')).toBeVisible();
   });
@@ -84,7 +86,7 @@ test.describe('password recovery', () => {
     service,
   }) => {
     await openForgetPassword(page);
-    await shown(page, 'forget-password-phone').fill('0550000009');
+    await typeInto(shown(page, 'forget-password-phone'), '0550000009');
     await shown(page, 'forget-password-next').click();
     await expectSorry(page, 'This phone number is not registered');
     await expect(shown(page, 'forget-password-next')).toBeVisible();

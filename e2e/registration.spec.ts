@@ -1,3 +1,4 @@
+import { press, typeInto } from './support/typing';
 import { FREE_REGISTRATION } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
 import {
@@ -25,15 +26,16 @@ test.describe('registration', () => {
     await expect(shown(page, 'sign-up-next')).toBeVisible();
 
     // Nine digits fail R2; letters typed into the phone are dropped, so nothing is sent.
-    await shown(page, 'sign-up-employee-id').fill(`00${FREE_REGISTRATION.number}`);
-    await shown(page, 'sign-up-phone').pressSequentially('05a59-99000');
+    await typeInto(shown(page, 'sign-up-employee-id'), `00${FREE_REGISTRATION.number}`);
+    await typeInto(shown(page, 'sign-up-phone'), '05a59-99000');
     await expect(shown(page, 'sign-up-phone')).toHaveValue('055999000');
     await shown(page, 'sign-up-next').click();
     await expect(shown(page, 'sign-up-phone-error')).toHaveText(
       'Please enter Phone Number correctly',
     );
-    await shown(page, 'sign-up-phone').press('End');
-    await shown(page, 'sign-up-phone').pressSequentially(`${PHONE.slice(9)}7`);
+    await press(shown(page, 'sign-up-phone'));
+    await page.keyboard.press('End');
+    await page.keyboard.type(`${PHONE.slice(9)}7`);
     await expect(shown(page, 'sign-up-phone')).toHaveValue(PHONE);
     await shown(page, 'sign-up-next').click();
 
@@ -45,15 +47,15 @@ test.describe('registration', () => {
       { password: PASSWORD, verify: `${PASSWORD} `, verifyError: 'Password not Identical' },
     ];
     for (const { password, verify, passwordError, verifyError } of cases) {
-      await shown(page, 'password-new').fill(password);
-      await shown(page, 'password-verify').fill(verify);
+      await typeInto(shown(page, 'password-new'), password);
+      await typeInto(shown(page, 'password-verify'), verify);
       await shown(page, 'password-next').click();
       if (passwordError) await expect(shown(page, 'password-new-error')).toHaveText(passwordError);
       if (verifyError) await expect(shown(page, 'password-verify-error')).toHaveText(verifyError);
     }
     expect(await service.countOf(REGISTER_PATH)).toBe(0);
 
-    await shown(page, 'password-verify').fill(PASSWORD);
+    await typeInto(shown(page, 'password-verify'), PASSWORD);
     const registration = page.waitForRequest((r) => r.url().endsWith(REGISTER_PATH));
     await shown(page, 'password-next').click();
     expect((await registration).postDataJSON()).toEqual({
@@ -78,8 +80,8 @@ test.describe('registration', () => {
     expect(Date.now() - thanksAt).toBeGreaterThanOrEqual(1000);
     await expect(page.getByTestId('service-makes-us-happy')).toHaveCount(0);
 
-    await shown(page, 'login-employee-id').fill(String(FREE_REGISTRATION.number));
-    await shown(page, 'login-password').fill(PASSWORD);
+    await typeInto(shown(page, 'login-employee-id'), String(FREE_REGISTRATION.number));
+    await typeInto(shown(page, 'login-password'), PASSWORD);
     await shown(page, 'login-next').click();
     await expect(shown(page, 'laundries-ours')).toBeVisible();
   });
@@ -89,11 +91,11 @@ test.describe('registration', () => {
     service,
   }) => {
     await openSignUp(page);
-    await shown(page, 'sign-up-employee-id').fill('1001');
-    await shown(page, 'sign-up-phone').fill('0551000001');
+    await typeInto(shown(page, 'sign-up-employee-id'), '1001');
+    await typeInto(shown(page, 'sign-up-phone'), '0551000001');
     await shown(page, 'sign-up-next').click();
-    await shown(page, 'password-new').fill('1234');
-    await shown(page, 'password-verify').fill('1234');
+    await typeInto(shown(page, 'password-new'), '1234');
+    await typeInto(shown(page, 'password-verify'), '1234');
     await shown(page, 'password-next').click();
     await expectSorry(page, 'هذا الرقم مُسجل من قبل');
     await expect(shown(page, 'password-next')).toBeVisible();
@@ -108,11 +110,11 @@ test.describe('registration', () => {
     // An error page instead of JSON: the app has no reply it can read.
     await service.fault({ path: REGISTER_PATH, mode: 'html', status: 502, count: 1 });
     await openSignUp(page);
-    await shown(page, 'sign-up-employee-id').fill(String(FREE_REGISTRATION.number));
-    await shown(page, 'sign-up-phone').fill(PHONE);
+    await typeInto(shown(page, 'sign-up-employee-id'), String(FREE_REGISTRATION.number));
+    await typeInto(shown(page, 'sign-up-phone'), PHONE);
     await shown(page, 'sign-up-next').click();
-    await shown(page, 'password-new').fill(PASSWORD);
-    await shown(page, 'password-verify').fill(PASSWORD);
+    await typeInto(shown(page, 'password-new'), PASSWORD);
+    await typeInto(shown(page, 'password-verify'), PASSWORD);
     await shown(page, 'password-next').dblclick();
     await expectSorry(page, 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.');
     expect(await service.countOf(REGISTER_PATH)).toBe(1);

@@ -1,3 +1,4 @@
+import { typeInto } from './typing';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { openChooser } from './entry';
@@ -26,11 +27,9 @@ export function otherCode(code: string): string {
   return code === '0000' ? '1111' : '0000';
 }
 
-/** Types a code into the four cells through their single input. */
+/** Types a code into the four cells: a tap on the cells, then the keyboard. */
 export async function enterCode(page: Page, code: string): Promise<void> {
-  const input = shown(page, 'code-entry-input');
-  await input.fill('');
-  await input.fill(code);
+  await typeInto(shown(page, 'code-entry-input'), code);
 }
 
 /** Closes the "Sorry" dialog after checking its text. */

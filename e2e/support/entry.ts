@@ -1,3 +1,4 @@
+import { typeInto } from './typing';
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
@@ -13,8 +14,8 @@ export async function openChooser(page: Page): Promise<void> {
 export async function typeLogin(page: Page, number: string, password: string): Promise<void> {
   await page.getByTestId('choose-login').click();
   await expect(page.getByTestId('login-next')).toBeVisible();
-  await page.getByTestId('login-employee-id').fill(number);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-employee-id'), number);
+  await typeInto(page.getByTestId('login-password'), password);
 }
 
 /** Signs in with the demo employee and waits for the tour chooser. */

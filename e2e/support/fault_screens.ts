@@ -1,3 +1,4 @@
+import { typeInto } from './typing';
 import type { Page } from '@playwright/test';
 import {
   BUILDING_IDS,
@@ -47,7 +48,7 @@ const REG_PASSWORD = '2468';
 
 async function recoveryPhone(page: Page) {
   await openForgetPassword(page);
-  await shown(page, 'forget-password-phone').fill(EMPLOYEE.phone);
+  await typeInto(shown(page, 'forget-password-phone'), EMPLOYEE.phone);
 }
 
 async function recoveryCode(page: Page, service: StandInService) {
@@ -59,11 +60,11 @@ async function recoveryCode(page: Page, service: StandInService) {
 
 async function registrationPassword(page: Page) {
   await openSignUp(page);
-  await shown(page, 'sign-up-employee-id').fill(String(FREE_REGISTRATION.number));
-  await shown(page, 'sign-up-phone').fill(FREE_REGISTRATION.phone);
+  await typeInto(shown(page, 'sign-up-employee-id'), String(FREE_REGISTRATION.number));
+  await typeInto(shown(page, 'sign-up-phone'), FREE_REGISTRATION.phone);
   await shown(page, 'sign-up-next').click();
-  await shown(page, 'password-new').fill(REG_PASSWORD);
-  await shown(page, 'password-verify').fill(REG_PASSWORD);
+  await typeInto(shown(page, 'password-new'), REG_PASSWORD);
+  await typeInto(shown(page, 'password-verify'), REG_PASSWORD);
 }
 
 async function ownTour(page: Page, tour: 'delivery' | 'receipt') {
@@ -218,8 +219,8 @@ export const FAULT_SCREENS = {
     open: async (page, service) => {
       await recoveryCode(page, service);
       await shown(page, 'code-activation-next').click();
-      await shown(page, 'change-password-new').fill(NEW_PASSWORD);
-      await shown(page, 'change-password-verify').fill(NEW_PASSWORD);
+      await typeInto(shown(page, 'change-password-new'), NEW_PASSWORD);
+      await typeInto(shown(page, 'change-password-verify'), NEW_PASSWORD);
     },
     send: click('change-password-next'),
     kept: keeps('change-password-new', NEW_PASSWORD),

@@ -4,7 +4,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
 import { AppText } from '../text/AppText';
-import { useFormField } from './form';
+import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
 
 export type FieldKeyboard = 'number' | 'text' | 'phone';
@@ -50,6 +50,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const [text, setText] = useFieldText(controller);
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string>();
+  const input = useRef<TextInput>(null);
   // Validation runs later, from the form's button: it reads the latest text and validator.
   const latest = useRef({ text, validator });
   useEffect(() => {
@@ -63,10 +64,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         setError(message);
         return message === undefined;
       },
+      focus: () => input.current?.focus(),
     }),
     [],
   );
-  useFormField(field);
+  const formKey = useFormField(field);
+  const last = useIsLastField(formKey, field);
 
   const onChangeText = (typed: string) => {
     const next = inputFormatters.reduce((value, format) => format(value, text), typed);
@@ -81,6 +84,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     <View style={{ marginHorizontal: width * 0.13 }}>
       <View style={[styles.row, { borderBottomColor: error ? colorsError : accent }]}>
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={props.accessibilityLabel ?? hintText}
           value={text}
@@ -92,6 +96,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect={false}
+          // "next" moves to the following field with the keyboard up; "done" sends the form.
+          returnKeyType={last ? 'done' : 'next'}
+          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={() => formKey?.advance(field)}
           style={[
             styles.input,
             { writingDirection: writing, textAlign: writing === 'rtl' ? 'right' : 'left' },

@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { pressStartsOnTextEntry } from '../../platform/keyboard/keyboard';
 import { appTheme } from '../../theme/style';
+
+/** Claims a press for the page only where no control or field handles it itself. */
+function claimsPress(event: GestureResponderEvent): boolean {
+  return !pressStartsOnTextEntry(event);
+}
 
 /**
  * The outermost wrapper of every screen: keeps the content in the safe area and closes the
- * keyboard when a tap lands on a spot no control handles (controls claim their taps first).
+ * keyboard when a tap lands on a spot no control handles (controls claim their taps first; a
+ * press on a text field is left to the field, so it keeps the focus it takes).
  */
 export function PageContainer({ children }: { children: ReactNode }) {
   return (
@@ -13,7 +20,7 @@ export function PageContainer({ children }: { children: ReactNode }) {
       <View
         style={styles.page}
         accessible={false}
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={claimsPress}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         {children}

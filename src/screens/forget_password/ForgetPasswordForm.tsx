@@ -34,7 +34,7 @@ export function ForgetPasswordForm({ height }: { height: number }) {
 
   return (
     <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={onNext}>
         <View style={{ height: height * 0.25 }}>
           <AppLogo />
         </View>

@@ -41,7 +41,7 @@ export function LoginForm({ height }: { height: number }) {
   const landscape = width > screenHeight;
   return (
     <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={login}>
         <View style={{ height: height * (landscape ? 0.3 : 0.2) }}>
           <AppLogo />
         </View>

@@ -33,7 +33,7 @@ export function SignUpForm({ height }: { height: number }) {
   const landscape = width > screenHeight;
   return (
     <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={onNext}>
         <View style={{ height: height * (landscape ? 0.3 : 0.2) }}>
           <AppLogo />
         </View>
