@@ -115,6 +115,7 @@ export const ar: Catalogue = {
   backButton: 'رجوع',
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
+  menuLabel: 'القائمة',
   loginNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
   accountNoReply: 'لم تستجب الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
   codeEntryLabel: 'رمز التحقق',
@@ -155,4 +156,5 @@ export const ar: Catalogue = {
   cueCashPayment: 'دفع نقدي',
   cueNotPaid: 'غير مدفوع',
   loadingLabel: 'جارٍ التحميل',
+  stillWaiting: 'ما زلنا ننتظر رد الخدمة…',
 };

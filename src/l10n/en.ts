@@ -57,11 +57,11 @@ export const en = {
   'Blanket And Bedspreads': 'Blanket And Bedspreads',
   'Your Service Makes Us Happy': 'Your Service Makes Us Happy',
   'flat ': 'flat ',
-  norvane: 'norvane',
-  'reconnect Internet': 'reconnect Internet',
-  'scan Router': 'scan Router',
-  sorryNoInternet: 'sorryNoInternet',
-  'update screen': 'update screen',
+  norvane: 'Norvane',
+  'reconnect Internet': 'Reconnect to the internet',
+  'scan Router': 'Check your router',
+  sorryNoInternet: 'Sorry… there is no internet connection',
+  'update screen': 'Refresh',
   cancelOrder: 'Do you want to cancel this order?',
   price: 'Price',
   confirmEdit: 'Confirm changes?',
@@ -114,6 +114,7 @@ export const en = {
   backButton: 'Back',
   openMenu: 'Open menu',
   closeMenu: 'Close menu',
+  menuLabel: 'Menu',
   loginNoReply: 'The service did not answer. Check your connection and try again.',
   accountNoReply: 'The service did not answer. Check your connection and try again.',
   codeEntryLabel: 'One-time code',
@@ -159,6 +160,7 @@ export const en = {
   cueCashPayment: 'cash payment',
   cueNotPaid: 'not paid',
   loadingLabel: 'Loading',
+  stillWaiting: 'Still waiting for the service…',
 } as const;
 
 export type MessageKey = keyof typeof en;

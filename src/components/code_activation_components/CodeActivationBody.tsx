@@ -22,7 +22,7 @@ import { PageContainer } from '../page_container/PageContainer';
 import { AppText } from '../text/AppText';
 import { checkCode, resendCode, type CodeCheckRule } from './code_flow';
 import { CodeEntry } from './CodeEntry';
-import { displayClock, type FrameClock } from './countdown';
+import { systemClock, type CountdownClock } from './countdown';
 import { ResendRow } from './ResendRow';
 import { useCountdown } from './use_countdown';
 
@@ -32,7 +32,7 @@ export interface CodeActivationBodyProps {
   rule: CodeCheckRule;
   onConfirmed: () => void;
   testID: string;
-  clock?: FrameClock;
+  clock?: CountdownClock;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -50,7 +50,7 @@ function useMounted() {
 
 /** The content of both code screens: logo, message, code entry, "Next" and the resend row. */
 function CodeActivationContent(props: CodeActivationBodyProps) {
-  const { phone, rule, onConfirmed, clock = displayClock } = props;
+  const { phone, rule, onConfirmed, clock = systemClock } = props;
   const { t } = useLocalizations();
   const appState = useAppState();
   const { width } = useWindowDimensions();
@@ -83,7 +83,7 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
           <AppLogo />
         </View>
         <AppText style={[styles.message, inset]}>{t('Message To Resend The Code')}</AppText>
-        <CodeEntry value={code} onChange={setCode} />
+        <CodeEntry value={code} onChange={setCode} onSubmit={onNext} />
         <CustomRaisedButton
           testID={`${props.testID}-next`}
           label={t('Next')}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
@@ -11,13 +11,20 @@ export interface CodeEntryProps {
   value: string;
   /** Gets the whole entered text on every change; a full code does nothing by itself. */
   onChange: (code: string) => void;
+  /** The keyboard's "done" (Enter on the web): what the screen's "Next" does. */
+  onSubmit: () => void;
 }
+
+// The platforms' one-time-code autofill: iOS reads textContentType, Android and the web the
+// autocomplete hint.
+const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /**
  * Four underlined cells over one hidden input, so paste and one-time-code autofill fill them
- * all. The cells run left to right in both languages.
+ * all. The cells run left to right in both languages. The input takes the focus when the screen
+ * opens.
  */
-export function CodeEntry({ value, onChange }: CodeEntryProps) {
+export function CodeEntry({ value, onChange, onSubmit }: CodeEntryProps) {
   const { t } = useLocalizations();
   return (
     <View style={styles.leftToRight}>
@@ -29,6 +36,11 @@ export function CodeEntry({ value, onChange }: CodeEntryProps) {
         cellCount={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        autoComplete={CODE_AUTOFILL}
+        // The code is what the screen is for: the keyboard comes up with it, no tap needed.
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
         autoCapitalize="none"
         rootStyle={styles.row}
         textInputStyle={styles.input}

@@ -7,10 +7,19 @@ import { remainingTimeText } from './countdown';
 import { TimerPainter } from './TimerPainter';
 import { useCountdownValue } from './use_countdown';
 
-/** The countdown square: the arc and, at its top-left corner, the time left. Redraws each tick. */
+/** The time left, redrawn once a second. */
+function CountdownText({ countdown }: { countdown: Countdown }) {
+  const value = useCountdownValue(countdown);
+  return (
+    <AppText testID="countdown-text" style={styles.time}>
+      {remainingTimeText(value)}
+    </AppText>
+  );
+}
+
+/** The countdown square: the arc and, at its top-left corner, the time left. */
 function CountdownSquare({ countdown, size }: { countdown: Countdown; size: number }) {
   const { t } = useLocalizations();
-  const value = useCountdownValue(countdown);
   const primary = appTheme().colors.primary;
   return (
     <View
@@ -18,10 +27,8 @@ function CountdownSquare({ countdown, size }: { countdown: Countdown; size: numb
       accessibilityLabel={t('resendCountdownLabel')}
       testID="countdown-square"
     >
-      <TimerPainter size={size} value={value} backgroundColor="#FFFFFF" color={primary} />
-      <AppText testID="countdown-text" style={styles.time}>
-        {remainingTimeText(value)}
-      </AppText>
+      <TimerPainter size={size} countdown={countdown} backgroundColor="#FFFFFF" color={primary} />
+      <CountdownText countdown={countdown} />
     </View>
   );
 }

@@ -1,47 +1,57 @@
-import { Countdown, remainingTimeText, type FrameClock } from './countdown';
-import { timerArc } from './timer_arc';
+import { Countdown, remainingTimeText, type CountdownClock } from './countdown';
+import { STROKE_WIDTH, timerArcGeometry } from './timer_arc';
 
-/** A clock whose time and frames move only when the test says so. */
+/** A clock whose time and timers move only when the test says so. */
 function manualClock() {
   let time = 0;
   let nextHandle = 1;
-  const frames = new Map<number, () => void>();
-  const clock: FrameClock = {
+  const timers = new Map<number, { at: number; callback: () => void }>();
+  const clock: CountdownClock = {
     now: () => time,
-    requestFrame: (callback) => {
-      frames.set(nextHandle, callback);
+    after: (ms, callback) => {
+      timers.set(nextHandle, { at: time + ms, callback });
       return nextHandle++;
     },
-    cancelFrame: (handle) => void frames.delete(handle),
+    cancel: (handle) => void timers.delete(handle as number),
   };
   const advance = (ms: number) => {
-    time += ms;
-    const due = [...frames.entries()];
-    frames.clear();
-    due.forEach(([, callback]) => callback());
+    const until = time + ms;
+    for (;;) {
+      const due = [...timers.entries()]
+        .filter(([, timer]) => timer.at <= until)
+        .sort(([, a], [, b]) => a.at - b.at)[0];
+      if (!due) break;
+      timers.delete(due[0]);
+      time = due[1].at;
+      due[1].callback();
+    }
+    time = until;
   };
-  return { clock, advance, pendingFrames: () => frames.size };
+  return { clock, advance, pendingTimers: () => timers.size };
 }
 
 describe('countdown', () => {
-  it('runs from 1.0 to 0.0 in two minutes, then stops asking for frames', () => {
-    const { clock, advance, pendingFrames } = manualClock();
+  it('ticks once a second from 2:00 to 0:00, then stops its timer', () => {
+    const { clock, advance, pendingTimers } = manualClock();
     const countdown = new Countdown(120_000, clock);
     const seen: string[] = [];
     countdown.subscribe(() => seen.push(remainingTimeText(countdown.value())));
     countdown.restart();
+    advance(999);
+    expect(seen).toEqual(['2:00']);
     advance(1);
-    advance(59_999);
-    expect(countdown.isRunning()).toBe(true);
     advance(59_000);
-    advance(1_000);
-    expect(seen).toEqual(['2:00', '1:59', '1:00', '0:01', '0:00']);
+    expect(countdown.isRunning()).toBe(true);
+    advance(60_000);
+    expect(seen).toHaveLength(121);
+    expect([seen[1], seen[60], seen[119], seen[120]]).toEqual(['1:59', '1:00', '0:01', '0:00']);
+    expect(new Set(seen).size).toBe(121);
     expect(countdown.isRunning()).toBe(false);
-    expect(pendingFrames()).toBe(0);
+    expect(pendingTimers()).toBe(0);
   });
 
   it('restarts the full two minutes and stops for good when disposed', () => {
-    const { clock, advance, pendingFrames } = manualClock();
+    const { clock, advance, pendingTimers } = manualClock();
     const countdown = new Countdown(120_000, clock);
     countdown.restart();
     advance(130_000);
@@ -49,7 +59,7 @@ describe('countdown', () => {
     expect(remainingTimeText(countdown.value())).toBe('2:00');
     expect(countdown.isRunning()).toBe(true);
     countdown.dispose();
-    expect(pendingFrames()).toBe(0);
+    expect(pendingTimers()).toBe(0);
     expect(countdown.isRunning()).toBe(false);
   });
 
@@ -65,15 +75,28 @@ describe('countdown', () => {
   });
 });
 
+/** The dash offset the arc's animation gives at `value`: its stops, joined by straight lines. */
+function offsetAt(size: number, value: number): number {
+  const { inputRange, outputRange } = timerArcGeometry(size).offset;
+  const at = inputRange.findIndex((stop, i) => value >= stop && value <= inputRange[i + 1]);
+  const share = (value - inputRange[at]) / (inputRange[at + 1] - inputRange[at]);
+  return outputRange[at] + share * (outputRange[at + 1] - outputRange[at]);
+}
+
 describe('timer arc', () => {
   it.each([
-    [1, { kind: 'none' }],
-    [0, { kind: 'full' }],
-    // A quarter gone: from the top to the 9 o'clock point, counter-clockwise.
-    [0.75, { kind: 'arc', path: 'M 20 0 A 20 20 0 0 0 0 20' }],
-    // Three quarters gone: the long way round to the 3 o'clock point.
-    [0.25, { kind: 'arc', path: 'M 20 0 A 20 20 0 1 0 40 20' }],
-  ])('value %f on a 40 square', (value, expected) => {
-    expect(timerArc(40, value)).toEqual(expected);
+    [1, 0],
+    [0.75, 0.25],
+    [0.25, 0.75],
+    [0, 1],
+  ])('value %f shows %f of the circle', (value, shown) => {
+    const { circumference } = timerArcGeometry(40);
+    const drawn = Math.max(0, circumference - offsetAt(40, value));
+    expect(drawn / circumference).toBeCloseTo(shown, 3);
+  });
+
+  it('at 2:00 the dash ends before the start by more than its round cap', () => {
+    const { circumference } = timerArcGeometry(40);
+    expect(offsetAt(40, 1) - circumference).toBeGreaterThanOrEqual(STROKE_WIDTH / 2);
   });
 });

@@ -1,45 +1,60 @@
-/** The time source of the countdown: the display's frame clock, or a fake one in tests. */
-export interface FrameClock {
+/** The time source of the countdown: the system's timers, or a fake one in tests. */
+export interface CountdownClock {
   /** Milliseconds on a monotonic scale. */
   now(): number;
-  requestFrame(callback: () => void): number;
-  cancelFrame(handle: number): void;
+  /** Calls `callback` once after `ms` milliseconds; returns the handle to cancel it. */
+  after(ms: number, callback: () => void): unknown;
+  cancel(handle: unknown): void;
 }
 
-export const displayClock: FrameClock = {
+export const systemClock: CountdownClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
+  after: (ms, callback) => setTimeout(callback, ms),
+  cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 export const CODE_COUNTDOWN_MS = 120_000;
+const SECOND_MS = 1000;
 
 /**
- * A value running from 1.0 down to 0.0 over a fixed duration. Listeners hear every frame while
- * it runs and once more when it reaches 0.0; frames stop when it ends or is disposed.
+ * A value running from 1.0 down to 0.0 over a fixed duration. Listeners hear a tick once a
+ * second (at each whole second since the start, when the time text changes) and on every
+ * restart; the arc follows the value with an animation of its own, so nothing needs a frame
+ * by frame redraw. Ticks stop when it ends or is disposed.
  */
 export class Countdown {
   private startedAt: number | undefined;
-  // The value as of the last tick: what the screen draws, stable between ticks.
+  // The value as of the last tick: what the screen shows, stable between ticks.
   private current = 1;
-  private frame: number | undefined;
+  private timer: unknown;
+  private runs = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly durationMs: number,
-    private readonly clock: FrameClock = displayClock,
+    private readonly clock: CountdownClock = systemClock,
   ) {}
 
   /** Runs again from 1.0 (the first start as well as a restart). */
   restart(): void {
     this.startedAt = this.clock.now();
-    this.notify();
-    this.scheduleFrame();
+    this.runs += 1;
+    this.tick();
   }
 
-  /** The value drawn now: it changes only on a tick. */
+  /** The value shown now: it changes only on a tick. */
   value(): number {
     return this.current;
+  }
+
+  /** How many times the countdown has started: a new run starts a new arc animation. */
+  run(): number {
+    return this.runs;
+  }
+
+  /** Milliseconds left, to this instant. */
+  remainingMs(): number {
+    return this.liveValue() * this.durationMs;
   }
 
   /** Whether time is still left, to this instant (not only to the last tick). */
@@ -47,7 +62,8 @@ export class Countdown {
     return this.startedAt !== undefined && this.liveValue() > 0;
   }
 
-  private liveValue(): number {
+  /** The value to this instant, between ticks too (where the arc's animation starts from). */
+  liveValue(): number {
     if (this.startedAt === undefined) return this.current;
     const elapsed = this.clock.now() - this.startedAt;
     return Math.min(1, Math.max(0, 1 - elapsed / this.durationMs));
@@ -58,32 +74,30 @@ export class Countdown {
     return () => this.listeners.delete(listener);
   }
 
-  /** Stops the frames for good (the screen closed). */
+  /** Stops the ticks for good (the screen closed). */
   dispose(): void {
-    this.cancelFrame();
+    this.cancelTimer();
     this.startedAt = undefined;
   }
 
-  private scheduleFrame(): void {
-    this.cancelFrame();
-    this.frame = this.clock.requestFrame(() => this.onFrame());
-  }
-
-  private cancelFrame(): void {
-    if (this.frame !== undefined) this.clock.cancelFrame(this.frame);
-    this.frame = undefined;
-  }
-
-  private onFrame(): void {
-    this.frame = undefined;
-    this.notify();
-    // Stops only after a tick that drew 0.0, so the last drawing is the closed circle.
-    if (this.current > 0) this.scheduleFrame();
-  }
-
-  private notify(): void {
+  private tick(): void {
+    this.cancelTimer();
     this.current = this.liveValue();
     this.listeners.forEach((listener) => listener());
+    // Stops only after a tick that showed 0.0, so the last drawing is the closed circle.
+    if (this.current > 0 && this.startedAt !== undefined) {
+      const elapsed = this.clock.now() - this.startedAt;
+      const toNextSecond = SECOND_MS - (elapsed % SECOND_MS);
+      this.timer = this.clock.after(toNextSecond, () => {
+        this.timer = undefined;
+        this.tick();
+      });
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) this.clock.cancel(this.timer);
+    this.timer = undefined;
   }
 }
 

@@ -1,18 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
-import type { FrameClock } from './countdown';
+import type { CountdownClock } from './countdown';
 import { useCountdown } from './use_countdown';
 
 function countingClock() {
   const pending = new Map<number, () => void>();
   let next = 1;
   let time = 0;
-  const clock: FrameClock = {
+  const clock: CountdownClock = {
     now: () => time,
-    requestFrame: (callback) => {
+    after: (_ms, callback) => {
       pending.set(next, callback);
       return next++;
     },
-    cancelFrame: (handle) => void pending.delete(handle),
+    cancel: (handle) => void pending.delete(handle as number),
   };
   const advance = (ms: number) => {
     time += ms;
@@ -24,7 +24,7 @@ function countingClock() {
 }
 
 describe('useCountdown', () => {
-  it('starts when the screen opens and stops its frames when the screen closes', () => {
+  it('starts when the screen opens and stops its timer when the screen closes', () => {
     const { clock, pending } = countingClock();
     const { result, unmount } = renderHook(() => useCountdown(clock));
     expect(result.current.isRunning()).toBe(true);

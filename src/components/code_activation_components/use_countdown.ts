@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { CODE_COUNTDOWN_MS, Countdown, displayClock, type FrameClock } from './countdown';
+import { CODE_COUNTDOWN_MS, Countdown, systemClock, type CountdownClock } from './countdown';
 
 /** The screen's countdown: started when the screen opens, stopped and released when it closes. */
 export function useCountdown(
-  clock: FrameClock = displayClock,
+  clock: CountdownClock = systemClock,
   durationMs = CODE_COUNTDOWN_MS,
 ): Countdown {
   const [countdown] = useState(() => new Countdown(durationMs, clock));
@@ -14,10 +14,18 @@ export function useCountdown(
   return countdown;
 }
 
-/** The countdown's current value; the calling component redraws on every tick. */
+/** The countdown's value as of its last tick; the calling component redraws once a second. */
 export function useCountdownValue(countdown: Countdown): number {
   return useSyncExternalStore(
     (onChange) => countdown.subscribe(onChange),
     () => countdown.value(),
+  );
+}
+
+/** The number of the countdown's current run; changes only when it (re)starts. */
+export function useCountdownRun(countdown: Countdown): number {
+  return useSyncExternalStore(
+    (onChange) => countdown.subscribe(onChange),
+    () => countdown.run(),
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { networkMonitor, type NetworkState } from '../../platform/network/network';
-import { followNetworkState } from './network_follower';
+import { followNetworkState, type NetworkFollower } from './network_follower';
 import { OfflinePage } from './OfflinePage';
 
 /**
@@ -9,8 +9,13 @@ import { OfflinePage } from './OfflinePage';
  */
 export function NetworkIndicator({ children }: { children: ReactNode }) {
   const [state, setState] = useState<NetworkState>();
-  useEffect(() => followNetworkState(networkMonitor, setState), []);
+  const follower = useRef<NetworkFollower | undefined>(undefined);
+  useEffect(() => {
+    const following = followNetworkState(networkMonitor, setState);
+    follower.current = following;
+    return () => following.stop();
+  }, []);
   if (state === undefined) return null;
-  if (state === 'none') return <OfflinePage />;
+  if (state === 'none') return <OfflinePage onRecheck={() => follower.current?.recheck()} />;
   return <>{children}</>;
 }

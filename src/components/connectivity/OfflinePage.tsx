@@ -1,17 +1,21 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { keepForOffline, useOfflineImage } from '../../platform/offline_image/offline_image';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 
 const NO_WIFI = require('../../../assets/images/nowifi.png');
+// Fetched as soon as the screens are loaded, while there is still a network to fetch it with.
+keepForOffline(NO_WIFI);
 const BAR_HEIGHT = 56;
 // Grey that still reads on white (4.6:1); the lighter #BDBDBD read at 1.9:1 only.
 const LIGHT_GREY = '#757575';
 
 /** What a screen shows while the device has no network; it goes away when the network returns. */
-export function OfflinePage() {
+export function OfflinePage({ onRecheck }: { onRecheck: () => void }) {
   const { t } = useLocalizations();
+  const picture = useOfflineImage(NO_WIFI);
   const { width, height } = useWindowDimensions();
   const free = height - BAR_HEIGHT - useSafeAreaInsets().top;
   return (
@@ -20,7 +24,12 @@ export function OfflinePage() {
         <AppText style={styles.barTitle}>{t('norvane')}</AppText>
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: free * 0.2 }]}>
-        <Image source={NO_WIFI} resizeMode="contain" style={{ height: free * 0.25, width }} />
+        <Image
+          testID="offline-picture"
+          source={picture}
+          resizeMode="contain"
+          style={{ height: free * 0.25, width }}
+        />
         <AppText style={styles.line}>{t('sorryNoInternet')}</AppText>
         <AppText style={[styles.line, styles.grey, { marginTop: free * 0.025 }]}>
           {t('scan Router')}
@@ -28,12 +37,12 @@ export function OfflinePage() {
         <AppText style={[styles.line, styles.grey, { marginTop: free * 0.025 }]}>
           {t('reconnect Internet')}
         </AppText>
-        {/* The page leaves by itself when the network returns, so the button has nothing to do. */}
+        {/* Asks for the network now rather than after the usual 3 quiet seconds; nothing reloads. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('update screen')}
           testID="offline-update-screen"
-          onPress={() => undefined}
+          onPress={onRecheck}
           style={[
             styles.button,
             { height: free * 0.09, width: width * 0.5, marginVertical: free * 0.02 },

@@ -3,15 +3,19 @@ import { followNetworkState } from './network_follower';
 
 function fakeMonitor(initial: Promise<NetworkState>) {
   let emit: (state: NetworkState) => void = () => undefined;
+  let now = initial;
   const unsubscribe = jest.fn();
   const monitor: NetworkMonitor = {
-    current: () => initial,
+    current: () => now,
     subscribe: (listener) => {
       emit = listener;
       return unsubscribe;
     },
   };
-  return { monitor, emit: (state: NetworkState) => emit(state), unsubscribe };
+  const setNow = (state: NetworkState) => {
+    now = Promise.resolve(state);
+  };
+  return { monitor, emit: (state: NetworkState) => emit(state), unsubscribe, setNow };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,10 +24,10 @@ afterEach(() => jest.useRealTimers());
 async function started(initial: Promise<NetworkState>) {
   const fake = fakeMonitor(initial);
   const seen: NetworkState[] = [];
-  const stop = followNetworkState(fake.monitor, (state) => seen.push(state));
+  const { stop, recheck } = followNetworkState(fake.monitor, (state) => seen.push(state));
   await Promise.resolve();
   await Promise.resolve();
-  return { ...fake, seen, stop };
+  return { ...fake, seen, stop, recheck };
 }
 
 it('the current state takes effect at once, a later one only after 3 quiet seconds', async () => {
@@ -59,4 +63,16 @@ it('stopping ends the subscription and drops a state still waiting', async () =>
   jest.advanceTimersByTime(5000);
   expect(seen).toEqual(['wifi']);
   expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+it('a recheck takes effect at once and drops the state still waiting', async () => {
+  const { emit, seen, recheck, setNow } = await started(Promise.resolve('none'));
+  emit('none');
+  setNow('wifi');
+  recheck();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(seen).toEqual(['none', 'wifi']);
+  jest.advanceTimersByTime(5000);
+  expect(seen).toEqual(['none', 'wifi']);
 });

@@ -2,16 +2,23 @@ import type { NetworkMonitor, NetworkState } from '../../platform/network/networ
 
 export const NETWORK_DEBOUNCE_MS = 3000;
 
+export interface NetworkFollower {
+  /** Stops following (and drops a state still waiting). */
+  stop(): void;
+  /** Asks the monitor now and lets its answer take effect at once (the worker asked for it). */
+  recheck(): void;
+}
+
 /**
  * Follows the network as one sequence that starts with the current state: the first state takes
  * effect at once, every later one only after `debounceMs` without a newer state, so a flickering
- * signal does not flash the offline page. Returns the function that stops following.
+ * signal does not flash the offline page.
  */
 export function followNetworkState(
   monitor: NetworkMonitor,
   onEffective: (state: NetworkState) => void,
   debounceMs = NETWORK_DEBOUNCE_MS,
-): () => void {
+): NetworkFollower {
   let stopped = false;
   let first = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,9 +44,23 @@ export function followNetworkState(
       if (!stopped) unsubscribe = monitor.subscribe(arrive);
     });
 
-  return () => {
+  const recheck = () => {
+    monitor
+      .current()
+      .catch((): NetworkState => 'other')
+      .then((state) => {
+        if (stopped) return;
+        // The answer is newer than any state still waiting, so that one is dropped.
+        if (timer) clearTimeout(timer);
+        timer = undefined;
+        onEffective(state);
+      });
+  };
+
+  const stop = () => {
     stopped = true;
     if (timer) clearTimeout(timer);
     unsubscribe?.();
   };
+  return { stop, recheck };
 }

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { useDialogLabelId } from './dialog_host';
 
 /** The white card of every dialog: content first, then a black divider, then the buttons. */
 export function DialogFrame({ children, buttons }: { children: ReactNode; buttons: ReactNode }) {
+  const labelId = useDialogLabelId();
   return (
     <View style={styles.card} testID="dialog-card" onStartShouldSetResponder={() => true}>
       <ScrollView contentContainerStyle={styles.content}>
-        {children}
+        {/* The title and message name the dialog for screen readers. */}
+        <View nativeID={labelId}>{children}</View>
         <View style={styles.divider} />
         {buttons}
       </ScrollView>

@@ -1,5 +1,7 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { useHiddenBackground } from '../../platform/modal_background/modal_background';
 
 /** Closes the dialog it was handed to; `undefined` means dismissed without a choice. */
 export type CloseDialog<R> = (value?: R) => void;
@@ -65,39 +67,61 @@ function useOpenDialogs(): readonly OpenDialog[] {
   return useSyncExternalStore(subscribe, () => openDialogs);
 }
 
-/** The back key closes the top dialog only where an outside tap would; it never leaves a dialog. */
-function useBackKey(dialogs: readonly OpenDialog[]): void {
-  useEffect(() => {
-    if (dialogs.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = dialogs[dialogs.length - 1];
-      if (top.barrierDismissible) top.close(undefined);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dialogs]);
+/** The id of the element whose text names the dialog for screen readers. */
+const DialogLabelContext = createContext<string | undefined>(undefined);
+
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabelContext);
 }
 
-/** Mounted once at the root, above the screens: draws the open dialogs. */
+/**
+ * One dialog in a modal layer of its own: announced as a dialog, named by its content, with
+ * the focus moved into it, kept there and given back on close, and the screens behind it out
+ * of reach of screen readers. The back key (Escape on the web) closes it only where an outside
+ * tap would; otherwise it does nothing, and never leaves the dialog to the screen below.
+ */
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  useHiddenBackground(true);
+  const { direction } = useLocalizations();
+  const labelId = `dialog-label-${dialog.id}`;
+  const dismiss = () => {
+    if (dialog.barrierDismissible) dialog.close(undefined);
+  };
+  return (
+    <Modal
+      testID="dialog-modal"
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      aria-labelledby={labelId}
+    >
+      {/* A layer of its own, so it takes the language's direction itself. */}
+      <View style={[StyleSheet.absoluteFill, { direction }]}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <DialogLabelContext.Provider value={labelId}>
+            {dialog.render(dialog.close)}
+          </DialogLabelContext.Provider>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Mounted once at the root, above the screens: draws the open dialogs, newest on top. */
 export function DialogHost() {
   const dialogs = useOpenDialogs();
-  useBackKey(dialogs);
   return (
     <>
       {dialogs.map((dialog) => (
-        <View key={dialog.id} style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => {
-              if (dialog.barrierDismissible) dialog.close(undefined);
-            }}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {dialog.render(dialog.close)}
-          </View>
-        </View>
+        <DialogLayer key={dialog.id} dialog={dialog} />
       ))}
     </>
   );

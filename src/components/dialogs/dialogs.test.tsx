@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { User } from '../../models/user';
@@ -13,17 +12,15 @@ import { TwoOptionsDialog } from './TwoOptionsDialog';
 
 jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
   jest.mocked(resetTo).mockClear();
 });
+
+/** The back key (Escape on the web) reaches a dialog as its modal layer's request to close. */
+function pressBack() {
+  const layers = screen.getAllByTestId('dialog-modal');
+  act(() => fireEvent(layers[layers.length - 1], 'requestClose'));
+}
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -68,9 +65,7 @@ describe('confirmation results', () => {
 
   it('the back key dismisses a confirmation without a value', async () => {
     const { result } = await open(() => TwoOptionsDialog.dialog('Delete it?', 'No'));
-    act(() => {
-      backListeners[backListeners.length - 1]();
-    });
+    pressBack();
     await expect(result).resolves.toBeUndefined();
   });
 });
@@ -81,9 +76,7 @@ describe('notices', () => {
       (await open(() => ShowAlertDialog.show('Sorry', 'Refused', 'Ok'))).result,
     );
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    act(() => {
-      backListeners[backListeners.length - 1]();
-    });
+    pressBack();
     await act(async () => undefined);
     expect(result.done).toBe(false);
     expect(screen.getByText('Refused')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
+  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useHiddenBackground } from '../../platform/modal_background/modal_background';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
@@ -26,86 +27,101 @@ interface Props {
   onClose: () => void;
 }
 
-/** Slides the panel in from the start edge (the right in Arabic) and out again. */
+/**
+ * Slides the panel in from the start edge (the right in Arabic) and out again; the drawer's
+ * layer stays up (`layerUp`) until the panel has slid out.
+ */
 function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [layerUp, setLayerUp] = useState(visible);
+  if (visible && !layerUp) setLayerUp(true);
   useEffect(() => {
-    Animated.timing(shown, {
+    const slide = Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) setLayerUp(false);
+    });
+    return () => slide.stop();
   }, [shown, visible]);
   const hiddenOffset = isRtl ? panelWidth : -panelWidth;
-  return shown.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
-}
-
-function useBackKeyCloses(visible: boolean, onClose: () => void) {
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
+  return { translateX, layerUp };
 }
 
 /**
  * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
- * Routes open on top of the current screen with the drawer left as it is.
+ * Routes open on top of the current screen with the drawer left as it is. It is a modal layer:
+ * announced as a dialog, the focus moved into it and given back when it closes, the screen
+ * behind out of reach of screen readers; the back key, Escape and a tap beside it close it.
  */
 export function AppDrawer({ visible, onClose }: Props) {
-  const { t, isRtl } = useLocalizations();
+  const { t, isRtl, direction } = useLocalizations();
   const { width, height } = useWindowDimensions();
   const panelWidth = width * 0.75;
-  const translateX = useSlide(visible, panelWidth, isRtl);
-  useBackKeyCloses(visible, onClose);
+  const { translateX, layerUp } = useSlide(visible, panelWidth, isRtl);
+  useHiddenBackground(layerUp);
   const logout = () =>
     LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
-      {visible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('closeMenu')}
-          testID="drawer-scrim"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-        />
-      ) : null}
-      <Animated.View
-        testID={visible ? 'app-drawer' : undefined}
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+    <Modal
+      testID="drawer-modal"
+      visible={layerUp}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('menuLabel')}
+    >
+      {/* A layer of its own, so it takes the language's direction itself. */}
+      <View
+        style={[StyleSheet.absoluteFill, { direction }]}
+        pointerEvents={visible ? 'auto' : 'none'}
       >
-        <Image
-          source={DRAWER_LOGO}
-          resizeMode="contain"
-          style={[styles.logo, { width: width * 0.5, maxHeight: height * 0.5 }]}
-        />
-        <DrawerItem
-          icon={HOME_ICON}
-          label={t('Home Page')}
-          testID="drawer-home"
-          onPress={() => openRoute('/laundries_types')}
-        />
-        <View style={styles.divider} />
-        <DrawerItem
-          icon={HOLIDAY_ICON}
-          label={t('Request Holiday')}
-          testID="drawer-holiday"
-          onPress={() => openRoute('/holiday_request_screen')}
-        />
-        <View style={styles.divider} />
-        <DrawerItem
-          icon={LOGOUT_ICON}
-          label={t('Log out')}
-          testID="drawer-logout"
-          onPress={logout}
-        />
-        <View style={styles.tail} />
-      </Animated.View>
-    </View>
+        {visible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('closeMenu')}
+            testID="drawer-scrim"
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={onClose}
+          />
+        ) : null}
+        <Animated.View
+          testID={visible ? 'app-drawer' : undefined}
+          style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        >
+          <Image
+            source={DRAWER_LOGO}
+            resizeMode="contain"
+            style={[styles.logo, { width: width * 0.5, maxHeight: height * 0.5 }]}
+          />
+          <DrawerItem
+            icon={HOME_ICON}
+            label={t('Home Page')}
+            testID="drawer-home"
+            onPress={() => openRoute('/laundries_types')}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
+            icon={HOLIDAY_ICON}
+            label={t('Request Holiday')}
+            testID="drawer-holiday"
+            onPress={() => openRoute('/holiday_request_screen')}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
+            icon={LOGOUT_ICON}
+            label={t('Log out')}
+            testID="drawer-logout"
+            onPress={logout}
+          />
+          <View style={styles.tail} />
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 
 export const TOAST_DURATION_MS = 2000;
+/** Distance from the bottom edge, above the system's own bottom area (home indicator, bar). */
+const TOAST_BOTTOM = 50;
 
 interface Toast {
   id: number;
@@ -47,12 +50,24 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Mounted once at the root, over every screen and dialog. */
+/**
+ * Screen readers say each toast: Android and the web through the live region, iOS (which has
+ * none) through an announcement.
+ */
+function useAnnounced(toast: Toast | undefined): void {
+  useEffect(() => {
+    if (toast && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.message);
+  }, [toast]);
+}
+
+/** Mounted once at the root, over every screen and dialog; clear of the bottom system area. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => current);
+  const { bottom } = useSafeAreaInsets();
+  useAnnounced(toast);
   if (!toast) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={[styles.layer, { paddingBottom: TOAST_BOTTOM + bottom }]} pointerEvents="none">
       <View style={styles.box} testID="toast" accessibilityLiveRegion="polite">
         <AppText style={styles.text}>{toast.message}</AppText>
       </View>
@@ -66,7 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingBottom: 50,
   },
   box: {
     backgroundColor: appTheme().colors.primary,

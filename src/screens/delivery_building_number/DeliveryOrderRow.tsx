@@ -7,6 +7,7 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme } from '../../theme/style';
+import { haptics } from '../../platform/haptics/haptics';
 
 /** Red marks an order that is not paid yet. */
 export const UNPAID_COLOUR = '#F44336';
@@ -51,7 +52,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDelive
         color={deliverButtonColour(order.paid)}
         textStyle={[styles.label, !paid && styles.unpaidLabel]}
         testID={`deliver-${key}`}
-        onPress={() => onDeliver(order)}
+        onPress={() => {
+          haptics.tick();
+          onDeliver(order);
+        }}
         style={[styles.cell, { width: width * 0.4 }]}
       >
         {paid ? null : <StatusCue kind="notPaid" color={UNPAID_TEXT} size={12} />}

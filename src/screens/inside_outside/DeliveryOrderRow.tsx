@@ -8,6 +8,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme } from '../../theme/style';
 import { LocationMark } from './LocationMark';
+import { haptics } from '../../platform/haptics/haptics';
 
 export const UNPAID_RED = '#F44336';
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -70,7 +71,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
         color={paid ? undefined : UNPAID_RED}
         textStyle={[styles.label, !paid && styles.unpaidLabel]}
-        onPress={() => onDeliver(order)}
+        onPress={() => {
+          haptics.tick();
+          onDeliver(order);
+        }}
         testID={`order-${id}-deliver`}
         style={styles.deliver}
       >

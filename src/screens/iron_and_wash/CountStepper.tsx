@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
+import { haptics } from '../../platform/haptics/haptics';
 
 interface Props {
   count: number;
@@ -25,7 +26,10 @@ function RoundButton(props: { sign: Sign; label: string; onPress: () => void; te
       accessibilityRole="button"
       accessibilityLabel={props.label}
       testID={props.testID}
-      onPress={props.onPress}
+      onPress={() => {
+        haptics.tick();
+        props.onPress();
+      }}
       style={styles.target}
     >
       <View style={styles.round}>

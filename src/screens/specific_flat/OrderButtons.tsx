@@ -5,6 +5,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CASH_PAYMENT_METHOD } from './confirm_payment';
 import type { OrderDetail } from './order_detail';
+import { haptics } from '../../platform/haptics/haptics';
 
 export const UNPAID_RED = '#F44336';
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 only. */
@@ -33,7 +34,10 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
           testID="order-confirm"
           label={t('Confirm')}
           color={appTheme().colors.primary}
-          onPress={() => onConfirm(true)}
+          onPress={() => {
+            haptics.tick();
+            onConfirm(true);
+          }}
           style={cash ? [styles.button, styles.half] : size}
         />
         {cash ? (
@@ -44,7 +48,10 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
             accessibilityLabel={withCue(t('Confirm'), t('cueNotPaid'), isRtl)}
             color={UNPAID_RED}
             textColor={UNPAID_TEXT}
-            onPress={() => onConfirm(false)}
+            onPress={() => {
+              haptics.tick();
+              onConfirm(false);
+            }}
             style={[styles.button, styles.half]}
           >
             <StatusCue kind="notPaid" color={UNPAID_TEXT} />

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+import { useSyncExternalStore } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+// The pictures fetched so far, as object URLs that need no network to draw.
+const kept = new Map<ImageSourcePropType, string>();
+const listeners = new Set<() => void>();
+
+export function keepForOffline(source: ImageSourcePropType): void {
+  if (kept.has(source) || typeof source !== 'number') return;
+  const { uri } = Asset.fromModule(source);
+  fetch(uri)
+    .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(uri))))
+    .then((blob) => {
+      kept.set(source, URL.createObjectURL(blob));
+      listeners.forEach((listener) => listener());
+    })
+    // Not fetched (already offline at start): the picture is drawn from the site as before.
+    .catch(() => undefined);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useOfflineImage(source: ImageSourcePropType): ImageSourcePropType {
+  const uri = useSyncExternalStore(subscribe, () => kept.get(source));
+  return uri === undefined ? source : { uri };
+}
