@@ -4,6 +4,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
 import { AppText } from '../text/AppText';
+import { MAX_FONT_SCALE } from '../text/text_scale';
 import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
 
@@ -96,6 +97,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           // "next" moves to the following field with the keyboard up; "done" sends the form.
           returnKeyType={last ? 'done' : 'next'}
           submitBehavior={last ? 'blurAndSubmit' : 'submit'}

@@ -2,11 +2,21 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
+import { MAX_FONT_SCALE } from './text_scale';
 
-/** Text in the theme's body font, written in the current language's direction. */
+/**
+ * Text in the theme's body font, written in the current language's direction; it grows with the
+ * system's text size up to twice the normal size.
+ */
 export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   const { direction } = useLocalizations();
-  return <Text {...props} style={[DIRECTIONS[direction], style]} />;
+  return (
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...props}
+      style={[DIRECTIONS[direction], style]}
+    />
+  );
 }
 
 const DIRECTIONS = StyleSheet.create({

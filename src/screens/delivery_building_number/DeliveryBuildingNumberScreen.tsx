@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppState, useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -15,6 +15,7 @@ import { useLive } from '../delivery_home/use_live';
 import { BuildingMapButton } from './BuildingMapButton';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
+import { scaledRowHeight, useTextScale } from '../../components/text/text_scale';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
@@ -24,8 +25,6 @@ import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
 const ROW_GAP = 10;
-
-const itemLayout = fixedRowLayout(DELIVERY_ROW_HEIGHT + ROW_GAP);
 
 /** The orders of one building to hand back to their flats, the newest first. */
 export function DeliveryBuildingNumberScreen({ route }: Props) {
@@ -42,13 +41,15 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
     },
   });
   const title = ` ${t('Building')}  ${isolate(deliveryState.buildingNumber)} `;
+  const rowHeight = scaledRowHeight(DELIVERY_ROW_HEIGHT, useTextScale());
+  const itemLayout = useMemo(() => fixedRowLayout(rowHeight + ROW_GAP), [rowHeight]);
   const renderItem = useCallback<ListRenderItem<DeliveryOrderItem>>(
     ({ item }) => (
       <View style={styles.row}>
-        <DeliveryOrderRow order={item} onDeliver={deliver} />
+        <DeliveryOrderRow order={item} onDeliver={deliver} height={rowHeight} />
       </View>
     ),
-    [deliver],
+    [deliver, rowHeight],
   );
 
   return (

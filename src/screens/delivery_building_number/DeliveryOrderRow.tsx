@@ -6,6 +6,7 @@ import { StatusCue, withCue } from '../../components/status_cue';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
 
@@ -22,6 +23,8 @@ export function deliverButtonColour(paid: string): string | undefined {
 interface Props {
   order: DeliveryOrderItem;
   onDeliver: (order: DeliveryOrderItem) => void;
+  /** `DELIVERY_ROW_HEIGHT` grown with the system's text size. */
+  height: number;
 }
 
 /** The row's own height: a fixed 45, so the list can place rows without measuring them. */
@@ -31,7 +34,12 @@ export const DELIVERY_ROW_HEIGHT = 45;
  * One flat of the delivery list: its tile (a tap calls it) and the button that delivers.
  * Memoised: the screen redraws on every change of the shared state it watches.
  */
-export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDeliver }: Props) {
+export const DeliveryOrderRow = memo(function DeliveryOrderRow({
+  order,
+  onDeliver,
+  height,
+}: Props) {
+  const tall = sharedStyle(`delivery-row-${height}`, () => ({ height }));
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
@@ -43,7 +51,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDelive
         houseNumber={order.house_number}
         phone={order.phonenumber}
         testID={`flat-${key}`}
-        style={[styles.cell, { width: width * 0.5 }]}
+        style={[styles.cell, tall, { width: width * 0.5 }]}
       />
       <View style={styles.gap} />
       <CustomMaterialButton
@@ -56,7 +64,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDelive
           haptics.tick();
           onDeliver(order);
         }}
-        style={[styles.cell, { width: width * 0.4 }]}
+        style={[styles.cell, tall, { width: width * 0.4 }]}
       >
         {paid ? null : <StatusCue kind="notPaid" color={UNPAID_TEXT} size={12} />}
       </CustomMaterialButton>
@@ -67,7 +75,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({ order, onDelive
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
-  cell: { height: DELIVERY_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  cell: { justifyContent: 'center', paddingVertical: 0 },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
 });

@@ -17,11 +17,11 @@ import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import { useReceiptList, type ReceiptListState } from './use_receipt_list';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { scaledRowHeight, useTextScale } from '../../components/text/text_scale';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
 
 const ROW_GAP = 12;
-const itemLayout = fixedRowLayout(FLAT_ROW_HEIGHT + ROW_GAP);
 
 interface AreaProps {
   state: ReceiptListState;
@@ -37,13 +37,15 @@ function useNewestFirst(state: ReceiptListState): DeliveryOrdersItem[] {
 
 function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
   const newestFirst = useNewestFirst(state);
+  const rowHeight = scaledRowHeight(FLAT_ROW_HEIGHT, useTextScale());
+  const itemLayout = useMemo(() => fixedRowLayout(rowHeight + ROW_GAP), [rowHeight]);
   const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
     ({ item }) => (
       <View style={styles.row}>
-        <FlatOrderRow order={item} onReceipt={onReceipt} />
+        <FlatOrderRow order={item} onReceipt={onReceipt} height={rowHeight} />
       </View>
     ),
-    [onReceipt],
+    [onReceipt, rowHeight],
   );
   if (state.kind === 'loading') {
     return (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { sharedStyle } from '../../theme/shared_style';
 import { flatTileColours } from './flat_rules';
 
 /** The row's own height: a fixed 45, so the list can place rows without measuring them. */
@@ -12,13 +13,16 @@ export const FLAT_ROW_HEIGHT = 45;
 interface Props {
   order: DeliveryOrdersItem;
   onReceipt: (order: DeliveryOrdersItem) => void;
+  /** `FLAT_ROW_HEIGHT` grown with the system's text size. */
+  height: number;
 }
 
 /**
  * One flat of the receipt list: its tile (a tap calls it) and "Receipt", which opens the order.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
  */
-export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Props) {
+export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, height }: Props) {
+  const tall = heightOf(height);
   const { t } = useLocalizations();
   const key = order.id ?? order.house_number;
   return (
@@ -27,7 +31,7 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
         houseNumber={order.house_number}
         phone={order.phonenumber}
         testID={`flat-${key}`}
-        style={styles.tile}
+        style={[styles.tile, tall]}
         {...flatTileColours(order)}
       />
       <View style={styles.gap} />
@@ -35,16 +39,20 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
         label={t('Receipt')}
         testID={`receipt-${key}`}
         onPress={() => onReceipt(order)}
-        style={styles.receipt}
+        style={[styles.receipt, tall]}
       />
     </View>
   );
 });
 
+function heightOf(height: number): ViewStyle {
+  return sharedStyle(`flat-row-${height}`, () => ({ height }));
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
   // Shares of the row, which spans the screen: no size listener in each of thousands of rows.
-  tile: { width: '50%', height: FLAT_ROW_HEIGHT },
-  receipt: { width: '30%', height: FLAT_ROW_HEIGHT },
+  tile: { width: '50%' },
+  receipt: { width: '30%' },
 });

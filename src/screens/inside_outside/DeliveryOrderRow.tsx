@@ -87,9 +87,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
-  tile: { minHeight: 45, justifyContent: 'center' },
+  // As high as the row box (45 at normal text), which the list grows with the text size.
+  tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.
-  deliver: { height: 45, width: '40%' },
+  deliver: { alignSelf: 'stretch', width: '40%' },
   label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
+import { scaledRowHeight, useTextScale } from '../../components/text/text_scale';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
@@ -15,7 +16,10 @@ interface Props<T extends { id?: number }> {
   onRetry: () => void;
   /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
   renderRow: (order: T) => ReactNode;
-  /** The fixed height of every row, so the list places rows without measuring them. */
+  /**
+   * The fixed height of every row at normal text size, so the list places rows without
+   * measuring them; it grows with the system's text size.
+   */
   rowHeight: number;
   /** Space after each row. */
   gap: number;
@@ -40,11 +44,12 @@ export function OrderListArea<T extends { id?: number }>({
   gap,
 }: Props<T>) {
   const { t } = useLocalizations();
+  const height = scaledRowHeight(rowHeight, useTextScale());
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={rowBox(rowHeight, gap)}>{renderRow(item)}</View>,
-    [renderRow, rowHeight, gap],
+    ({ item }) => <View style={rowBox(height, gap)}>{renderRow(item)}</View>,
+    [renderRow, height, gap],
   );
-  const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
+  const itemLayout = useMemo(() => fixedRowLayout(height + gap), [height, gap]);
   if (load.kind === 'loading') {
     return (
       <View style={styles.centre}>

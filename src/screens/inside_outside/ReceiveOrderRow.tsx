@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
   one: { flex: 1 },
   two: { flex: 2 },
-  high: { height: CONTENT_HEIGHT },
+  // As high as the row box, which the list grows with the system's text size.
+  high: { alignSelf: 'stretch' },
 });
