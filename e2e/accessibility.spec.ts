@@ -140,3 +140,47 @@ test('the back arrow and the drawer chevrons point along the reading direction',
 function shownOnly(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
+
+test.describe('modal layers', () => {
+  const dialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
+  const focusInDialog = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+
+  test('the drawer is modal: focus moved in and kept, Escape closes it and gives it back', async ({
+    page,
+  }) => {
+    const drawer = SCREENS.find((screen) => screen.name === 'drawer');
+    if (!drawer) throw new Error('no visit for the drawer');
+    await visit(page, drawer, 'en');
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page)).toHaveAccessibleName('Menu');
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    for (let tab = 0; tab < 6; tab += 1) await page.keyboard.press('Tab');
+    expect(await focusInDialog(page)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(shownOnly(page, 'drawer-open')).toBeFocused();
+  });
+
+  test('a question that only its buttons close stays on Escape, and is modal', async ({ page }) => {
+    const drawer = SCREENS.find((screen) => screen.name === 'drawer');
+    if (!drawer) throw new Error('no visit for the drawer');
+    await visit(page, drawer, 'en');
+    await shownOnly(page, 'drawer-logout').click();
+    await expect(page.getByTestId('dialog-card')).toBeVisible();
+    // The question is the one dialog now; the drawer under it is no longer announced as one.
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page)).toContainText('Want to Log out ?');
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('dialog-card')).toBeVisible();
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('dialog-card')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(1);
+  });
+});

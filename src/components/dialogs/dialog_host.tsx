@@ -81,7 +81,7 @@ export function useDialogLabelId(): string | undefined {
  * tap would; otherwise it does nothing, and never leaves the dialog to the screen below.
  */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  useHiddenBackground(true);
+  const layer = useHiddenBackground(true);
   const { direction } = useLocalizations();
   const labelId = `dialog-label-${dialog.id}`;
   const dismiss = () => {
@@ -98,7 +98,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
       aria-labelledby={labelId}
     >
       {/* A layer of its own, so it takes the language's direction itself. */}
-      <View style={[StyleSheet.absoluteFill, { direction }]}>
+      <View ref={layer} style={[StyleSheet.absoluteFill, { direction }]}>
         <Pressable
           testID="dialog-barrier"
           accessible={false}

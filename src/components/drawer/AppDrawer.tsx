@@ -62,7 +62,7 @@ export function AppDrawer({ visible, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const panelWidth = width * 0.75;
   const { translateX, layerUp } = useSlide(visible, panelWidth, isRtl);
-  useHiddenBackground(layerUp);
+  const layer = useHiddenBackground(layerUp);
   const logout = () =>
     LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
   return (
@@ -77,6 +77,7 @@ export function AppDrawer({ visible, onClose }: Props) {
     >
       {/* A layer of its own, so it takes the language's direction itself. */}
       <View
+        ref={layer}
         style={[StyleSheet.absoluteFill, { direction }]}
         pointerEvents={visible ? 'auto' : 'none'}
       >

@@ -1,4 +1,7 @@
-/** A native modal window hides the screens behind it from screen readers by itself. */
-export function useHiddenBackground(): void {
-  // nothing to do
+import { useRef } from 'react';
+import type { View } from 'react-native';
+
+/** A native modal window hides what is behind it from screen readers by itself. */
+export function useHiddenBackground(): React.RefObject<View | null> {
+  return useRef<View>(null);
 }

@@ -1,24 +1,36 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
-// How many modal layers are up; the app root is hidden while there is at least one.
-let open = 0;
+// The layers that are up, oldest first; each is found by an element inside it.
+const layers: { current: unknown }[] = [];
 
-function apply(): void {
-  const root = document.getElementById('root');
-  if (!root) return;
-  root.inert = open > 0;
-  if (open > 0) root.setAttribute('aria-hidden', 'true');
-  else root.removeAttribute('aria-hidden');
+/** The layer's own element under <body> (a modal is drawn into a container of its own). */
+function containerOf(layer: { current: unknown }): Element | null {
+  return layer.current instanceof Element ? layer.current.closest('body > *') : null;
 }
 
-export function useHiddenBackground(active: boolean): void {
+function setHidden(element: Element | null, hidden: boolean): void {
+  if (!(element instanceof HTMLElement)) return;
+  element.inert = hidden;
+  if (hidden) element.setAttribute('aria-hidden', 'true');
+  else element.removeAttribute('aria-hidden');
+}
+
+/** The app root is hidden while any layer is up; every layer but the top one as well. */
+function apply(): void {
+  setHidden(document.getElementById('root'), layers.length > 0);
+  layers.forEach((layer, index) => setHidden(containerOf(layer), index < layers.length - 1));
+}
+
+export function useHiddenBackground(active: boolean): React.RefObject<View | null> {
+  const element = useRef<View>(null);
   const hiding = useRef(false);
   // Hidden after the modal's own focus trap has noted the element to give the focus back to
   // (its effects run before this one), so that element is not blurred first.
   useEffect(() => {
     if (!active || hiding.current) return;
     hiding.current = true;
-    open += 1;
+    layers.push(element);
     apply();
   }, [active]);
   // Shown again before the trap returns the focus (a layout clean-up runs before any effect's).
@@ -26,9 +38,12 @@ export function useHiddenBackground(active: boolean): void {
     () => () => {
       if (!hiding.current) return;
       hiding.current = false;
-      open -= 1;
+      const at = layers.indexOf(element);
+      if (at >= 0) layers.splice(at, 1);
+      setHidden(containerOf(element), false);
       apply();
     },
     [active],
   );
+  return element;
 }

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -6,9 +5,17 @@ import type { ImageSourcePropType } from 'react-native';
 const kept = new Map<ImageSourcePropType, string>();
 const listeners = new Set<() => void>();
 
+/** The address of a bundled picture: the web build gives it as `{ uri, width, height }`. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  const { uri } = (typeof source === 'object' && source !== null ? source : {}) as {
+    uri?: unknown;
+  };
+  return typeof uri === 'string' ? uri : undefined;
+}
+
 export function keepForOffline(source: ImageSourcePropType): void {
-  if (kept.has(source) || typeof source !== 'number') return;
-  const { uri } = Asset.fromModule(source);
+  const uri = addressOf(source);
+  if (kept.has(source) || uri === undefined) return;
   fetch(uri)
     .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(uri))))
     .then((blob) => {
