@@ -44,7 +44,7 @@ const ZOOMED = { width: 195, height: 422 };
 
 /** Whether the control lies inside the viewport's width and none of its text is cut off. */
 async function clipping(page: Page, testId: string): Promise<string | undefined> {
-  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  const control = byTestIdPattern(page, testId).filter({ visible: true }).first();
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((el, width) => {
     const box = el.getBoundingClientRect();
@@ -75,7 +75,21 @@ const MAIN_ACTIONS: { screen: string; actions: string[] }[] = [
   },
   { screen: 'delivery_home', actions: [`building-1`, 'drawer-open'] },
   { screen: 'flat_numbers', actions: ['receipt-2', 'flat-2'] },
+  // The rows of the other fixed-height lists: their labels whole, not shrunk out of reading.
+  { screen: 'delivery_building', actions: ['deliver-*', 'flat-*'] },
+  {
+    screen: 'neighbourhood_receive_flat',
+    actions: ['order-*-flat', 'order-*-receipt', 'order-*-delete'],
+  },
+  { screen: 'neighbourhood_delivery_flat', actions: ['order-*-flat', 'order-*-deliver'] },
 ];
+
+/** The elements with a test id, or, for a pattern such as "order-*-flat", the ones it fits. */
+function byTestIdPattern(page: Page, pattern: string) {
+  const [start, end] = pattern.split('*');
+  if (end === undefined) return page.getByTestId(pattern);
+  return page.locator(`[data-testid^="${start}"]${end ? `[data-testid$="${end}"]` : ''}`);
+}
 
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: ZOOMED, deviceScaleFactor: 4 });

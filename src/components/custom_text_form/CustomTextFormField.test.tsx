@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { renderInApp } from '../../test_support/render_in_app';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
-import { Form, useFormKey } from './form';
+import { Form, FormKey, useFormKey } from './form';
 import { digitsOnly } from './text_controller';
 
 type FieldProps = Partial<CustomTextFormFieldProps>;
@@ -76,4 +76,48 @@ it('input filters rewrite every edit; a fixed direction holds in the Arabic layo
   expect([field().props.style].flat()).toEqual(
     expect.arrayContaining([expect.objectContaining({ writingDirection: 'ltr' })]),
   );
+});
+
+describe('the keyboard moves through a form', () => {
+  function TwoFields({ onSubmit }: { onSubmit: () => void }) {
+    const formKey = useFormKey();
+    return (
+      <Form formKey={formKey} onSubmit={onSubmit}>
+        <CustomTextFormField testID="first" keyboardType="number" validator={() => undefined} />
+        <CustomTextFormField testID="last" keyboardType="text" validator={() => undefined} />
+      </Form>
+    );
+  }
+
+  it('"next" on a field, "done" on the last; only "done" sends, once per press', async () => {
+    const onSubmit = jest.fn();
+    await renderInApp(<TwoFields onSubmit={onSubmit} />);
+    const [first, last] = [screen.getByTestId('first'), screen.getByTestId('last')];
+    expect([first.props.returnKeyType, last.props.returnKeyType]).toEqual(['next', 'done']);
+    expect(first.props.submitBehavior).toBe('submit');
+    fireEvent(first, 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent(last, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first field focuses the second', 0, ['focus second'], 0],
+    ['the second skips the third, which takes no focus', 1, ['focus fourth'], 0],
+    ['the last field sends the form', 3, [], 1],
+  ])('the return key on %s', (_which, from, focused, submits) => {
+    const formKey = new FormKey();
+    const seen: string[] = [];
+    const field = (name: string, focusable = true) => ({
+      validate: () => true,
+      focus: focusable ? () => seen.push(`focus ${name}`) : undefined,
+    });
+    const fields = [field('first'), field('second'), field('third', false), field('fourth')];
+    fields.forEach((f) => formKey.register(f));
+    const submit = jest.fn();
+    formKey.setSubmit(submit);
+    formKey.advance(fields[from]);
+    expect(seen).toEqual(focused);
+    expect(submit).toHaveBeenCalledTimes(submits);
+  });
 });

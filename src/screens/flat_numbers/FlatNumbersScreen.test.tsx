@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
@@ -136,6 +137,33 @@ describe('FlatNumbersScreen', () => {
       fireEvent.press(screen.getByTestId('receipt-40'));
       expect(openRoute).toHaveBeenCalledWith('/flat_specific_screen');
       expect(seen).toEqual([flat, 40]);
+    },
+  );
+});
+
+describe('large text', () => {
+  const normal = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: normal, screen: normal })));
+
+  it.each([
+    [1, 45],
+    [1.5, 68],
+    [2, 90],
+    // Text grows no further than twice, so neither do the rows.
+    [3, 90],
+  ])(
+    'at text size %f the rows are %f high and the list places them at that step',
+    async (fontScale, height) => {
+      act(() => Dimensions.set({ window: { ...normal, fontScale }, screen: normal }));
+      service.on('/deliveryOrders', ok([order(1), order(2), order(3)]));
+      await show();
+      expect(screen.getByTestId('receipt-2')).toHaveStyle({ height });
+      const list = screen.getByTestId('flat-numbers-list');
+      expect(list.props.getItemLayout(null, 2)).toEqual({
+        length: height + 12,
+        offset: 2 * (height + 12),
+        index: 2,
+      });
     },
   );
 });
