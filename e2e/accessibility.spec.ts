@@ -43,7 +43,11 @@ for (const language of ['ar', 'en'] as Language[]) {
 const ZOOMED = { width: 195, height: 422 };
 
 /** Whether the control lies inside the viewport's width and none of its text is cut off. */
-async function clipping(page: Page, testId: string): Promise<string | undefined> {
+async function clipping(
+  page: Page,
+  testId: string,
+  width = ZOOMED.width,
+): Promise<string | undefined> {
   const control = byTestIdPattern(page, testId).filter({ visible: true }).first();
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((el, width) => {
@@ -55,7 +59,7 @@ async function clipping(page: Page, testId: string): Promise<string | undefined>
         node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
     );
     return cut ? `${el.dataset.testid} cuts its text "${cut.textContent}"` : undefined;
-  }, ZOOMED.width);
+  }, width);
 }
 
 /** The main actions of the screens a worker meets first, each expected whole at 200 %. */
@@ -75,13 +79,6 @@ const MAIN_ACTIONS: { screen: string; actions: string[] }[] = [
   },
   { screen: 'delivery_home', actions: [`building-1`, 'drawer-open'] },
   { screen: 'flat_numbers', actions: ['receipt-2', 'flat-2'] },
-  // The rows of the other fixed-height lists: their labels whole, not shrunk out of reading.
-  { screen: 'delivery_building', actions: ['deliver-*', 'flat-*'] },
-  {
-    screen: 'neighbourhood_receive_flat',
-    actions: ['order-*-flat', 'order-*-receipt', 'order-*-delete'],
-  },
-  { screen: 'neighbourhood_delivery_flat', actions: ['order-*-flat', 'order-*-deliver'] },
 ];
 
 /** The elements with a test id, or, for a pattern such as "order-*-flat", the ones it fits. */
@@ -104,6 +101,47 @@ test.describe('at 200 % zoom', () => {
         for (const action of actions) {
           const problem = await clipping(page, action);
           if (problem) problems.push(problem);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
+
+/** The rows of the fixed-height lists, by the test ids of their controls. */
+const LIST_ROWS: { screen: string; controls: string[] }[] = [
+  { screen: 'flat_numbers', controls: ['flat-*', 'receipt-*'] },
+  { screen: 'delivery_building', controls: ['flat-*', 'deliver-*'] },
+  {
+    screen: 'neighbourhood_receive_flat',
+    controls: ['order-*-flat', 'order-*-receipt', 'order-*-delete'],
+  },
+  { screen: 'neighbourhood_delivery_flat', controls: ['order-*-flat', 'order-*-deliver'] },
+];
+
+test.describe('at 200 % text (the browser set to a 32 px default font)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+  });
+
+  for (const language of ['ar', 'en'] as Language[]) {
+    for (const { screen, controls } of LIST_ROWS) {
+      test(`${screen} in ${language}: taller rows show their whole labels`, async ({ page }) => {
+        const visitOf = SCREENS.find((s) => s.name === screen);
+        if (!visitOf) throw new Error(`no visit for ${screen}`);
+        await visit(page, visitOf, language);
+        const width = page.viewportSize()?.width ?? 0;
+        const problems: string[] = [];
+        for (const control of controls) {
+          const problem = await clipping(page, control, width);
+          if (problem) problems.push(problem);
+          const box = await byTestIdPattern(page, control)
+            .filter({ visible: true })
+            .first()
+            .boundingBox();
+          if ((box?.height ?? 0) < 80) problems.push(`${control} is only ${box?.height} high`);
         }
         expect(problems).toEqual([]);
       });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFitScale } from '../../platform/fit_text/fit_text';
-import { MIN_LABEL_SCALE } from '../../platform/fit_text/label_scale';
+import { minimumLabelScale } from '../../platform/fit_text/label_scale';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -46,7 +46,7 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
         ref={labelRef}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={MIN_LABEL_SCALE}
+        minimumFontScale={minimumLabelScale()}
         style={[labelStyle, fit.scale < 1 ? shrunk(labelStyle, fit.scale) : null]}
       >
         {label}

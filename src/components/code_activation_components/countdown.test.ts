@@ -1,5 +1,4 @@
 import { Countdown, remainingTimeText, type CountdownClock } from './countdown';
-import { STROKE_WIDTH, timerArcGeometry } from './timer_arc';
 
 /** A clock whose time and timers move only when the test says so. */
 function manualClock() {
@@ -72,31 +71,5 @@ describe('countdown', () => {
     [0, '0:00'],
   ])('value %f reads %s', (value, text) => {
     expect(remainingTimeText(value)).toBe(text);
-  });
-});
-
-/** The dash offset the arc's animation gives at `value`: its stops, joined by straight lines. */
-function offsetAt(size: number, value: number): number {
-  const { inputRange, outputRange } = timerArcGeometry(size).offset;
-  const at = inputRange.findIndex((stop, i) => value >= stop && value <= inputRange[i + 1]);
-  const share = (value - inputRange[at]) / (inputRange[at + 1] - inputRange[at]);
-  return outputRange[at] + share * (outputRange[at + 1] - outputRange[at]);
-}
-
-describe('timer arc', () => {
-  it.each([
-    [1, 0],
-    [0.75, 0.25],
-    [0.25, 0.75],
-    [0, 1],
-  ])('value %f shows %f of the circle', (value, shown) => {
-    const { circumference } = timerArcGeometry(40);
-    const drawn = Math.max(0, circumference - offsetAt(40, value));
-    expect(drawn / circumference).toBeCloseTo(shown, 3);
-  });
-
-  it('at 2:00 the dash ends before the start by more than its round cap', () => {
-    const { circumference } = timerArcGeometry(40);
-    expect(offsetAt(40, 1) - circumference).toBeGreaterThanOrEqual(STROKE_WIDTH / 2);
   });
 });

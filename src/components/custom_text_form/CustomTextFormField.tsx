@@ -4,7 +4,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
 import { AppText } from '../text/AppText';
-import { MAX_FONT_SCALE } from '../text/text_scale';
+import { MAX_FONT_SCALE, withTextScale } from '../text/text_scale';
 import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
 
@@ -102,10 +102,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           returnKeyType={last ? 'done' : 'next'}
           submitBehavior={last ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={() => formKey?.advance(field)}
-          style={[
+          style={withTextScale([
             styles.input,
             { writingDirection: writing, textAlign: writing === 'rtl' ? 'right' : 'left' },
-          ]}
+          ])}
         />
         {isPassword ? (
           <Pressable

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
-import { MAX_FONT_SCALE } from './text_scale';
+import { MAX_FONT_SCALE, withTextScale } from './text_scale';
 
 /**
  * Text in the theme's body font, written in the current language's direction; it grows with the
@@ -14,7 +14,7 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
     <Text
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...props}
-      style={[DIRECTIONS[direction], style]}
+      style={withTextScale([DIRECTIONS[direction], style])}
     />
   );
 }

@@ -1,12 +1,12 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { MAX_FONT_SCALE } from '../../platform/text_scale/max_font_scale';
+import { appTextScale, useSystemFontScale } from '../../platform/text_scale/text_scale';
 
-/** Text follows the system's text size up to twice the normal size, no further. */
-export const MAX_FONT_SCALE = 2;
+export { MAX_FONT_SCALE };
 
 /** The system's text size as applied to the app's text: 1 to `MAX_FONT_SCALE`. */
 export function useTextScale(): number {
-  const { fontScale } = useWindowDimensions();
-  return Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
+  return Math.min(Math.max(useSystemFontScale(), 1), MAX_FONT_SCALE);
 }
 
 /**
@@ -15,4 +15,22 @@ export function useTextScale(): number {
  */
 export function scaledRowHeight(height: number, textScale: number): number {
   return Math.ceil(height * textScale);
+}
+
+// The size text has where its style gives none.
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * `style` with its font size (and line height) grown by the text size the app applies itself
+ * (the web build; on a phone the platform does it). Unchanged at normal size, which costs
+ * nothing.
+ */
+export function withTextScale(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const scale = appTextScale();
+  if (scale === 1) return style;
+  const { fontSize = DEFAULT_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return [
+    style,
+    { fontSize: fontSize * scale, ...(lineHeight ? { lineHeight: lineHeight * scale } : {}) },
+  ];
 }

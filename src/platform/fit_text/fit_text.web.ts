@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { Text } from 'react-native';
 import type { FitScale } from './fit_text';
-import { MIN_LABEL_SCALE } from './label_scale';
+import { minimumLabelScale } from './label_scale';
 
 /**
- * A label shrinks no further than three quarters of its size, which still reads; a label that
- * would need more is cut with an ellipsis (a row keeps its fixed height).
+ * A label shrinks no further than it still reads (see minimumLabelScale); a label that would
+ * need more is cut with an ellipsis (a row keeps its fixed height).
  */
-const SMALLEST = MIN_LABEL_SCALE;
+const SMALLEST = minimumLabelScale();
 
 type Check = () => void;
 const checks = new WeakMap<Element, Check>();
