@@ -8,7 +8,10 @@ interface Props {
   testID: string;
 }
 
-/** The wide button of the building and flat lists: 40 high, inset 7% of the width each side. */
+/**
+ * The wide button of the building and flat lists: 40 high (more at large text, so its label
+ * stays whole), inset 7% of the width each side.
+ */
 export function CustomButton({ label, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   return (
@@ -26,7 +29,8 @@ export function CustomButton({ label, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 10,
     backgroundColor: appTheme().colors.primary,
     alignItems: 'center',

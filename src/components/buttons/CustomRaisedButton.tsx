@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { withGrowingHeight } from '../text/text_scale';
 
 export interface CustomRaisedButtonProps {
   label: string;
@@ -40,7 +41,7 @@ export function CustomRaisedButton({
         styles.button,
         { backgroundColor: color ?? appTheme().colors.button },
         pressed && styles.pressed,
-        style,
+        withGrowingHeight(style),
       ]}
     >
       <AppText style={[styles.label, textColor ? { color: textColor } : null]}>{label}</AppText>

@@ -1,4 +1,10 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { MAX_FONT_SCALE } from '../../platform/text_scale/max_font_scale';
 import { appTextScale, useSystemFontScale } from '../../platform/text_scale/text_scale';
 
@@ -33,4 +39,23 @@ export function withTextScale(style: StyleProp<TextStyle>): StyleProp<TextStyle>
     style,
     { fontSize: fontSize * scale, ...(lineHeight ? { lineHeight: lineHeight * scale } : {}) },
   ];
+}
+
+/** The text size in use now (the device's or the browser's), read without a listener. */
+function currentTextScale(): number {
+  const native = Math.min(Math.max(PixelRatio.getFontScale(), 1), MAX_FONT_SCALE);
+  return Math.max(native, appTextScale());
+}
+
+/**
+ * A button's box that keeps its label whole: at normal text its fixed height as given; at large
+ * text that height becomes the least height, so a label on two lines makes it taller instead of
+ * being cut.
+ */
+export function withGrowingHeight(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  if (currentTextScale() === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (typeof flat.height !== 'number') return style;
+  const { height, ...rest } = flat;
+  return [rest, { minHeight: height, paddingVertical: 6 }];
 }
