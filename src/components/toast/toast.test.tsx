@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderInApp } from '../../test_support/render_in_app';
-import { hideToast, showToast } from './toast';
+import { hideToast, showToast, ToastHost } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -24,4 +26,19 @@ it('shows one toast at a time; the newer one replaces the older and gets its ful
 
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+it('stands 50 above the bottom system area and is announced on iOS', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+  // eslint-disable-next-line no-restricted-syntax -- the safe-area metrics name physical sides
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+  act(() => showToast('Saved'));
+  expect(screen.getByTestId('toast-layer')).toHaveStyle({ paddingBottom: 84 });
+  expect(announce).toHaveBeenCalledWith('Saved');
 });

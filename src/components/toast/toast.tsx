@@ -67,7 +67,11 @@ export function ToastHost() {
   useAnnounced(toast);
   if (!toast) return null;
   return (
-    <View style={[styles.layer, { paddingBottom: TOAST_BOTTOM + bottom }]} pointerEvents="none">
+    <View
+      style={[styles.layer, { paddingBottom: TOAST_BOTTOM + bottom }]}
+      pointerEvents="none"
+      testID="toast-layer"
+    >
       <View style={styles.box} testID="toast" accessibilityLiveRegion="polite">
         <AppText style={styles.text}>{toast.message}</AppText>
       </View>
