@@ -245,7 +245,7 @@ const BAD: BadCase[] = [
     options: {
       body: {
         total_price: 11.5,
-        count: -1,
+        count: 0,
         total: 0,
         clothes: [{ clothe_id: 1, count: -1 }],
         order_id: 2,
