@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { DEMO_EMPLOYEES, SEED_TIME } from '../src/seed/facts';
-import { list, manualClock, obj, serviceForFile, type Reply, type TestService } from './helpers';
+import { list, manualClock, obj, serviceForFile, type Reply } from './helpers';
 
 const clock = manualClock(SEED_TIME);
 const service = serviceForFile({ now: clock.now });

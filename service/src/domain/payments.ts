@@ -84,7 +84,12 @@ export function takePayment(
     endCharge(ctx, live.id, 'voided');
   }
   const status = paid === 1 ? 'captured' : 'deferred';
-  const chargeId = insertCharge(ctx, { order_id: orderId, amount_cents: amountCents, paid, status });
+  const chargeId = insertCharge(ctx, {
+    order_id: orderId,
+    amount_cents: amountCents,
+    paid,
+    status,
+  });
   return { text, chargeId };
 }
 

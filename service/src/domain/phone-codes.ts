@@ -31,10 +31,12 @@ export function codeRequest(ctx: ServiceContext, phone: string, address: string)
 
 /** Code checks for this phone and from this client address; only wrong codes are counted. */
 export function codeCheck(ctx: ServiceContext, phone: string, address: string): Attempt {
-  return Attempt.of(ctx, 'wrongCodes', ['wrongCodesPerPhone', 'wrongCodesPerAddress'], [
-    phone,
-    address,
-  ]);
+  return Attempt.of(
+    ctx,
+    'wrongCodes',
+    ['wrongCodesPerPhone', 'wrongCodesPerAddress'],
+    [phone, address],
+  );
 }
 
 /** Makes a new code for the phone, replacing any earlier one, and sends it by SMS. */

@@ -96,9 +96,9 @@ function writeLines(ctx: ServiceContext, orderId: number, counts: Map<number, nu
 
 /** Replaces an order's garment lines with a new count, priced by the service itself. */
 export function recountOrder(ctx: ServiceContext, request: Recount): OrderAmounts {
+  const counts = mergeCounts(request.clothes);
   const order = requireOrder(ctx, request.orderId);
   requireWaiting(order);
-  const counts = mergeCounts(request.clothes);
   const amounts = priceCounts(counts, order, garments(ctx));
   checkLimits(amounts);
   checkAppFigures(request, amounts);
