@@ -17,7 +17,9 @@ export function FlatFilterField({ filter }: Props) {
   if (!filter.shown) return null;
   const nothing = filter.rows.length === 0;
   return (
-    <View style={styles.box}>
+    // A tap on the field is the field's own: claimed here, the page's tap-outside handler does
+    // not take it and close the keyboard the tap just opened.
+    <View style={styles.box} onStartShouldSetResponder={() => true}>
       <TextInput
         testID="flat-filter"
         accessibilityLabel={t('Flat number')}
