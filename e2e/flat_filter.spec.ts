@@ -31,10 +31,25 @@ function flatRows(page: Page) {
     );
 }
 
-test('in a 2,000-flat building the flat-number field brings flat 1234 to the top', async ({
-  page,
-  service,
-}) => {
+for (const [device, context] of [
+  ['on a phone', {}],
+  [
+    'with a desktop mouse',
+    { isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 } },
+  ],
+] as const) {
+  test.describe(device, () => {
+    test.use(context);
+    test('in a 2,000-flat building the flat-number field brings flat 1234 to the top', async ({
+      page,
+      service,
+    }) => {
+      await findFlat1234(page, service);
+    });
+  });
+}
+
+async function findFlat1234(page: Page, service: unknown) {
   void service;
   await page.route('**/api/v1/deliveryOrders', (route) => route.fulfill({ json: bigBuilding() }));
   await signIn(page);
@@ -57,9 +72,9 @@ test('in a 2,000-flat building the flat-number field brings flat 1234 to the top
     .poll(async () => (await flatRows(page)).slice(0, 3))
     .toEqual(['1912', '1812', '1712']);
 
-  await page.keyboard.type('99');
+  await page.keyboard.type('999');
   await expect(page.getByTestId('flat-filter-nothing')).toBeVisible();
-});
+}
 
 test('a building of 30 flats or fewer has no flat-number field', async ({ page, service }) => {
   void service;
