@@ -21,6 +21,16 @@ async function showDrawer() {
   return { appState: stores.appState, onClose };
 }
 
+/**
+ * Presses a button whose handler waits for the dialog it opens. The press settles only once the
+ * dialog is answered, so it is handed back to be awaited then; the dialog is drawn on return.
+ */
+async function pressOpeningDialog(testID: string): Promise<{ answered: Promise<void> }> {
+  const answered = fireEvent.press(screen.getByTestId(testID));
+  await new Promise((drawn) => setImmediate(drawn));
+  return { answered };
+}
+
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
   jest.mocked(returnToRoute).mockClear();
@@ -30,8 +40,8 @@ afterEach(() => act(() => closeAllDialogs()));
 
 it('home returns to the tour chooser, the holiday request opens on top; the drawer stays', async () => {
   const { onClose } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-home'));
-  fireEvent.press(screen.getByTestId('drawer-holiday'));
+  await fireEvent.press(screen.getByTestId('drawer-home'));
+  await fireEvent.press(screen.getByTestId('drawer-holiday'));
   expect(jest.mocked(returnToRoute).mock.calls).toEqual([['/laundries_types']]);
   expect(jest.mocked(openRoute).mock.calls).toEqual([['/holiday_request_screen']]);
   expect(onClose).not.toHaveBeenCalled();
@@ -39,21 +49,21 @@ it('home returns to the tour chooser, the holiday request opens on top; the draw
 
 it('log out asks first; an outside tap does not close the question, Cancel keeps everything', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
+  const loggingOut = await pressOpeningDialog('drawer-logout');
   expect(screen.getByText('Want to Log out ?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(screen.getByTestId('dialog-card')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-cancel'));
-  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('dialog-cancel'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeDefined();
   expect(resetTo).not.toHaveBeenCalled();
 });
 
 it('confirming log out signs out and leaves the chooser alone', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
-  fireEvent.press(screen.getByTestId('dialog-ok'));
-  await act(async () => undefined);
+  const loggingOut = await pressOpeningDialog('drawer-logout');
+  await fireEvent.press(screen.getByTestId('dialog-ok'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeUndefined();
   expect(resetTo).toHaveBeenCalledWith('/choose_screen');
 });

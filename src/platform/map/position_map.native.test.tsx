@@ -86,7 +86,7 @@ describe('the native map and the location permission', () => {
   it('refused, a tap asks again; allowed then, the map centres on the worker', async () => {
     await openMap('android', REFUSED);
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(GRANTED as never);
-    fireEvent.press(screen.getByTestId('map-my-location'));
+    await fireEvent.press(screen.getByTestId('map-my-location'));
     await act(async () => undefined);
     expect(mockAnimateCamera).toHaveBeenCalledWith({ center: { latitude: 24.8, longitude: 46.7 } });
     expect(screen.queryByTestId('map-my-location-reason')).toBeNull();
