@@ -4,7 +4,8 @@ import type MapLibre from 'maplibre-gl';
 import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { loadMapLibre } from './load_maplibre';
-import { PLAIN_STYLE, webMapStyle } from './map_style';
+import { webMapStyle } from './map_style';
+import { watchStreetMap } from './street_map_fallback';
 import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
 import type { PositionMapProps } from './position_map';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
@@ -14,37 +15,6 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** How long a street style may take to load before the map falls back to the plain one. */
-const STREET_STYLE_WAIT_MS = 10_000;
-
-/**
- * Falls back to the plain background when the street map cannot be drawn: its style does not
- * load (offline, blocked, too slow), or its tiles fail before any of them arrived. A tile lost
- * later (a dip while panning) is left to the map, which asks for it again.
- */
-function watchStreetMap(map: MapLibre.Map, onPlain: () => void): () => void {
-  let settled = false;
-  let tileArrived = false;
-  const fallBack = () => {
-    if (settled) return;
-    settled = true;
-    clearTimeout(timer);
-    map.setStyle(PLAIN_STYLE);
-    onPlain();
-  };
-  const timer = setTimeout(() => {
-    if (!map.isStyleLoaded()) fallBack();
-  }, STREET_STYLE_WAIT_MS);
-  map.on('data', (event) => {
-    if (event.dataType === 'source' && 'tile' in event && event.tile) tileArrived = true;
-  });
-  map.on('error', (event) => {
-    debugLog('map style==> ', event.error?.message);
-    if (!tileArrived) fallBack();
-  });
-  return () => clearTimeout(timer);
-}
 
 function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, number]) {
   const style = webMapStyle();
