@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
@@ -51,7 +58,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const [text, setText] = useFieldText(controller);
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string>();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // Validation runs later, from the form's button: it reads the latest text and validator.
   const latest = useRef({ text, validator });
   useEffect(() => {

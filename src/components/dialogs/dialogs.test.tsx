@@ -17,9 +17,9 @@ beforeEach(() => {
 });
 
 /** The back key (Escape on the web) reaches a dialog as its modal layer's request to close. */
-function pressBack() {
+async function pressBack() {
   const layers = screen.getAllByTestId('dialog-modal');
-  act(() => fireEvent(layers[layers.length - 1], 'requestClose'));
+  await fireEvent(layers[layers.length - 1], 'requestClose');
 }
 
 afterEach(() => act(() => closeAllDialogs()));
@@ -27,7 +27,7 @@ afterEach(() => act(() => closeAllDialogs()));
 async function open<R>(show: () => Promise<R>, stores = new AppStores()) {
   await renderInApp(<></>, { stores });
   let result!: Promise<R>;
-  act(() => {
+  await act(() => {
     result = show();
   });
   // Wrapped: an async function returning the promise itself would wait for the dialog to close.
@@ -47,7 +47,7 @@ describe('confirmation results', () => {
     ['an outside tap', 'dialog-barrier', undefined],
   ])('TwoOptionsDialog.dialog completes after %s with %p', async (_how, testID, expected) => {
     const { result } = await open(() => TwoOptionsDialog.dialog('Delete it?', 'No'));
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBe(expected);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
   });
@@ -59,13 +59,13 @@ describe('confirmation results', () => {
   ])('LogoutDialog.dialog completes after %s with %p', async (_how, testID, expected) => {
     const { result } = await open(() => LogoutDialog.dialog('Sure?'));
     expect(screen.getByText('Cancel')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBe(expected);
   });
 
   it('the back key dismisses a confirmation without a value', async () => {
     const { result } = await open(() => TwoOptionsDialog.dialog('Delete it?', 'No'));
-    pressBack();
+    await pressBack();
     await expect(result).resolves.toBeUndefined();
   });
 });
@@ -75,12 +75,12 @@ describe('notices', () => {
     const result = settled(
       (await open(() => ShowAlertDialog.show('Sorry', 'Refused', 'Ok'))).result,
     );
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    pressBack();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await pressBack();
     await act(async () => undefined);
     expect(result.done).toBe(false);
     expect(screen.getByText('Refused')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await act(async () => undefined);
     expect(result).toEqual({ done: true, value: undefined });
   });
@@ -91,7 +91,7 @@ describe('notices', () => {
       cardWhenRun = screen.queryByTestId('dialog-card');
     });
     const { result } = await open(() => SettingsDialog.show('Open settings', 'Ok', action));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     expect(screen.queryByTestId('dialog-ok')).toBeNull();
     await act(() => result);
     expect(action).toHaveBeenCalledTimes(1);
@@ -116,9 +116,9 @@ describe('logout', () => {
       () => LogoutDialog.show('Log out?', { logout: true, barrierDismissible: false }),
       stores,
     );
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('dialog-card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await expect(result).resolves.toBe(true);
     await act(async () => undefined);
     expect(stores.appState.currentUser).toBeUndefined();
@@ -130,7 +130,7 @@ describe('logout', () => {
   it('without the flag, Ok only closes the dialog and keeps the sign-in', async () => {
     const stores = await signedIn();
     const { result } = await open(() => LogoutDialog.dialog('Sure?'), stores);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await expect(result).resolves.toBe(true);
     expect(stores.appState.currentUser).toBe(user);
     await expect(SharedPreferencesHelper.read()).resolves.toEqual(user.toJson());

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useHiddenBackground } from '../../platform/modal_background/modal_background';
-import { openRoute } from '../../navigation/open_route';
+import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
 import { DrawerItem } from './DrawerItem';
+import { useScreenFocused } from './use_screen_focused';
 
 const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
@@ -53,7 +54,8 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
 
 /**
  * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
- * Routes open on top of the current screen with the drawer left as it is. It is a modal layer:
+ * Home goes back to the tour chooser the tour started from (no second one is stacked); the
+ * holiday request opens on top with the drawer left as it is. It is a modal layer:
  * announced as a dialog, the focus moved into it and given back when it closes, the screen
  * behind out of reach of screen readers; the back key, Escape and a tap beside it close it.
  */
@@ -62,13 +64,16 @@ export function AppDrawer({ visible, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const panelWidth = width * 0.75;
   const { translateX, layerUp } = useSlide(visible, panelWidth, isRtl);
-  const layer = useHiddenBackground(layerUp);
+  // A screen opened from the drawer comes in front of it: the layer waits behind until then.
+  const screenInFront = useScreenFocused();
+  const shown = layerUp && screenInFront;
+  const layer = useHiddenBackground(shown);
   const logout = () =>
     LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
   return (
     <Modal
       testID="drawer-modal"
-      visible={layerUp}
+      visible={shown}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -103,7 +108,7 @@ export function AppDrawer({ visible, onClose }: Props) {
             icon={HOME_ICON}
             label={t('Home Page')}
             testID="drawer-home"
-            onPress={() => openRoute('/laundries_types')}
+            onPress={() => returnToRoute('/laundries_types')}
           />
           <View style={styles.divider} />
           <DrawerItem

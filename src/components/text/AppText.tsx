@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type HostInstance, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { MAX_FONT_SCALE, withTextScale } from './text_scale';
@@ -8,7 +8,7 @@ import { MAX_FONT_SCALE, withTextScale } from './text_scale';
  * Text in the theme's body font, written in the current language's direction; it grows with the
  * system's text size up to twice the normal size.
  */
-export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
+export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
   const { direction } = useLocalizations();
   return (
     <Text

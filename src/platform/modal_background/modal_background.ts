@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
  * While a modal layer (a dialog, the drawer) is up, the screens behind it, and any layer below
@@ -8,4 +8,4 @@ import type { View } from 'react-native';
  * lower layers are made inert and hidden from assistive technology. Returns the ref to put on
  * a view inside the layer, by which the browser finds the layer.
  */
-export declare function useHiddenBackground(active: boolean): RefObject<View | null>;
+export declare function useHiddenBackground(active: boolean): RefObject<HostInstance | null>;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // The layers that are up, oldest first; each is found by an element inside it.
 const layers: { current: unknown }[] = [];
@@ -22,8 +22,8 @@ function apply(): void {
   layers.forEach((layer, index) => setHidden(containerOf(layer), index < layers.length - 1));
 }
 
-export function useHiddenBackground(active: boolean): React.RefObject<View | null> {
-  const element = useRef<View>(null);
+export function useHiddenBackground(active: boolean): React.RefObject<HostInstance | null> {
+  const element = useRef<HostInstance>(null);
   const hiding = useRef(false);
   // Hidden after the modal's own focus trap has noted the element to give the focus back to
   // (its effects run before this one), so that element is not blurred first.
