@@ -23,14 +23,14 @@ const toggle = () => fireEvent.press(screen.getByTestId('toggle'));
 
 it('says it is still waiting after 5 s without a reply, and times each wait afresh', async () => {
   await renderInApp(<Overlay />, { language: 'en' });
-  act(() => jest.advanceTimersByTime(LONG_WAIT_MS - 1));
+  await act(() => jest.advanceTimersByTime(LONG_WAIT_MS - 1));
   expect(line()).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(1));
   expect(line()).toHaveTextContent('Still waiting for the service…');
 
-  toggle();
-  toggle();
+  await toggle();
+  await toggle();
   expect(line()).toBeNull();
-  act(() => jest.advanceTimersByTime(LONG_WAIT_MS));
+  await act(() => jest.advanceTimersByTime(LONG_WAIT_MS));
   expect(line()).not.toBeNull();
 });

@@ -33,12 +33,12 @@ it('stands 50 above the bottom system area and is announced on iOS', async () =>
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   // eslint-disable-next-line no-restricted-syntax -- the safe-area metrics name physical sides
   const insets = { top: 47, bottom: 34, left: 0, right: 0 };
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <ToastHost />
     </SafeAreaProvider>,
   );
-  act(() => showToast('Saved'));
+  await act(() => showToast('Saved'));
   expect(screen.getByTestId('toast-layer')).toHaveStyle({ paddingBottom: 84 });
   expect(announce).toHaveBeenCalledWith('Saved');
 });

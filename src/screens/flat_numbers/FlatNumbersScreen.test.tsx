@@ -154,7 +154,7 @@ describe('large text', () => {
   ])(
     'at text size %f the rows are %f high and the list places them at that step',
     async (fontScale, height) => {
-      act(() => Dimensions.set({ window: { ...normal, fontScale }, screen: normal }));
+      await act(() => Dimensions.set({ window: { ...normal, fontScale }, screen: normal }));
       service.on('/deliveryOrders', ok([order(1), order(2), order(3)]));
       await show();
       expect(screen.getByTestId('receipt-2')).toHaveStyle({ height });
