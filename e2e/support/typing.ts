@@ -1,13 +1,13 @@
-import { test, type Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-/** Whether this project's browser has a touch screen (the phone) or only a mouse. */
-function touchScreen(): boolean {
-  return test.info().project.use.hasTouch === true;
+/** Whether the page's browser has a touch screen (a phone) or only a mouse. */
+function touchScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
 }
 
-/** Puts a finger or the mouse on `target`, as the project's user would. */
+/** Puts a finger or the mouse on `target`, as the browser's user would. */
 export async function press(target: Locator): Promise<void> {
-  await (touchScreen() ? target.tap() : target.click());
+  await ((await touchScreen(target.page())) ? target.tap() : target.click());
 }
 
 /**
