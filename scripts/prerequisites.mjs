@@ -1,9 +1,8 @@
 // What `npm test` and `npm start` need beyond `npm ci`, checked before any step runs: the Node
-// of .nvmrc, Chromium for the browser journeys, and the stand-in service's SQLite addon built for
-// the Node that runs it. Each either puts itself right or stops at once with one line.
+// of .nvmrc, Chromium for the browser journeys, and the stand-in service's SQLite module. Each
+// either puts itself right or stops at once with one line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
 function stop(line) {
   console.error(`✗ ${line}`);
@@ -45,42 +44,16 @@ export function ensureChromium() {
   );
 }
 
-/**
- * The directory holding the running Node's own C headers (include/node), when it has them: an
- * official build keeps them beside bin/, the registry's node package in node-<platform>-<arch>.
- */
-export function nodeHeadersDir() {
-  const prefix = dirname(dirname(realpathSync(process.execPath)));
-  const candidates = [
-    prefix,
-    join(prefix, 'node_modules', `node-${process.platform}-${process.arch}`),
-  ];
-  return candidates.find((dir) => existsSync(join(dir, 'include', 'node', 'node_version.h')));
-}
-
 const addonLoads = () =>
   spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], {
     cwd: 'service',
     encoding: 'utf8',
   });
 
-/**
- * better-sqlite3 compiles on install against the headers npm is told to use, which may be another
- * Node's (an npmrc `nodedir`); rebuilt once against the running Node's when it does not load.
- */
-export function ensureServiceAddon() {
-  const first = addonLoads();
-  if (first.status === 0) return;
-  if (!/NODE_MODULE_VERSION|ERR_DLOPEN_FAILED/.test(first.stderr)) {
-    stop(
-      `the stand-in service's SQLite module does not load: ${first.stderr.trim().split('\n')[0]}`,
-    );
-  }
-  console.log(`Rebuilding better-sqlite3 for Node ${process.version} …`);
-  const headers = nodeHeadersDir();
-  const env = { ...process.env, ...(headers ? { npm_config_nodedir: headers } : {}) };
-  const rebuild = spawnSync('npm', ['rebuild', 'better-sqlite3'], { stdio: 'inherit', env });
-  if (rebuild.status !== 0 || addonLoads().status !== 0) {
-    stop('better-sqlite3 could not be built for this Node: it needs python3, make and g++');
-  }
+/** better-sqlite3 ships its compiled module for each platform (Node-API, any Node version). */
+export function checkServiceSqlite() {
+  const loaded = addonLoads();
+  if (loaded.status === 0) return;
+  const reason = loaded.stderr.trim().split('\n')[0];
+  stop(`the stand-in service's SQLite module does not load (${reason}); run npm ci again`);
 }
