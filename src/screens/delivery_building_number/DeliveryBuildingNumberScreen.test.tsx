@@ -6,14 +6,8 @@ import { hideToast } from '../../components/toast/toast';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
-import {
-  FakeTourService,
-  held,
-  noReply,
-  ok,
-  order,
-  refused,
-} from '../delivery_home/fake_tour_service';
+import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
+import { order } from '../../test_support/fixtures/tour_records';
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
 import { UNPAID_COLOUR } from './DeliveryOrderRow';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
@@ -27,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('./fresh_delivery_home', () => ({ replaceWithFreshDeliveryHome: jest.fn() }));
 
-let service: FakeTourService;
+let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
@@ -60,7 +54,7 @@ const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
   jest.mocked(replaceWithFreshDeliveryHome).mockClear();
 });

@@ -8,11 +8,12 @@ import { renderInApp } from '../../test_support/render_in_app';
 import { ReceiptScreen } from '../receipt/ReceiptScreen';
 import { DeliveryHomeScreen } from './DeliveryHomeScreen';
 import { MARKED_BUILDING_COLOUR } from './DeliveryItem';
-import { building, errorPage, FakeTourService, noReply, ok, refused } from './fake_tour_service';
+import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
+import { building } from '../../test_support/fixtures/tour_records';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
-let service: FakeTourService;
+let service: FakeService;
 const settle = () => act(async () => undefined);
 
 async function show(screenElement: 'delivery' | 'receipt', language: 'ar' | 'en' = 'en') {
@@ -30,7 +31,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));

@@ -3,10 +3,10 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
-import { FakeService, held, json, noReply, ok, refused } from '../specific_flat/fake_service';
+import { FakeService, held, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
 import { UNPAID_RED, UNPAID_TEXT } from './DeliveryOrderRow';
-import { colourOf, order, showScreen } from './neighbourhood_fixture';
+import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,9 +3,9 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { openRoute } from '../../navigation/open_route';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
-import { FakeService, noReply, ok, refused } from '../specific_flat/fake_service';
+import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
 import { MARKED_GREEN } from './MarkedButton';
-import { building, colourOf, showScreen } from './neighbourhood_fixture';
+import { building, colourOf, showScreen } from '../../test_support/fixtures/neighbourhood';
 import { ReceiveDeliveryScreen } from './ReceiveDeliveryScreen';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));

@@ -5,9 +5,9 @@ import { openRoute } from '../../navigation/open_route';
 import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { appTheme } from '../../theme/style';
-import { FakeService, held, noReply, ok, refused } from '../specific_flat/fake_service';
+import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
 import { MARKED_GREEN } from './MarkedButton';
-import { colourOf, order, showScreen } from './neighbourhood_fixture';
+import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -11,7 +11,7 @@ import {
   garmentJson,
   line,
   SETTINGS_REPLY,
-} from './price_list_fixture';
+} from '../../test_support/fixtures/price_list_records';
 import { Settings } from '../../models/settings_model';
 
 const TEXTS = {

@@ -10,9 +10,9 @@ import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { LOAD_ERROR_MSG } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
 import { openGarmentCounter } from './edit_order';
-import { FakeService, held, json, noReply, ok, refused, type Answer } from './fake_service';
+import { FakeService, held, json, noReply, ok, refused, type Answer } from '../../test_support/fake_service';
 import { UNPAID_TEXT } from './OrderButtons';
-import { orderData } from './order_fixture';
+import { orderData } from '../../test_support/fixtures/order_records';
 import { SpecificFlatScreen } from './SpecificFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({

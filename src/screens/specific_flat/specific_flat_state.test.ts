@@ -1,4 +1,4 @@
-import { FakeService, json, noReply, ok, refused } from './fake_service';
+import { FakeService, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { REFUND_SUCCESS_PATTERNS, SpecificFlatState } from './specific_flat_state';
 
 const gateway = (code: string, description = `result ${code}`) =>

@@ -1,8 +1,8 @@
 // Test fixture: account deps whose service answers from a script, recording what was sent.
-import { AppState } from '../../app_repo/app_state';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { TransportError } from '../../services/transport';
-import type { AccountDeps } from './account_deps';
+import { AppState } from '../app_repo/app_state';
+import type { JsonValue, ReplyMap } from '../services/reply';
+import { TransportError } from '../services/transport';
+import type { AccountDeps } from '../screens/account_common/account_deps';
 
 /** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
 export type ScriptedAnswer = ReplyMap | 'none';

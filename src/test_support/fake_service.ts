@@ -1,8 +1,10 @@
-import { Services } from '../../services/access_api';
+import { Services } from '../services/access_api';
 
 /** One request as the fake service received it. */
 export interface SentRequest {
   method: string;
+  /** The full address as sent. */
+  url: string;
   /** The path after /api/v1, without the query. */
   path: string;
   query: Record<string, string>;
@@ -17,16 +19,25 @@ export const json =
   async () =>
     new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+/** A raw body with its own status and content type. */
+export const raw =
+  (body: string, status = 200, contentType = 'application/json'): Answer =>
+  async () =>
+    new Response(body, { status, headers: { 'Content-Type': contentType } });
+
 export const ok = (data: unknown = {}, extra: object = {}): Answer =>
   json({ status: true, msg: 'Done', msg_ar: 'تم', data, ...extra });
 
 export const refused = (msg: string, extra: object = {}): Answer =>
-  json({ status: false, msg, msg_ar: `ar:${msg}`, data: {}, ...extra });
+  json({ status: false, msg, msg_ar: `ar:${msg}`, data: [], ...extra });
 
 /** The connection drops: no reply at all. */
 export const noReply: Answer = async () => {
   throw new TypeError('Network request failed');
 };
+
+/** A proxy's error page instead of JSON. */
+export const errorPage: Answer = raw('<html>502</html>', 502, 'text/html');
 
 /** A reply held back until the test releases it (a slow network). */
 export function held(answer: Answer): { answer: Answer; release: () => void } {
@@ -44,20 +55,21 @@ export function held(answer: Answer): { answer: Answer; release: () => void } {
 }
 
 /**
- * A stand-in for the service in component tests: answers by path, the queued answers of a path
- * first and then its standing one; a path without any answer gets no reply.
+ * The stand-in for the service in unit and component tests, plugged in as the client's transport.
+ * Each path answers with its one-off answers first (`once`), then with its answers given to `on`
+ * in turn, the last of them standing; a path without any answer gets no reply.
  */
 export class FakeService {
   readonly sent: SentRequest[] = [];
-  private standing = new Map<string, Answer>();
+  private standing = new Map<string, Answer[]>();
   private queued = new Map<string, Answer[]>();
 
   constructor() {
     Services.configure({ fetcher: (url, init) => this.answer(url, init) });
   }
 
-  on(path: string, answer: Answer): this {
-    this.standing.set(path, answer);
+  on(path: string, ...answers: Answer[]): this {
+    this.standing.set(path, answers);
     return this;
   }
 
@@ -70,17 +82,29 @@ export class FakeService {
     return this.sent.filter((request) => request.path === path);
   }
 
+  /** Short for `requestsTo`. */
+  to(path: string): SentRequest[] {
+    return this.requestsTo(path);
+  }
+
+  private next(path: string): Answer | undefined {
+    const once = this.queued.get(path)?.shift();
+    if (once) return once;
+    const standing = this.standing.get(path) ?? [];
+    return standing.length > 1 ? standing.shift() : standing[0];
+  }
+
   private answer(url: string, init: RequestInit): Promise<Response> {
     const parsed = new URL(url);
     const request: SentRequest = {
       method: init.method ?? 'GET',
+      url,
       path: parsed.pathname.replace(/^\/api\/v1/, ''),
       query: Object.fromEntries(parsed.searchParams),
       body: init.body ? JSON.parse(String(init.body)) : undefined,
       headers: { ...(init.headers as Record<string, string>) },
     };
     this.sent.push(request);
-    const answer = this.queued.get(request.path)?.shift() ?? this.standing.get(request.path);
-    return (answer ?? noReply)(request);
+    return (this.next(request.path) ?? noReply)(request);
   }
 }
