@@ -11,11 +11,6 @@ export interface OrderFlags {
 
 export const NO_FLAGS: OrderFlags = { ourLaundriesFlag: 0, insideFlag: 0, outsideFlag: 0 };
 
-/** Green marks a kind of tour with waiting work. */
-export const MARKED_COLOUR = '#1ECE7C';
-/** White on that green reads at 2:1 only; near-black reads at 10:1. */
-export const MARKED_TEXT_COLOUR = 'rgba(0,0,0,0.87)';
-
 export function isMarked(flag: number | undefined): boolean {
   return flag === 1;
 }

@@ -9,7 +9,7 @@ import { renderInApp } from '../../test_support/render_in_app';
 import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
 import { order } from '../../test_support/fixtures/tour_records';
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
-import { UNPAID_COLOUR } from './DeliveryOrderRow';
+import { colors } from '../../theme/colors';
 import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
@@ -78,8 +78,8 @@ describe('the delivery list of a building', () => {
 
   it.each([
     ['1', undefined],
-    ['0', UNPAID_COLOUR],
-    ['yes', UNPAID_COLOUR],
+    ['0', colors.status.unpaid],
+    ['yes', colors.status.unpaid],
   ])('a deliver button of an order with "paid" %p has colour %p', async (paid, colour) => {
     service.on('/receivedOrders', ok([order(5, { paid, order_number: 'A7', total_price: '30' })]));
     await show();

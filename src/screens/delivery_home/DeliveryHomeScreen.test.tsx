@@ -7,7 +7,7 @@ import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { ReceiptScreen } from '../receipt/ReceiptScreen';
 import { DeliveryHomeScreen } from './DeliveryHomeScreen';
-import { MARKED_BUILDING_COLOUR } from './DeliveryItem';
+import { colors } from '../../theme/colors';
 import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
 import { building } from '../../test_support/fixtures/tour_records';
 
@@ -50,8 +50,8 @@ describe('DeliveryHomeScreen', () => {
       'Content-Type': 'application/json',
       Authorization: 'tok-1',
     });
-    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
-    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-1')).toBe(colors.status.workWaiting);
+    expect(backgroundOf('building-2')).not.toBe(colors.status.workWaiting);
     expect(screen.getByTestId('laundry-1')).toHaveTextContent('L1');
   });
 
@@ -131,8 +131,8 @@ describe('ReceiptScreen', () => {
       ]),
     );
     const stores = await show('receipt');
-    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
-    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-1')).toBe(colors.status.workWaiting);
+    expect(backgroundOf('building-2')).not.toBe(colors.status.workWaiting);
 
     fireEvent.press(screen.getByTestId('building-2'));
     fireEvent.press(screen.getByTestId('building-3'));

@@ -9,7 +9,6 @@ import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 
 /** Green marks a building with waiting work. */
-export const MARKED_BUILDING_COLOUR = '#1ECE7C';
 // Dark text on the green too: white on it reads at 2:1 only.
 const DARK_TEXT = 'rgba(0,0,0,0.87)';
 
@@ -62,7 +61,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
           styles.building,
           {
             width: width * 0.5,
-            backgroundColor: marked ? MARKED_BUILDING_COLOUR : theme.colors.hint,
+            backgroundColor: marked ? theme.colors.status.workWaiting : theme.colors.hint,
           },
         ]}
       >

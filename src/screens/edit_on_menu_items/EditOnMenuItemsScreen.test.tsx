@@ -3,7 +3,7 @@ import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { User } from '../../models/user';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { closeScreen } from '../../navigation/close_screen';
 import { Services } from '../../services/access_api';
 import type { JsonObject } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 const line = (id: number, clotheId: string, count: string, price: string): JsonObject => ({
   id,
@@ -74,7 +74,7 @@ async function show(data: JsonObject, answer: Answer = replying({ status: true, 
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
-beforeEach(() => jest.mocked(closeAndReplaceBeneath).mockClear());
+beforeEach(() => jest.mocked(closeScreen).mockClear());
 afterEach(() => closeAllDialogs());
 
 describe('EditOnMenuItemsScreen', () => {
@@ -100,9 +100,7 @@ describe('EditOnMenuItemsScreen', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    await waitFor(() =>
-      expect(closeAndReplaceBeneath).toHaveBeenCalledWith('edit-1', '/flat_specific_screen'),
-    );
+    await waitFor(() => expect(closeScreen).toHaveBeenCalledWith('edit-1'));
   });
 
   const NOT_CONFIRMED = /The save was not confirmed/;
@@ -120,7 +118,7 @@ describe('EditOnMenuItemsScreen', () => {
     expect(await screen.findByTestId('dialog-message')).toHaveTextContent(told);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
-    expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
   });
 
   it('order data with amounts that are not numeric texts shows a clear message', async () => {

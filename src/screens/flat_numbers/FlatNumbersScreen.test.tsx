@@ -6,7 +6,8 @@ import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
 import { order } from '../../test_support/fixtures/tour_records';
-import { CASH_COLOUR, flatTileColours, NO_PIECES_COLOUR } from './flat_rules';
+import { colors } from '../../theme/colors';
+import { flatTileColours } from './flat_rules';
 import { FlatNumbersScreen } from './FlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -43,15 +44,15 @@ describe('flat tile colours, first matching rule wins', () => {
   it.each([
     [
       { count: '0', payment_method: '2' },
-      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+      { boxColor: colors.status.notCounted, cue: 'noPiecesYet' },
     ],
     [
       { count: '0', payment_method: '1' },
-      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+      { boxColor: colors.status.notCounted, cue: 'noPiecesYet' },
     ],
     [
       { count: '4', payment_method: '2' },
-      { boxColor: CASH_COLOUR, textColor: '#FFFFFF', cue: 'cashPayment' },
+      { boxColor: colors.status.cashPayment, textColor: '#FFFFFF', cue: 'cashPayment' },
     ],
     [{ count: '4', payment_method: '1' }, {}],
     [{ payment_method: null }, {}],

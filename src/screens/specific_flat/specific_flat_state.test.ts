@@ -100,9 +100,9 @@ describe('makeRefund', () => {
   });
 });
 
-it('changeOrder sends the order id as text with the signed headers and completes on the reply', async () => {
+it('changeOrder sends the order id as text with the signed headers and takes any reply', async () => {
   const { state, service } = stateWith(new FakeService().on('/changeOrder', refused('whatever')));
-  await expect(state.changeOrder(812)).resolves.toBeUndefined();
+  await expect(state.changeOrder(812)).resolves.toBe(true);
   expect(service.sent).toEqual([
     expect.objectContaining({
       method: 'POST',

@@ -71,7 +71,7 @@ export interface OrderComposition {
   count: number;
   total: number;
   clothes: JsonValue[];
-  order_id: string | number;
+  order_id: JsonValue;
   /** Sent by the price list, not by the line editor. */
   gross_price?: number;
 }

@@ -76,3 +76,14 @@ export function listOf<T>(read: (value: unknown) => T) {
     return reply.data.map((item: JsonValue) => read(item));
   };
 }
+
+/** The refused reply of a failure, or undefined when no usable reply came. */
+export function refusalOf(reason: Failure): Envelope | undefined {
+  return reason.kind === 'refused' ? reason.reply : undefined;
+}
+
+/** What to tell the worker: a refusal's own "msg", else the app's text for no (usable) reply. */
+export function failureText(reason: Failure, noReplyText: string): string {
+  const refusal = refusalOf(reason);
+  return refusal ? msgOf(refusal) : noReplyText;
+}

@@ -1,5 +1,7 @@
 // Every screen but the splash and the entry chooser: the route table loads this module lazily,
-// so on web it is one chunk fetched after the start.
+// so on web it is one chunk fetched after the start, with the server-data cache they draw in.
+
+export { withServerData } from '../services/query/ServerDataProvider';
 
 export { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
 export { ChooseHomeScreen } from '../screens/choose_home/ChooseHomeScreen';
