@@ -10,7 +10,7 @@ import { FakeService, held, noReply, ok, refused } from '../../test_support/fake
 import { order } from '../../test_support/fixtures/tour_records';
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
 import { colors } from '../../theme/colors';
-import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+import { closeScreen } from '../../navigation/close_screen';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
 
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('./fresh_delivery_home', () => ({ replaceWithFreshDeliveryHome: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 let service: FakeService;
 let stores: AppStores;
@@ -56,7 +56,7 @@ const colourOf = (testID: string) =>
 beforeEach(() => {
   service = new FakeService();
   jest.mocked(openRoute).mockClear();
-  jest.mocked(replaceWithFreshDeliveryHome).mockClear();
+  jest.mocked(closeScreen).mockClear();
 });
 afterEach(() => {
   act(() => closeAllDialogs());
@@ -152,9 +152,9 @@ describe('the deliver action', () => {
     // Each loading change also reloaded the list.
     expect(service.to('/receivedOrders')).toHaveLength(3);
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
-    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
     await tap('dialog-ok');
-    expect(replaceWithFreshDeliveryHome).toHaveBeenCalledWith('building-11');
+    expect(closeScreen).toHaveBeenCalledWith('building-11');
   });
 
   it('a refusal shows its msg and the screen stays', async () => {
@@ -163,7 +163,7 @@ describe('the deliver action', () => {
     await tap('deliver-5');
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Already handed');
     await tap('dialog-ok');
-    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
   });
 
   it('without a reply: a toast says the delivery may not be recorded; no dialog, no navigation', async () => {

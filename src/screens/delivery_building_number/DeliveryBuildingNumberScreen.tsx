@@ -15,7 +15,11 @@ import { useLive } from '../delivery_home/use_live';
 import { BuildingMapButton } from './BuildingMapButton';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
-import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+import { closeScreen } from '../../navigation/close_screen';
+import { serverKeys } from '../../services/query/keys';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import { StaleNotice } from '../../components/server_data/StaleNotice';
+import { useQueryClient } from '@tanstack/react-query';
 import { useDeliver } from './use_deliver';
 import { useDeliveryList } from './use_delivery_list';
 import { isolate } from '../../lib/bidi';
@@ -34,11 +38,15 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const appState = useAppState();
   const list = useDeliveryList(deliveryState, appState);
   const live = useLive();
+  const queryClient = useQueryClient();
   const deliver = useDeliver({
     deliveryState,
     token: appState.currentUser?.token,
     onDelivered: () => {
-      if (live.current) replaceWithFreshDeliveryHome(route.key);
+      if (!live.current) return;
+      // Back to the building list, which shows the delivery where it is, scroll kept.
+      closeScreen(route.key);
+      void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
     },
   });
   const title = ` ${t('Building')}  ${isolate(deliveryState.buildingNumber)} `;
@@ -65,12 +73,18 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             {list.noBuilding ? (
               <ListNotice message="noBuildingChosen" testID="delivery-building-none" />
             ) : null}
-            {list.failed ? (
+            {list.noBuilding ? null : (
+              <ListRefreshBar data={list.data} testID="delivery-building-refresh" />
+            )}
+            {list.data.state.status === 'failed' ? (
               <ListNotice
                 message="listNoReply"
-                onRetry={list.reload}
+                onRetry={list.data.refresh}
                 testID="delivery-building-failed"
               />
+            ) : null}
+            {list.data.state.status === 'stale' ? (
+              <StaleNotice onRetry={list.data.refresh} testID="delivery-building-stale" />
             ) : null}
             <FlatList
               testID="delivery-building-list"
@@ -79,9 +93,16 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
               renderItem={renderItem}
               getItemLayout={itemLayout}
               maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+              refreshControl={pullToRefresh(list.data)}
             />
           </View>
-          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+          <BusyOverlay
+            visible={
+              (!list.noBuilding && list.data.state.status === 'loading') ||
+              list.data.refreshing ||
+              deliveryState.isLoading
+            }
+          />
         </View>
       </PageContainer>
     </NetworkIndicator>

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
+import { ListNotice } from '../../components/list_notice/ListNotice';
+import { StaleNotice } from '../../components/server_data/StaleNotice';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryHomeTitles } from './DeliveryHomeTitles';
-import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from './record_key';
 import type { BuildingList } from './use_building_list';
 
@@ -13,23 +15,35 @@ interface Props {
   testID: string;
 }
 
-/** The headings and the building rows of a tour, with the progress circle over them. */
+const NONE: DeliveryHomeItem[] = [];
+
+/**
+ * The headings and the building rows of a tour, with the progress circle over them while a
+ * request runs; refreshed by a pull, or on the web by the "Refresh" button in its bar.
+ */
 export function BuildingListBody({ list, renderRow, testID }: Props) {
+  const { state } = list;
+  const rows = state.status === 'loaded' || state.status === 'stale' ? state.value : NONE;
   return (
     <View style={styles.body}>
+      <ListRefreshBar data={list} testID={`${testID}-refresh`} />
       <DeliveryHomeTitles />
       <View style={styles.headingGap} />
-      {list.failed ? (
-        <ListNotice message="listNoReply" onRetry={list.reload} testID={`${testID}-failed`} />
+      {state.status === 'stale' ? (
+        <StaleNotice onRetry={list.refresh} testID={`${testID}-stale`} />
+      ) : null}
+      {state.status === 'failed' ? (
+        <ListNotice message="listNoReply" onRetry={list.refresh} testID={`${testID}-failed`} />
       ) : (
         <FlatList
           testID={testID}
-          data={list.items}
+          data={rows}
           keyExtractor={recordKey}
           renderItem={({ item }) => <View style={styles.row}>{renderRow(item)}</View>}
+          refreshControl={pullToRefresh(list)}
         />
       )}
-      <BusyOverlay visible={list.loading} />
+      <BusyOverlay visible={state.status === 'loading' || list.refreshing} />
     </View>
   );
 }
