@@ -17,6 +17,8 @@ import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
 import { useHandOver } from './use_hand_over';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
 
@@ -61,26 +63,32 @@ function TaslemBody({
     ),
     [onHandOver],
   );
-  if (list.failed) {
-    return <ListNotice message="listNoReply" onRetry={list.reload} testID="taslem-failed" />;
-  }
-  if (list.orders === undefined) {
+  if (list.state.status === 'loading') {
     return (
       <View style={styles.centre} testID="taslem-loading">
         <ProgressCircle size="large" color={appTheme().colors.primary} />
       </View>
     );
   }
-  if (list.orders.length === 0) {
-    return <ListNotice message="No Orders !" testID="taslem-empty" />;
-  }
   return (
-    <FlatList
-      testID="taslem-list"
-      data={list.orders}
-      keyExtractor={recordKey}
-      renderItem={renderItem}
-    />
+    <>
+      <ListRefreshBar data={list} testID="taslem-refresh" />
+      <LoadableArea data={list} testID="taslem">
+        {(orders) =>
+          orders.length === 0 ? (
+            <ListNotice message="No Orders !" testID="taslem-empty" />
+          ) : (
+            <FlatList
+              testID="taslem-list"
+              data={orders}
+              keyExtractor={recordKey}
+              renderItem={renderItem}
+              refreshControl={pullToRefresh(list)}
+            />
+          )
+        }
+      </LoadableArea>
+    </>
   );
 }
 
@@ -103,7 +111,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
           <View style={styles.body}>
             <TaslemBody list={list} onHandOver={handOver} />
           </View>
-          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+          <BusyOverlay visible={list.refreshing || deliveryState.isLoading} />
         </View>
       </PageContainer>
     </NetworkIndicator>

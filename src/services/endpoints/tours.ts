@@ -63,6 +63,14 @@ export function receivedOrders(
   );
 }
 
+/** The hand-back list of a building, whose rows are read like the collection list's. */
+export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersItem[]>> {
+  return call(
+    () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, { building_id: buildingId }),
+    listOf(DeliveryOrdersItem.fromJson),
+  );
+}
+
 /** A building's orders waiting to be collected from their flats. */
 export function deliveryOrders(
   buildingId: number | undefined,
