@@ -1,7 +1,8 @@
 // Test fixture: account deps whose service answers from a script, recording what was sent.
 import { AppState } from '../app_repo/app_state';
 import type { JsonValue, ReplyMap } from '../services/reply';
-import { TransportError } from '../services/transport';
+import { account } from '../services/endpoints';
+import { FakeService, json, noReply } from './fake_service';
 import type { AccountDeps } from '../screens/account_common/account_deps';
 
 /** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
@@ -19,17 +20,20 @@ export function fakeAccountDeps(script: Record<string, ScriptedAnswer[]>, lang =
   const sorry: string[] = [];
   const toasts: string[] = [];
   const loadingWhileSending: boolean[] = [];
-  const deps: AccountDeps = {
-    appState,
-    post: async (url, body) => {
-      const path = url.slice(url.lastIndexOf('/'));
-      sent.push({ path, body });
+  const service = new FakeService();
+  for (const path of Object.keys(script)) {
+    service.on(path, async (request) => {
+      sent.push({ path, body: request.body as Record<string, JsonValue> });
       loadingWhileSending.push(appState.isLoading);
       const answer = script[path]?.shift();
       if (answer === undefined) throw new Error(`no scripted answer for ${path}`);
-      if (answer === 'none') throw new TransportError('no connection');
-      return answer;
-    },
+      if (answer === 'none') return noReply(request);
+      return json(answer)(request);
+    });
+  }
+  const deps: AccountDeps = {
+    appState,
+    account,
     showSorry: (message) => sorry.push(message),
     showToast: (message) => toasts.push(message),
     text: (key) => `text:${key}`,

@@ -108,3 +108,8 @@ export class FakeService {
     return (this.next(request.path) ?? noReply)(request);
   }
 }
+
+/** Puts a hand-written transport under the client, for tests that script each reply in turn. */
+export function scriptTransport(fetcher: (url: string, init: RequestInit) => Promise<Response>) {
+  Services.configure({ fetcher });
+}

@@ -2,13 +2,13 @@ import type { AppState } from '../../app_repo/app_state';
 import { showSorryDialog } from '../../components/dialogs';
 import { showToast } from '../../components/toast/toast';
 import { lookup } from '../../l10n/messages';
-import { Services } from '../../services/access_api';
-import type { JsonValue, ReplyMap } from '../../services/reply';
+import { account } from '../../services/endpoints';
 
 /** What the account flows need from the world; tests hand in fakes. */
 export interface AccountDeps {
   appState: AppState;
-  post(url: string, body: Record<string, JsonValue>): Promise<ReplyMap>;
+  /** The sign-in and account requests of the service. */
+  account: typeof account;
   /** The "Sorry" dialog with this text; the flows never wait for it to close. */
   showSorry(message: string): void;
   showToast(message: string): void;
@@ -19,7 +19,7 @@ export interface AccountDeps {
 export function accountDeps(appState: AppState): AccountDeps {
   return {
     appState,
-    post: (url, body) => Services.shared().post(url, body),
+    account,
     showSorry: (message) => void showSorryDialog(message),
     showToast,
     text: lookup,

@@ -4,7 +4,7 @@ import { ar } from '../../l10n/ar';
 import { en } from '../../l10n/en';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
-import { Services } from '../../services/access_api';
+import { scriptTransport } from '../../test_support/fake_service';
 import { renderInApp } from '../../test_support/render_in_app';
 import { colors } from '../../theme/colors';
 import { flagsOf } from './check_orders';
@@ -38,12 +38,10 @@ const work = (data: unknown) => reply({ status: true, msg: '', msg_ar: '', data 
 
 beforeEach(() => {
   requests.length = 0;
-  Services.configure({
-    fetcher: (url, init) => {
-      requests.push({ url, headers: init.headers });
-      const next = replies.shift();
-      return next ? next() : Promise.reject(new TypeError('Network request failed'));
-    },
+  scriptTransport((url, init) => {
+    requests.push({ url, headers: init.headers });
+    const next = replies.shift();
+    return next ? next() : Promise.reject(new TypeError('Network request failed'));
   });
 });
 

@@ -20,7 +20,7 @@ import { serverKeys } from '../../services/query/keys';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import { StaleNotice } from '../../components/server_data/StaleNotice';
 import { useQueryClient } from '@tanstack/react-query';
-import { useDeliver } from './use_deliver';
+import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
 import { isolate } from '../../lib/bidi';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
@@ -39,7 +39,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const list = useDeliveryList(deliveryState, appState);
   const live = useLive();
   const queryClient = useQueryClient();
-  const deliver = useDeliver({
+  const deliver = useReportDelivered({
     deliveryState,
     token: appState.currentUser?.token,
     onDelivered: () => {

@@ -4,7 +4,7 @@ import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helpe
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { User } from '../../models/user';
 import { closeScreen } from '../../navigation/close_screen';
-import { Services } from '../../services/access_api';
+import { scriptTransport } from '../../test_support/fake_service';
 import type { JsonObject } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
 import { EditOnMenuItemsScreen } from './EditOnMenuItemsScreen';
@@ -55,11 +55,9 @@ const replying =
 
 async function show(data: JsonObject, answer: Answer = replying({ status: true, msg: 'Saved' })) {
   sent = [];
-  Services.configure({
-    fetcher: async (_url, init) => {
-      sent.push(JSON.parse(String(init.body)) as JsonObject);
-      return answer();
-    },
+  scriptTransport(async (_url, init) => {
+    sent.push(JSON.parse(String(init.body)) as JsonObject);
+    return answer();
   });
   await SharedPreferencesHelper.setUserLang('ar');
   const stores = new AppStores();

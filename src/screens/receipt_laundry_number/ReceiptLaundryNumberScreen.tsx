@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -9,10 +9,11 @@ import { parseWholeNumber } from '../../lib/numbers';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import type { ListOutcome } from '../delivery_home/tour_requests';
-import { useSettled } from '../delivery_home/use_settled';
+import { branches as branchRequests, msgOf } from '../../services/endpoints';
+import type { LaundryBranch } from '../../services/endpoints/branches';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData } from '../../services/query/server_data';
 import { BranchDropDown } from './BranchDropDown';
-import { getSWData, type LaundryBranch } from './laundry_branches';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 /** The title of the branch screens, the same Arabic text in either language. */
@@ -20,36 +21,25 @@ export const BRANCH_TITLE = 'رقم فرع المغسلة';
 
 type BranchList = LaundryBranch[] | 'loading' | 'failed';
 
-const FAILED = { kind: 'failed' } as const;
-
 /**
  * Loads the branch list when the screen opens; a refusal shows "Sorry" with its "msg". Without a
  * list the worker gets "Try again" instead of a progress circle that never ends.
  */
 function useBranches(): { branches: BranchList; reload: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const request = useSettled<ListOutcome<LaundryBranch>>(String(attempt));
-  const { settle } = request;
-  useEffect(() => {
-    let shown = true;
-    void getSWData()
-      .catch((error: unknown) => {
-        debugLog('branch list failed==> ', error);
-        return FAILED;
-      })
-      .then((outcome) => {
-        if (!shown) return;
-        settle(String(attempt), outcome);
-        if (outcome.kind === 'refused') void showSorryDialog(outcome.msg);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [attempt, settle]);
-  const outcome = request.value;
-  const branches: BranchList =
-    outcome === undefined ? 'loading' : outcome.kind === 'items' ? outcome.items : 'failed';
-  return { branches, reload: () => setAttempt((count) => count + 1) };
+  const data = useServerData({
+    key: serverKeys.branches(),
+    load: async () => {
+      const result = await branchRequests.laundryBranches();
+      debugLog('receiptLaundryNumber=> ', result);
+      return result;
+    },
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+  });
+  const { state } = data;
+  const settled = !data.refreshing && state.status !== 'loading';
+  let branches: BranchList = 'loading';
+  if (settled) branches = state.status === 'loaded' ? state.value : 'failed';
+  return { branches, reload: data.refresh };
 }
 
 /** Pick a laundry branch number, then its flat list opens on top. */

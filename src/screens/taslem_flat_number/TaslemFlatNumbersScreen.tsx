@@ -15,7 +15,7 @@ import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
-import { useHandOver } from './use_hand_over';
+import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
@@ -98,7 +98,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const appState = useAppState();
   const list = useTaslemList(buildingIdOf(route.params));
-  const handOver = useHandOver(deliveryState, appState.currentUser?.token);
+  const handOver = useReportDelivered({ deliveryState, token: appState.currentUser?.token });
   return (
     <NetworkIndicator>
       <PageContainer>

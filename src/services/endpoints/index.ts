@@ -6,4 +6,5 @@ export * as orders from './orders';
 export * as payments from './payments';
 export * as priceList from './price_list';
 export * as tours from './tours';
+export * as version from './version';
 export { failureText, msgOf, refusalOf, type Envelope, type Failure, type Result } from './result';

@@ -1,3 +1,7 @@
+import * as fc from 'fast-check';
+import { DeliveryHomeItem } from '../../models/delivery_home_item';
+import type { JsonObject } from '../reply';
+import { call, listOf } from './result';
 import { json, noReply, raw, type Answer } from '../../test_support/fake_service';
 import { FakeService } from '../../test_support/fake_service';
 import * as tours from './tours';
@@ -42,4 +46,25 @@ const cases: [string, Answer, unknown][] = [
 test.each(cases)('%s', async (_name, answer, expected) => {
   new FakeService().on('/receivedOrders', answer);
   expect(await tours.receivedOrders(1)).toEqual(expected);
+});
+
+describe('list replies under random input', () => {
+  it('end in rows, a refusal or a failure, never an exception', async () => {
+    const reply = fc.record(
+      { status: fc.oneof(fc.boolean(), fc.jsonValue()), msg: fc.jsonValue(), data: fc.jsonValue() },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(reply, async (map) => {
+        const result = await call(
+          () => Promise.resolve(map as JsonObject),
+          listOf(DeliveryHomeItem.fromJson),
+        );
+        expect(result.ok || ['noReply', 'unreadable', 'refused'].includes(result.reason.kind)).toBe(
+          true,
+        );
+      }),
+      { numRuns: 200 },
+    );
+  });
 });

@@ -22,15 +22,20 @@ function numberMember(data: JsonValue | undefined, key: string): number | undefi
   return typeof value === 'number' ? value : undefined;
 }
 
+/** The marks of an accepted check-orders reply's `data`; a value that is not a number is none. */
+export function orderFlagsOf(data: JsonValue | undefined): OrderFlags {
+  return {
+    ourLaundriesFlag: numberMember(data, 'home_status'),
+    insideFlag: numberMember(data, 'in_status'),
+    outsideFlag: numberMember(data, 'out_status'),
+  };
+}
+
 /** Which kinds of tour have waiting work. */
 export function checkOrders(token: string | undefined): Promise<Result<OrderFlags>> {
   return call(
     () => Services.shared().get(Utils.CHECK_ORDERS, authHeaders(token)),
-    (reply) => ({
-      ourLaundriesFlag: numberMember(reply.data, 'home_status'),
-      insideFlag: numberMember(reply.data, 'in_status'),
-      outsideFlag: numberMember(reply.data, 'out_status'),
-    }),
+    (reply) => orderFlagsOf(reply.data),
   );
 }
 

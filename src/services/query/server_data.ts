@@ -39,7 +39,7 @@ export class ServiceFailure extends Error {
 interface Fetched<T> {
   value: T;
   refusal?: Envelope;
-  /** Tells two replies apart, so each one's refusal is reported once. */
+  /** Tells two replies apart. */
   sequence: number;
 }
 
@@ -76,32 +76,6 @@ function loadableOf<T>(data: Fetched<T> | undefined, error: unknown, fetching: b
   return { status: 'loaded', value: data.value } as const;
 }
 
-/** Reports each new refusal once; replies already there when the screen opened are not told. */
-function useRefusalReport<T>(
-  data: Fetched<T> | undefined,
-  error: unknown,
-  errorCount: number,
-  onRefused: ((reply: Envelope) => void) | undefined,
-) {
-  const seen = useRef({ sequence: data?.sequence, errorCount });
-  const report = useRef(onRefused);
-  useEffect(() => {
-    report.current = onRefused;
-  });
-  useEffect(() => {
-    if (data && data.sequence !== seen.current.sequence) {
-      seen.current.sequence = data.sequence;
-      if (data.refusal) report.current?.(data.refusal);
-    }
-  }, [data]);
-  useEffect(() => {
-    if (errorCount === seen.current.errorCount) return;
-    seen.current.errorCount = errorCount;
-    const reason = failureOf(error);
-    if (reason.kind === 'refused') report.current?.(reason.reply);
-  }, [error, errorCount]);
-}
-
 /** Refreshes when the app comes back after a long time away, if this screen is the one shown. */
 function useReturnRefresh(refresh: () => void, enabled: boolean) {
   const navigation = useContext(NavigationContext);
@@ -120,6 +94,10 @@ function useReturnRefresh(refresh: () => void, enabled: boolean) {
 export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
   const { key, load, whenRefused, enabled = true } = options;
   const client = useQueryClient();
+  const report = useRef(options.onRefused);
+  useEffect(() => {
+    report.current = options.onRefused;
+  });
   const query = useQuery<Fetched<T>, ServiceFailure>({
     queryKey: key,
     enabled,
@@ -127,6 +105,11 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
       const result = await load();
       sequence += 1;
       if (result.ok) return { value: result.value, sequence };
+      // Told as the reply arrives (before anything that answers the same reply later, such as
+      // the end of a refused sign-in), and only while a screen still shows this data.
+      const watched =
+        (client.getQueryCache().find({ queryKey: key })?.getObserversCount() ?? 0) > 0;
+      if (result.reason.kind === 'refused' && watched) report.current?.(result.reason.reply);
       if (result.reason.kind !== 'refused' || !whenRefused) throw new ServiceFailure(result.reason);
       const refusal = result.reason.reply;
       if ('becomes' in whenRefused) return { value: whenRefused.becomes, refusal, sequence };
@@ -134,7 +117,6 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
       return { value: shown ? shown.value : whenRefused.fallback, refusal, sequence };
     },
   });
-  useRefusalReport(query.data, query.error, query.errorUpdateCount, options.onRefused);
   const { refetch } = query;
   const refresh = useCallback(() => {
     if (enabled) void refetch({ cancelRefetch: false });
