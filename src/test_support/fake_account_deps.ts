@@ -3,7 +3,7 @@ import { AppState } from '../app_repo/app_state';
 import type { JsonValue, ReplyMap } from '../services/reply';
 import { account } from '../services/endpoints';
 import { FakeService, json, noReply } from './fake_service';
-import type { AccountDeps } from '../screens/account_common/account_deps';
+import type { AccountDeps } from '../components/account_forms/account_deps';
 
 /** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
 export type ScriptedAnswer = ReplyMap | 'none';

@@ -1,6 +1,6 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { reportNoReply, type AccountDeps } from '../../screens/account_common/account_deps';
-import { envelopeOf, isAccepted, msgOf } from '../../screens/account_common/no_reply';
+import { reportNoReply, type AccountDeps } from '../account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '../account_forms/no_reply';
 
 export const CODE_LENGTH = 4;
 export const RESTART_AFTER_RESEND_MS = 2000;

@@ -20,7 +20,7 @@ import { serverKeys } from '../../services/query/keys';
 import { useQueryClient } from '@tanstack/react-query';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
-import { CountStepper } from '../iron_and_wash/CountStepper';
+import { CountStepper } from '../../components/count_stepper/CountStepper';
 import { addPiece, readOrderEdit, removePiece, type OrderEdit } from './order_edit';
 import { saveOrderEdit } from './save_order_edit';
 

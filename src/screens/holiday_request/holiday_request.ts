@@ -3,7 +3,7 @@ import type { RequestHolidayState } from '../../app_repo/request_holiday_state';
 import { debugLog } from '../../lib/debug_log';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import type { Envelope, Result } from '../../services/endpoints';
-import { envelopeOf, isAccepted, msgOf } from '../account_common/no_reply';
+import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
 import { dayText, daysBetween } from './holiday_dates';
 
 export interface HolidayDeps {

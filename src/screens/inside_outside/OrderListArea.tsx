@@ -4,7 +4,7 @@ import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
-import { recordKey } from '../delivery_home/record_key';
+import { recordKey } from '../../lib/record_key';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';

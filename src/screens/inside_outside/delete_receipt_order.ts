@@ -5,7 +5,7 @@ import type { MessageKey } from '../../l10n/en';
 import { lookup } from '../../l10n/messages';
 import { closeScreen } from '../../navigation/close_screen';
 import { msgOf, orders, refusalOf } from '../../services/endpoints';
-import { launchOrderFile } from '../specific_flat/order_file';
+import { launchOrderFile } from '../../components/order_file/order_file';
 
 export interface DeleteContext {
   orderId: number | undefined;

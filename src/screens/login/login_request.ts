@@ -9,7 +9,7 @@ import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { currentPushToken } from '../../platform/push/push_token';
 import { account, type Envelope } from '../../services/endpoints';
-import { envelopeOf } from '../account_common/no_reply';
+import { envelopeOf } from '../../components/account_forms/no_reply';
 
 function signIn(appState: AppState, data: unknown): void {
   const user = User.fromJson(data);

@@ -5,7 +5,8 @@ import { configureDebugLog } from '../../lib/debug_log';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
-import { BRANCH_TITLE, ReceiptLaundryNumberScreen } from './ReceiptLaundryNumberScreen';
+import { BRANCH_TITLE } from '../../l10n/fixed_texts';
+import { ReceiptLaundryNumberScreen } from './ReceiptLaundryNumberScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,6 +6,7 @@ import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
 import { parseWholeNumber } from '../../lib/numbers';
+import { BRANCH_TITLE } from '../../l10n/fixed_texts';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
@@ -15,9 +16,6 @@ import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BranchDropDown } from './BranchDropDown';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
-
-/** The title of the branch screens, the same Arabic text in either language. */
-export const BRANCH_TITLE = 'رقم فرع المغسلة';
 
 type BranchList = LaundryBranch[] | 'loading' | 'failed';
 

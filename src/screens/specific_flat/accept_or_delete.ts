@@ -3,7 +3,7 @@ import { showToast } from '../../components/toast/toast';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { failureText, orders } from '../../services/endpoints';
 import type { OrderActionContext } from './order_action_context';
-import { launchOrderFile } from './order_file';
+import { launchOrderFile } from '../../components/order_file/order_file';
 
 export interface AcceptOrDeleteOptions {
   /** true: confirm the order; false: delete it. */

@@ -13,7 +13,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../delivery_home/record_key';
+import { recordKey } from '../../lib/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
 import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { ListNotice } from '../../components/list_notice/ListNotice';
-import { StaleNotice } from '../../components/server_data/StaleNotice';
-import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import { BusyOverlay } from '../busy/BusyOverlay';
+import { ListNotice } from '../list_notice/ListNotice';
+import { StaleNotice } from '../server_data/StaleNotice';
+import { ListRefreshBar, pullToRefresh } from '../server_data/refresh_control';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryHomeTitles } from './DeliveryHomeTitles';
-import { recordKey } from './record_key';
+import { recordKey } from '../../lib/record_key';
 import type { BuildingList } from './use_building_list';
 
 interface Props {

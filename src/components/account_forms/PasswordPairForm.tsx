@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
-import { Form, useFormKey } from '../../components/custom_text_form/form';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { AppText } from '../../components/text/AppText';
+import { CustomTextFormField } from '../custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '../custom_text_form/form';
+import { AppLogo } from '../logo/AppLogo';
+import { AppText } from '../text/AppText';
 import type { MessageKey } from '../../l10n/en';
 import { FormNextButton } from './FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';

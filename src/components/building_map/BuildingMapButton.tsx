@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { AppText } from '../../components/text/AppText';
+import { CustomButton } from '../buttons/CustomButton';
+import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import type { BuildingPosition } from '../../navigation/route_names';

@@ -1,7 +1,7 @@
-import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
-import type { TextEditingController } from '../../components/custom_text_form/text_controller';
+import { CustomTextFormField } from '../custom_text_form/CustomTextFormField';
+import type { TextEditingController } from '../custom_text_form/text_controller';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { translated } from '../account_common/translated';
+import { translated } from './translated';
 import { PHONE_LENGTH, phoneHint, phoneMaskFilter } from './phone_mask';
 import { phoneRule } from './registration_rules';
 

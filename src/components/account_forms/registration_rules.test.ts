@@ -1,4 +1,4 @@
-import { newConfirmationRule, newPasswordRule } from '../change_password/change_password_rules';
+import { newConfirmationRule, newPasswordRule } from './change_password_rules';
 import { phoneMaskFilter } from './phone_mask';
 import {
   confirmationRule,

@@ -1,5 +1,5 @@
 import { useAppState } from '../../app_repo/hooks';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
+import { showSorryDialog } from '../dialogs/sorry_dialog';
 import { debugLog } from '../../lib/debug_log';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { msgOf, tours } from '../../services/endpoints';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/text/AppText';
+import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 

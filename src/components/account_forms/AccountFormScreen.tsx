@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
-import { buildAppBar } from '../../components/app_bar/app_bar';
-import { IconInAppbar } from '../../components/app_bar/IconInAppbar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { PageContainer } from '../../components/page_container/PageContainer';
+import { buildAppBar } from '../app_bar/app_bar';
+import { IconInAppbar } from '../app_bar/IconInAppbar';
+import { BusyOverlay } from '../busy/BusyOverlay';
+import { NetworkIndicator } from '../connectivity/NetworkIndicator';
+import { PageContainer } from '../page_container/PageContainer';
 import { appTheme } from '../../theme/style';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { AppState } from '../../app_repo/app_state';
-import { showSorryDialog } from '../../components/dialogs';
-import { showToast } from '../../components/toast/toast';
+import { showSorryDialog } from '../dialogs';
+import { showToast } from '../toast/toast';
 import { lookup } from '../../l10n/messages';
 import { account } from '../../services/endpoints';
 

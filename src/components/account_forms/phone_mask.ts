@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../components/custom_text_form';
+import type { InputFormatter } from '../custom_text_form';
 
 export const PHONE_LENGTH = 10;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { AppText } from '../../components/text/AppText';
+import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
+import { StatusCue, withCue } from '../status_cue';
+import { AppText } from '../text/AppText';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
+import { CustomRaisedButton } from '../buttons/CustomRaisedButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 
 interface Props {
