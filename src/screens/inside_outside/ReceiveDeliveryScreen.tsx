@@ -4,12 +4,11 @@ import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { ShowAlertDialog } from '../../components/dialogs/ShowAlertDialog';
 import { AppDrawer, DrawerButton, useDrawer } from '../../components/drawer';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { lookup } from '../../l10n/messages';
+import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
 import type { RootStackParamList } from '../../navigation/route_names';
@@ -37,7 +36,7 @@ function useBuildings(inside: boolean) {
     key: serverKeys.buildings(orderType),
     load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void ShowAlertDialog.show(lookup('Sorry'), msgOf(reply), lookup('Ok')),
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
     refreshOnReturn: true,
   });
 }

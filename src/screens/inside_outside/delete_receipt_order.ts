@@ -1,8 +1,6 @@
-import { ShowAlertDialog } from '../../components/dialogs/ShowAlertDialog';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { showToast } from '../../components/toast/toast';
 import type { MessageKey } from '../../l10n/en';
-import { lookup } from '../../l10n/messages';
 import { closeScreen } from '../../navigation/close_screen';
 import { msgOf, orders, refusalOf } from '../../services/endpoints';
 import { launchOrderFile } from '../../components/order_file/order_file';
@@ -29,7 +27,7 @@ export async function deleteReceiptOrder(context: DeleteContext): Promise<void> 
     .finally(() => context.setBusy(false));
   if (!result.ok) {
     const refusal = refusalOf(result.reason);
-    if (refusal) await ShowAlertDialog.show(lookup('Sorry'), msgOf(refusal), lookup('Ok'));
+    if (refusal) await showSorryDialog(msgOf(refusal));
     else await showSorryDialog(t('orderNoReply'));
     return;
   }

@@ -1,7 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ShowAlertDialog } from '../../components/dialogs/ShowAlertDialog';
-import { lookup } from '../../l10n/messages';
+import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import type { Result } from '../../services/endpoints';
 import { useServerData, type ServerData } from '../../services/query/server_data';
 import { refusalText } from './neighbourhood_requests';
@@ -22,8 +21,7 @@ export function useOrderList<T>(
     load: () => calls.request?.() ?? Promise.resolve({ ok: true, value: [] }),
     enabled: calls.request !== undefined,
     whenRefused: { becomes: [] },
-    onRefused: (reply) =>
-      void ShowAlertDialog.show(lookup('Sorry'), refusalText(reply), lookup('Ok')),
+    onRefused: (reply) => void showSorryDialog(refusalText(reply)),
     refreshOnReturn: true,
   });
   return calls.request ? data : undefined;
