@@ -28,7 +28,7 @@ export async function renderInApp(
   }: { language?: 'ar' | 'en'; stores?: AppStores; queryClient?: QueryClient } = {},
 ): Promise<InApp> {
   const localizations = await AppLocalizations.load({ languageCode: language });
-  const result = render(
+  const result = await render(
     <QueryClientProvider client={queryClient}>
       <StoresProvider stores={stores}>
         <LocalizationsContext.Provider value={localizationsValue(localizations)}>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DirectionsButton } from '../directions';
 import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
 import { StatusCue, withCue } from '../status_cue';
 import { AppText } from '../text/AppText';
@@ -7,10 +8,9 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
+import { DIRECTIONS_GAP } from './DeliveryHomeTitles';
 
 /** Green marks a building with waiting work. */
-// Dark text on the green too: white on it reads at 2:1 only.
-const DARK_TEXT = 'rgba(0,0,0,0.87)';
 
 interface Props {
   item: DeliveryHomeItem;
@@ -29,7 +29,10 @@ export function openLaundryMap(item: DeliveryHomeItem): void {
   openRoute('MapScreen', { lat: item.laundry_lat, lang: item.laundry_lang });
 }
 
-/** One building row: its laundry branch (a tap shows the laundry on the map), then the building. */
+/**
+ * One building row: its laundry branch (a tap shows the laundry on the map), the building, and
+ * the directions to the building when it has a position.
+ */
 export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuildingPress }: Props) {
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
@@ -65,9 +68,18 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
           },
         ]}
       >
-        <AppText style={[styles.number, { color: DARK_TEXT }]}>{item.number ?? ''}</AppText>
-        {marked ? <StatusCue kind="workWaiting" color={DARK_TEXT} /> : null}
+        <AppText style={[styles.number, { color: theme.colors.status.onWorkWaiting }]}>
+          {item.number ?? ''}
+        </AppText>
+        {marked ? <StatusCue kind="workWaiting" color={theme.colors.status.onWorkWaiting} /> : null}
       </Pressable>
+      <DirectionsButton
+        lat={item.lat}
+        lang={item.lang}
+        placeLabel={building}
+        testID={`directions-${key}`}
+        style={styles.directions}
+      />
     </View>
   );
 }
@@ -75,6 +87,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
+  directions: { marginStart: DIRECTIONS_GAP },
   building: {
     minHeight: 44,
     justifyContent: 'center',

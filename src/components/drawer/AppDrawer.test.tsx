@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { User } from '../../models/user';
 import { resetTo } from '../../navigation/navigation_ref';
-import { openRoute } from '../../navigation/open_route';
+import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { closeAllDialogs } from '../dialogs/dialog_host';
 import { AppDrawer } from './AppDrawer';
 
 jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/open_route', () => ({
+  openRoute: jest.fn(() => true),
+  returnToRoute: jest.fn(() => true),
+}));
 
 async function showDrawer() {
   const stores = new AppStores();
@@ -18,40 +21,49 @@ async function showDrawer() {
   return { appState: stores.appState, onClose };
 }
 
+/**
+ * Presses a button whose handler waits for the dialog it opens. The press settles only once the
+ * dialog is answered, so it is handed back to be awaited then; the dialog is drawn on return.
+ */
+async function pressOpeningDialog(testID: string): Promise<{ answered: Promise<void> }> {
+  const answered = fireEvent.press(screen.getByTestId(testID));
+  await new Promise((drawn) => setImmediate(drawn));
+  return { answered };
+}
+
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
+  jest.mocked(returnToRoute).mockClear();
   jest.mocked(resetTo).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-it('home and holiday entries open their routes on top, leaving the drawer as it is', async () => {
+it('home returns to the tour chooser, the holiday request opens on top; the drawer stays', async () => {
   const { onClose } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-home'));
-  fireEvent.press(screen.getByTestId('drawer-holiday'));
-  expect(jest.mocked(openRoute).mock.calls).toEqual([
-    ['/laundries_types'],
-    ['/holiday_request_screen'],
-  ]);
+  await fireEvent.press(screen.getByTestId('drawer-home'));
+  await fireEvent.press(screen.getByTestId('drawer-holiday'));
+  expect(jest.mocked(returnToRoute).mock.calls).toEqual([['/laundries_types']]);
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['/holiday_request_screen']]);
   expect(onClose).not.toHaveBeenCalled();
 });
 
 it('log out asks first; an outside tap does not close the question, Cancel keeps everything', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
+  const loggingOut = await pressOpeningDialog('drawer-logout');
   expect(screen.getByText('Want to Log out ?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(screen.getByTestId('dialog-card')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-cancel'));
-  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('dialog-cancel'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeDefined();
   expect(resetTo).not.toHaveBeenCalled();
 });
 
 it('confirming log out signs out and leaves the chooser alone', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
-  fireEvent.press(screen.getByTestId('dialog-ok'));
-  await act(async () => undefined);
+  const loggingOut = await pressOpeningDialog('drawer-logout');
+  await fireEvent.press(screen.getByTestId('dialog-ok'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeUndefined();
   expect(resetTo).toHaveBeenCalledWith('/choose_screen');
 });

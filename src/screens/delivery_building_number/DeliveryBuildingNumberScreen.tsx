@@ -9,6 +9,7 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../../lib/record_key';
 import { useLive } from '../../lib/use_live';
@@ -37,6 +38,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const appState = useAppState();
   const list = useDeliveryList(deliveryState, appState);
+  const filter = useFlatFilter(list.orders);
   const live = useLive();
   const queryClient = useQueryClient();
   const deliver = useReportDelivered({
@@ -86,9 +88,10 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             {list.data.state.status === 'stale' ? (
               <StaleNotice onRetry={list.data.refresh} testID="delivery-building-stale" />
             ) : null}
+            <FlatFilterField filter={filter} />
             <FlatList
               testID="delivery-building-list"
-              data={list.orders}
+              data={filter.rows}
               keyExtractor={recordKey}
               renderItem={renderItem}
               getItemLayout={itemLayout}

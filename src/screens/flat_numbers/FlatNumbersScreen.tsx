@@ -10,6 +10,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../../lib/record_key';
 import { openOrder } from './flat_rules';
@@ -40,6 +41,7 @@ function useNewestFirst(data: ServerData<DeliveryOrdersItem[]> | undefined): Del
 
 function ReceiptListArea({ data, onReceipt }: AreaProps) {
   const newestFirst = useNewestFirst(data);
+  const filter = useFlatFilter(newestFirst);
   const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
     ({ item }) => (
       <View style={styles.row}>
@@ -57,15 +59,18 @@ function ReceiptListArea({ data, onReceipt }: AreaProps) {
           orders.length === 0 ? (
             <ListNotice message="No Orders !" testID="flat-numbers-empty" />
           ) : (
-            <FlatList
-              testID="flat-numbers-list"
-              data={newestFirst}
-              keyExtractor={recordKey}
-              renderItem={renderItem}
-              getItemLayout={itemLayout}
-              maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-              refreshControl={pullToRefresh(data)}
-            />
+            <>
+              <FlatFilterField filter={filter} />
+              <FlatList
+                testID="flat-numbers-list"
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                getItemLayout={itemLayout}
+                maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                refreshControl={pullToRefresh(data)}
+              />
+            </>
           )
         }
       </LoadableArea>

@@ -4,13 +4,14 @@ import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { recordKey } from '../../lib/record_key';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import type { ServerData } from '../../services/query/server_data';
 
-interface Props<T extends { id?: number }> {
+interface Props<T extends { id?: number; house_number?: string | null }> {
   /** Undefined when no building is chosen. */
   data: ServerData<T[]> | undefined;
   /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
@@ -36,7 +37,7 @@ function Centred({ text, testID }: { text: string; testID: string }) {
  * they may be out of date after a failed refresh) or "No Orders !"; refreshed by a pull, or on the
  * web by the "Refresh" button in its bar.
  */
-export function OrderListArea<T extends { id?: number }>({
+export function OrderListArea<T extends { id?: number; house_number?: string | null }>({
   data,
   renderRow,
   rowHeight,
@@ -48,6 +49,9 @@ export function OrderListArea<T extends { id?: number }>({
     [renderRow, rowHeight, gap],
   );
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
+  const state = data?.state;
+  const loaded = state?.status === 'loaded' || state?.status === 'stale' ? state.value : NO_ORDERS;
+  const filter = useFlatFilter(loaded);
   if (!data) return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
   return (
     <>
@@ -57,23 +61,28 @@ export function OrderListArea<T extends { id?: number }>({
           orders.length === 0 ? (
             <Centred text={t('No Orders !')} testID="orders-empty" />
           ) : (
-            // Virtualised: a building with thousands of flats draws only the rows in view.
-            <FlatList
-              data={orders}
-              keyExtractor={recordKey}
-              renderItem={renderItem}
-              getItemLayout={itemLayout}
-              maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-              contentContainerStyle={styles.rows}
-              refreshControl={pullToRefresh(data)}
-              testID="orders-list"
-            />
+            <>
+              <FlatFilterField filter={filter} />
+              {/* Virtualised: a building with thousands of flats draws only the rows in view. */}
+              <FlatList
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                getItemLayout={itemLayout}
+                maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                contentContainerStyle={styles.rows}
+                refreshControl={pullToRefresh(data)}
+                testID="orders-list"
+              />
+            </>
           )
         }
       </LoadableArea>
     </>
   );
 }
+
+const NO_ORDERS: never[] = [];
 
 function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));

@@ -19,6 +19,7 @@ import { msgOf, tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
+import { DIRECTIONS_SLOT } from '../../components/directions';
 import { flagOf, orderTypeOf } from './neighbourhood_requests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
@@ -48,6 +49,7 @@ function Headings() {
     <View style={styles.headings}>
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('building_location')}</AppText>
       <AppText style={[styles.heading, { width: width * 0.5 }]}>{t('Building No.')}</AppText>
+      <View style={{ width: DIRECTIONS_SLOT }} />
     </View>
   );
 }

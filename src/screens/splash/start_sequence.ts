@@ -3,7 +3,7 @@ import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helpe
 import { storedUser } from '../../app_data/stored_sign_in';
 import { debugLog } from '../../lib/debug_log';
 import { installedVersion, platformName } from '../../platform/app_version/app_version';
-import { version } from '../../services/endpoints';
+import * as version from '../../services/endpoints/version';
 import type { JsonValue } from '../../services/reply';
 import { checkVersion, type VersionVerdict } from './version_check';
 

@@ -12,6 +12,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../../lib/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
@@ -63,7 +64,10 @@ function TaslemBody({
     ),
     [onHandOver],
   );
-  if (list.state.status === 'loading') {
+  const { state } = list;
+  const loaded = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
+  const filter = useFlatFilter(loaded);
+  if (state.status === 'loading') {
     return (
       <View style={styles.centre} testID="taslem-loading">
         <ProgressCircle size="large" color={appTheme().colors.primary} />
@@ -78,19 +82,24 @@ function TaslemBody({
           orders.length === 0 ? (
             <ListNotice message="No Orders !" testID="taslem-empty" />
           ) : (
-            <FlatList
-              testID="taslem-list"
-              data={orders}
-              keyExtractor={recordKey}
-              renderItem={renderItem}
-              refreshControl={pullToRefresh(list)}
-            />
+            <>
+              <FlatFilterField filter={filter} />
+              <FlatList
+                testID="taslem-list"
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                refreshControl={pullToRefresh(list)}
+              />
+            </>
           )
         }
       </LoadableArea>
     </>
   );
 }
+
+const NO_ORDERS: never[] = [];
 
 /** A building's orders to hand back, the building given by the route argument "id". */
 export function TaslemFlatNumbersScreen({ route }: Props) {

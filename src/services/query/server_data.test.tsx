@@ -3,7 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
 import { tours } from '../endpoints';
-import { FakeService, json, noReply, refused, type Answer } from '../../test_support/fake_service';
+import {
+  FakeService,
+  held,
+  json,
+  noReply,
+  refused,
+  type Answer,
+} from '../../test_support/fake_service';
 import { order } from '../../test_support/fixtures/tour_records';
 import { FOREGROUND_REFRESH_AFTER_MS } from './foreground';
 import { createQueryClient } from './query_client';
@@ -13,13 +20,16 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 const settle = () => act(async () => undefined);
 const rows = (...ids: number[]) => json({ status: true, data: ids.map((id) => order(id)) });
 
-function show(service: FakeService, extra: Partial<ServerDataOptions<DeliveryOrderItem[]>> = {}) {
+async function show(
+  service: FakeService,
+  extra: Partial<ServerDataOptions<DeliveryOrderItem[]>> = {},
+) {
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const refusals: unknown[] = [];
-  const hook = renderHook(
+  const hook = await renderHook(
     () =>
       useServerData({
         key: ['list'],
@@ -52,10 +62,10 @@ describe('one list through the cache', () => {
     ],
   ])('%s', async (_name, answers, whenRefused, status, shown) => {
     const service = new FakeService().on('/receivedOrders', ...answers);
-    const { hook, ids, sent } = show(service, { whenRefused });
+    const { hook, ids, sent } = await show(service, { whenRefused });
     await settle();
     if (answers.length > 1) {
-      act(() => hook.result.current.refresh());
+      await act(() => hook.result.current.refresh());
       await settle();
     }
     expect(hook.result.current.state.status).toBe(status);
@@ -65,23 +75,30 @@ describe('one list through the cache', () => {
   });
 
   it('tells each refusal once, and none after the screen has gone', async () => {
-    const service = new FakeService().on('/receivedOrders', refused('first'), refused('second'));
-    const { hook, refusals } = show(service, { whenRefused: { becomes: [] } });
+    const late = held(refused('late'));
+    const service = new FakeService().on(
+      '/receivedOrders',
+      refused('first'),
+      refused('second'),
+      late.answer,
+    );
+    const { hook, refusals } = await show(service, { whenRefused: { becomes: [] } });
     await settle();
-    act(() => hook.result.current.refresh());
+    await act(() => hook.result.current.refresh());
     await settle();
     expect(refusals).toEqual(['first', 'second']);
-    act(() => hook.result.current.refresh());
-    hook.unmount();
+    await act(() => hook.result.current.refresh());
+    await hook.unmount();
+    late.release();
     await settle();
     expect(refusals).toEqual(['first', 'second']);
   });
 
   it('a second pull while the first runs sends nothing more', async () => {
     const service = new FakeService().on('/receivedOrders', rows(1));
-    const { hook, sent } = show(service);
+    const { hook, sent } = await show(service);
     await settle();
-    act(() => {
+    await act(() => {
       hook.result.current.refresh();
       hook.result.current.refresh();
     });
@@ -106,11 +123,11 @@ describe('back in front', () => {
     [FOREGROUND_REFRESH_AFTER_MS - 1, 1],
   ])('after %i ms away the list is asked %i times in all', async (away, expected) => {
     const service = new FakeService().on('/receivedOrders', rows(1));
-    const { sent } = show(service, { refreshOnReturn: true });
+    const { sent } = await show(service, { refreshOnReturn: true });
     await settle();
-    act(() => change('background'));
+    await act(() => change('background'));
     clock += away;
-    act(() => change('active'));
+    await act(() => change('active'));
     await settle();
     expect(sent()).toBe(expected);
   });
