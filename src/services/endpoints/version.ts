@@ -3,7 +3,7 @@ import { decodeJsonBody } from '../decode_body';
 import type { JsonValue } from '../reply';
 import { fetchWithTimeout } from '../transport';
 import { Utils } from '../utils';
-import { replyOf, type Result } from './result';
+import { replyOf, type Result } from './outcome';
 
 /**
  * The lowest builds the service accepts: a plain GET without any header, outside the client (its
