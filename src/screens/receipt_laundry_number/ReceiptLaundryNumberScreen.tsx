@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
@@ -13,7 +13,8 @@ import { ListNotice } from '../../components/list_notice/ListNotice';
 import { branches as branchRequests, msgOf } from '../../services/endpoints';
 import type { LaundryBranch } from '../../services/endpoints/branches';
 import { serverKeys } from '../../services/query/keys';
-import { useServerData } from '../../services/query/server_data';
+import { useServerData, type ServerData } from '../../services/query/server_data';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import { BranchDropDown } from './BranchDropDown';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
@@ -23,7 +24,11 @@ type BranchList = LaundryBranch[] | 'loading' | 'failed';
  * Loads the branch list when the screen opens; a refusal shows "Sorry" with its "msg". Without a
  * list the worker gets "Try again" instead of a progress circle that never ends.
  */
-function useBranches(): { branches: BranchList; reload: () => void } {
+function useBranches(): {
+  branches: BranchList;
+  reload: () => void;
+  data: ServerData<LaundryBranch[]>;
+} {
   const data = useServerData({
     key: serverKeys.branches(),
     load: async () => {
@@ -37,13 +42,13 @@ function useBranches(): { branches: BranchList; reload: () => void } {
   const settled = !data.refreshing && state.status !== 'loading';
   let branches: BranchList = 'loading';
   if (settled) branches = state.status === 'loaded' ? state.value : 'failed';
-  return { branches, reload: data.refresh };
+  return { branches, reload: data.refresh, data };
 }
 
 /** Pick a laundry branch number, then its flat list opens on top. */
 export function ReceiptLaundryNumberScreen() {
   const { appState } = useStores();
-  const { branches, reload } = useBranches();
+  const { branches, reload, data } = useBranches();
   const [chosenId, setChosenId] = useState<string>();
 
   const choose = (branch: LaundryBranch) => {
@@ -61,7 +66,8 @@ export function ReceiptLaundryNumberScreen() {
           leading: <IconInAppbar />,
           title: BRANCH_TITLE,
         })}
-        <View style={styles.body}>
+        <ListRefreshBar data={data} testID="branch-refresh" />
+        <ScrollView contentContainerStyle={styles.body} refreshControl={pullToRefresh(data)}>
           {branches === 'loading' ? (
             <ProgressCircle
               testID="branch-loading"
@@ -75,7 +81,7 @@ export function ReceiptLaundryNumberScreen() {
           {Array.isArray(branches) ? (
             <BranchDropDown branches={branches} value={chosenId} onChange={choose} />
           ) : null}
-        </View>
+        </ScrollView>
       </View>
     </PageContainer>
   );
@@ -83,5 +89,5 @@ export function ReceiptLaundryNumberScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingBottom: 80 },
 });
