@@ -123,7 +123,7 @@ test.describe('offline page', () => {
       'Sorry… there is no internet connection',
       'Check your router',
       'Reconnect to the internet',
-      'Refresh',
+      'Check again',
     ])
       await expect(offline.getByText(text, { exact: true })).toBeVisible();
     const picture = offline.getByTestId('offline-picture').locator('img');

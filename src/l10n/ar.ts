@@ -169,4 +169,6 @@ export const ar: Catalogue = {
   cueNotPaid: 'غير مدفوع',
   loadingLabel: 'جارٍ التحميل',
   stillWaiting: 'ما زلنا ننتظر رد الخدمة…',
+  Refresh: 'تحديث القائمة',
+  listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
 };

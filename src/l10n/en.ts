@@ -61,7 +61,7 @@ export const en = {
   'reconnect Internet': 'Reconnect to the internet',
   'scan Router': 'Check your router',
   sorryNoInternet: 'Sorry… there is no internet connection',
-  'update screen': 'Refresh',
+  'update screen': 'Check again',
   cancelOrder: 'Do you want to cancel this order?',
   price: 'Price',
   confirmEdit: 'Confirm changes?',
@@ -173,6 +173,8 @@ export const en = {
   cueNotPaid: 'not paid',
   loadingLabel: 'Loading',
   stillWaiting: 'Still waiting for the service…',
+  Refresh: 'Refresh',
+  listStale: 'This list could not be refreshed and may be out of date.',
 } as const;
 
 export type MessageKey = keyof typeof en;
