@@ -167,4 +167,6 @@ export const ar: Catalogue = {
   cueCashPayment: 'دفع نقدي',
   cueNotPaid: 'غير مدفوع',
   loadingLabel: 'جارٍ التحميل',
+  Refresh: 'تحديث القائمة',
+  listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
 };

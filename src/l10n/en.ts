@@ -171,6 +171,8 @@ export const en = {
   cueCashPayment: 'cash payment',
   cueNotPaid: 'not paid',
   loadingLabel: 'Loading',
+  Refresh: 'Refresh',
+  listStale: 'This list could not be refreshed and may be out of date.',
 } as const;
 
 export type MessageKey = keyof typeof en;
