@@ -1,8 +1,11 @@
-// Serves a static web build on loopback, answering unknown paths with index.html so every
-// route's own path (/choose_screen, …) opens the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a static web build on loopback as a real host would: text and fonts compressed (brotli
+// when the browser takes it, otherwise gzip), files whose name carries a content hash cached for
+// good, everything else (index.html above all) checked again on every load. Unknown paths are
+// answered with index.html so every route's own path (/choose_screen, …) opens the app.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +18,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json; charset=utf-8',
 };
+// Images are compressed already; these shrink to a third or less.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.ico']);
+// Metro names bundles and assets by their content (index-<md5>.js, logo.<md5>.png, @2x too).
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
 
 /** Resolves a request path inside `root`, refusing anything that would leave it. */
 function fileFor(root, urlPath) {
@@ -30,15 +38,77 @@ function fileFor(root, urlPath) {
   return undefined;
 }
 
+/** The encoding to send: brotli, gzip, or none, by the request's Accept-Encoding. */
+export function chooseEncoding(acceptEncoding = '') {
+  const offered = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+function compress(body, encoding) {
+  if (encoding === 'br') {
+    return brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzipSync(body, { level: 9 });
+}
+
+/** Compressed bodies, made once per file version and encoding (a rebuild changes the mtime). */
+function compressedStore() {
+  const store = new Map();
+  return (file, stats, encoding) => {
+    const key = `${encoding}:${file}`;
+    const kept = store.get(key);
+    if (kept && kept.mtimeMs === stats.mtimeMs && kept.size === stats.size) return kept.body;
+    const body = compress(readFileSync(file), encoding);
+    store.set(key, { mtimeMs: stats.mtimeMs, size: stats.size, body });
+    return body;
+  };
+}
+
+function cacheControl(file) {
+  return HASHED_NAME.test(file) ? FOREVER : 'no-cache';
+}
+
 export function serveStatic({ dir, port, host = '127.0.0.1' }) {
   const root = resolve(dir);
+  const compressed = compressedStore();
   const server = createServer((req, res) => {
     const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    const stats = statSync(file);
+    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+      ETag: etag,
+    };
+    if (COMPRESSIBLE.has(type)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(req.headers['accept-encoding']) : '';
+    if (encoding) {
+      const body = compressed(file, stats, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveListen) => {
     server.listen(port, host, () => resolveListen(server));
