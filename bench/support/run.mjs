@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { TREE_SHAKING_ENV } from '../../scripts/local_env.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const OUT = join(ROOT, 'bench', '.out');
@@ -44,7 +45,10 @@ export function exportAppWeb() {
 export function exportAppAndroid() {
   const out = join(OUT, 'app-android');
   if (!(REUSE && existsSync(out))) {
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: ROOT,
+      env: { ...process.env, ...TREE_SHAKING_ENV },
+    });
   }
   return out;
 }
