@@ -1,5 +1,7 @@
 // Every screen but the splash and the entry chooser: the route table loads this module lazily,
-// so on web it is one chunk fetched after the start.
+// so on web it is one chunk fetched after the start. The whole catalogue comes with it: the
+// start bundle holds only the first screens' texts.
+import '../l10n/full_catalogue';
 
 export { LaundriesTypes } from '../screens/choose_home/LaundriesTypes';
 export { ChooseHomeScreen } from '../screens/choose_home/ChooseHomeScreen';
