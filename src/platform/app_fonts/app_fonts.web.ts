@@ -1,17 +1,15 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { debugLog } from '../../lib/debug_log';
-import { FONT_FILES } from '../../theme/fonts';
 
 let started = false;
 
-/** Every family with font-display "swap": text is drawn at once and redrawn in the font. */
+// The font loader (expo-font with its asset and font-face helpers) is a chunk of its own,
+// fetched as soon as the app runs: it is not needed to draw the first screen.
 function loadInBackground(): void {
   if (started) return;
   started = true;
-  const swapped = Object.fromEntries(
-    Object.entries(FONT_FILES).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-  );
-  loadAsync(swapped).catch((error: unknown) => debugLog('fonts==> ', error));
+  import('./load_web_fonts')
+    .then((fonts) => fonts.loadWebFonts())
+    .catch((error: unknown) => debugLog('fonts==> ', error));
 }
 
 /**
