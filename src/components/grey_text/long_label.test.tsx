@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { withoutIsolates } from '../../lib/bidi';
+import { ROW_TEXT_LIMIT, cutForRow } from '../../lib/row_text';
+import { MarkedButton } from '../../screens/inside_outside/MarkedButton';
+import { renderInApp } from '../../test_support/render_in_app';
+import { FlatCallTile } from '../flat_call';
+import { GreyTextWithElevation } from './GreyTextWithElevation';
+
+// A house number of 100,000 letters: drawn whole it kept the renderer busy for seconds.
+const HUGE = `7${'x'.repeat(99_999)}`;
+
+describe('a label far too long for its row', () => {
+  it.each<[string, ReactElement, string]>([
+    ['a grey label box', <GreyTextWithElevation key="box" label={HUGE} />, 'box'],
+    [
+      'a flat tile',
+      <FlatCallTile key="tile" houseNumber={HUGE} phone="0550001007" testID="tile" />,
+      'tile',
+    ],
+    [
+      'a neighbourhood number button',
+      <MarkedButton
+        key="button"
+        label={HUGE}
+        marked
+        onPress={() => undefined}
+        accessibilityLabel={`call ${HUGE}`}
+        testID="button"
+      />,
+      'button',
+    ],
+  ])('is cut before it is drawn in %s and spoken whole', async (_name, element) => {
+    await renderInApp(element, { language: 'en' });
+    const drawn = screen.getByText(/^7x+…$/);
+    expect(String(drawn.props.children).length).toBe(ROW_TEXT_LIMIT);
+    const spoken: string[] = screen.UNSAFE_root.findAll(
+      (node: { props: { accessibilityLabel?: unknown } }) =>
+        typeof node.props.accessibilityLabel === 'string',
+    ).map((node: { props: { accessibilityLabel?: unknown } }) =>
+      withoutIsolates(String(node.props.accessibilityLabel)),
+    );
+    expect(spoken.some((label) => label.includes(HUGE))).toBe(true);
+  });
+
+  it.each([
+    ['a flat number', '12', '12'],
+    ['text at the limit', 'a'.repeat(ROW_TEXT_LIMIT), 'a'.repeat(ROW_TEXT_LIMIT)],
+    ['one letter over', 'a'.repeat(ROW_TEXT_LIMIT + 1), `${'a'.repeat(ROW_TEXT_LIMIT - 1)}…`],
+    // An emoji across the cut is dropped whole, never split into half a character.
+    [
+      'a pair across the cut',
+      `${'a'.repeat(ROW_TEXT_LIMIT - 2)}😀😀`,
+      `${'a'.repeat(ROW_TEXT_LIMIT - 2)}…`,
+    ],
+  ])('%s is drawn as it should be', (_name, text, drawn) => {
+    expect(cutForRow(text)).toBe(drawn);
+  });
+});
