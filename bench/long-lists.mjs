@@ -2,7 +2,9 @@
 // bare FlatList page with the same rows (bench/list_baseline), in headless Chromium with the CPU
 // slowed 4x. Per list: the time from the list's reply to the first rows painted, and while
 // scrolling to the end the longest frame, the 95th-percentile frame (steadier between runs than
-// the single longest one) and the frames with no row in view (blank frames).
+// the single longest one) and the frames with no row in view (blank frames); then, scrolled
+// back to the top, the JavaScript heap in use after a garbage collection (the browser's own
+// measure, through the developer-tools protocol). Each figure is the median of BENCH_RUNS (3).
 // The list replies are answered by the bench itself (page.route), not by the service.
 //   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
@@ -100,7 +102,23 @@ async function scrollToEnd({ rowSelector, rowPattern, step }) {
   }
   lengths.sort((a, b) => a - b);
   const p95 = lengths[Math.min(lengths.length - 1, Math.floor(lengths.length * 0.95))];
+  // And back to the top the same way, so the heap is measured after the whole round trip.
+  while (scroller.scrollTop > 0) {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+    await frame();
+  }
+  await frame();
   return { longest, p95, blank, frames };
+}
+
+/** The JavaScript heap in use after a full garbage collection, in bytes. */
+async function heapInUse(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
 async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
@@ -114,7 +132,7 @@ async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
   });
   const firstRows = await page.evaluate(() => window.__list.firstRows);
   const scrolled = await page.evaluate(scrollToEnd, { rowSelector, rowPattern, step: SCROLL_STEP });
-  return { firstRows, ...scrolled };
+  return { firstRows, ...scrolled, heap: await heapInUse(page) };
 }
 
 async function signIn(page, origin) {
@@ -143,15 +161,17 @@ function report(label, runs, base) {
   const p95 = median(runs.map((run) => run.p95));
   const blank = median(runs.map((run) => run.blank));
   const frames = median(runs.map((run) => run.frames));
-  let text = `${label}: first rows ${first.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`;
-  text += `, p95 frame ${p95.toFixed(0)} ms`;
-  text += `, blank frames ${blank} of ${frames}`;
+  const heap = median(runs.map((run) => run.heap));
+  let text = `${label} (median of ${runs.length}): first rows ${first.toFixed(0)} ms`;
+  text += `, longest frame ${longest.toFixed(0)} ms, p95 frame ${p95.toFixed(0)} ms`;
+  text += `, blank frames ${blank} of ${frames}, JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`;
   if (base) {
     text += ` (ratios to the bare FlatList: first rows ${ratio(first, base.first)}`;
-    text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)})`;
+    text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)}`;
+    text += `, heap ${ratio(heap, base.heap)})`;
   }
   console.log(text);
-  return { first, longest, p95 };
+  return { first, longest, p95, heap };
 }
 
 async function runs(browser, open, watch) {
