@@ -17,6 +17,8 @@ import {
 import { serveBuild } from './support/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The splash's fixed wait before the chooser opens: a design choice, not start-up work.
+const SPLASH_WAIT_MS = 2000;
 
 /**
  * Runs in the page before its scripts: notes the time (since navigation) of the first frame
@@ -111,6 +113,10 @@ try {
   );
   console.log(`ratio splash logo / blank first paint: ${ratio(logo, blankPaint)}`);
   console.log(`ratio entry chooser / blank first paint: ${ratio(chooser, blankPaint)}`);
+  console.log(
+    `ratio entry chooser less the splash's ${SPLASH_WAIT_MS} ms wait / blank first paint: ` +
+      ratio(chooser - SPLASH_WAIT_MS, blankPaint),
+  );
   blankServer.server.close();
   appServer.server.close();
 } finally {
