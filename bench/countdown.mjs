@@ -84,8 +84,7 @@ async function openCountdown(page, origin) {
   await page.goto(origin);
   await page.getByTestId('choose-login').click({ timeout: 30_000 });
   await visible(page, 'login-forgot-password').click({ timeout: 30_000 });
-  await visible(page, 'forget-password-phone').click();
-  await page.keyboard.type(PHONE);
+  await visible(page, 'forget-password-phone').fill(PHONE);
   await visible(page, 'forget-password-next').click();
   await visible(page, 'countdown-text').waitFor({ timeout: 30_000 });
 }
