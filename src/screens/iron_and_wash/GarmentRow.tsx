@@ -1,5 +1,5 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import type { Clothe } from '../../models/price_list';
 import { CountStepper } from './CountStepper';
@@ -21,7 +21,7 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
   const count = useSyncExternalStore(subscribe, () => garment.count);
   const name = arabic ? garment.name_ar : garment.name_en;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, offScreenSkipped]} testID={testID}>
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
@@ -35,6 +35,18 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
     </View>
   );
 });
+
+/**
+ * On web a count change would have the browser lay out all of a list's rows again (they share
+ * one flex column); rows out of view are skipped instead, each standing in at its last drawn
+ * height.
+ */
+const offScreenSkipped =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle,
+      }).row
+    : null;
 
 const styles = StyleSheet.create({
   row: {
