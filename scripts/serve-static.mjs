@@ -2,10 +2,14 @@
 // when the browser takes it, otherwise gzip), files whose name carries a content hash cached for
 // good, everything else (index.html above all) checked again on every load. Unknown paths are
 // answered with index.html so every route's own path (/choose_screen, …) opens the app.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,16 +56,18 @@ export function chooseEncoding(acceptEncoding = '') {
   return undefined;
 }
 
+// Off the event loop (zlib's thread pool): the strongest brotli takes a second or more on a big
+// bundle, and the server answers other requests meanwhile.
 function compress(body, encoding) {
   if (encoding === 'br') {
-    return brotliCompressSync(body, {
+    return brotliAsync(body, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: 11,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
   }
-  return gzipSync(body, { level: 9 });
+  return gzipAsync(body, { level: 9 });
 }
 
 /** Compressed bodies, made once per file version and encoding (a rebuild changes the mtime). */
@@ -73,18 +79,44 @@ function compressedStore() {
     if (kept && kept.mtimeMs === stats.mtimeMs && kept.size === stats.size) return kept.body;
     const body = compress(readFileSync(file), encoding);
     store.set(key, { mtimeMs: stats.mtimeMs, size: stats.size, body });
+    body.catch(() => store.delete(key));
     return body;
   };
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Compresses every text and font file ahead of its first request, as a host does at deploy. */
+function precompress(root, compressed) {
+  // Source maps are fetched by developer tools only: compressed when asked for.
+  const files = filesUnder(root).filter(
+    (file) => COMPRESSIBLE.has(extname(file)) && !file.endsWith('.map'),
+  );
+  const each = files.flatMap((file) =>
+    ['br', 'gzip'].map((encoding) =>
+      compressed(file, statSync(file), encoding).catch(() => undefined),
+    ),
+  );
+  return Promise.all(each).then(() => undefined);
 }
 
 function cacheControl(file) {
   return HASHED_NAME.test(file) ? FOREVER : 'no-cache';
 }
 
+/**
+ * Resolves once listening; `server.precompressed` settles when every file is compressed (a
+ * request that comes earlier waits for its own file only).
+ */
 export function serveStatic({ dir, port, host = '127.0.0.1' }) {
   const root = resolve(dir);
   const compressed = compressedStore();
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
     const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
     const type = extname(file);
     const stats = statSync(file);
@@ -101,7 +133,13 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
     }
     const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(req.headers['accept-encoding']) : '';
     if (encoding) {
-      const body = compressed(file, stats, encoding);
+      let body;
+      try {
+        body = await compressed(file, stats, encoding);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
       res.writeHead(200, {
         ...headers,
         'Content-Encoding': encoding,
@@ -114,6 +152,7 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
+  server.precompressed = precompress(root, compressed);
   return new Promise((resolveListen) => {
     server.listen(port, host, () => resolveListen(server));
   });
