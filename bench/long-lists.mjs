@@ -6,6 +6,8 @@
 // back to the top, the JavaScript heap in use after a garbage collection (the browser's own
 // measure, through the developer-tools protocol). Each figure is the median of BENCH_RUNS (3).
 // The list replies are answered by the bench itself (page.route), not by the service.
+// The lists are measured round by round (bare, then the app's), so the machine's load falls
+// on all alike; BENCH_OTHER_APP_DIR adds a second build (say the previous version) to each round.
 //   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext, throttle } from './support/browser.mjs';
@@ -174,59 +176,85 @@ function report(label, runs, base) {
   return { first, longest, p95, heap };
 }
 
-async function runs(browser, open, watch) {
-  const results = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    try {
-      results.push(await measure(page, open, watch));
-    } catch (error) {
-      console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
-    } finally {
-      await context.close();
-    }
+/** One measured load of a list in a fresh page; undefined (and a note) when it failed. */
+async function once(browser, open, watch) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  try {
+    return await measure(page, open, watch);
+  } catch (error) {
+    console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
+    return undefined;
+  } finally {
+    await context.close();
   }
-  return results;
 }
+
+const BARE_ROWS = {
+  endpoint: '/bench-rows',
+  rowSelector: '[data-testid^="row-"]',
+  rowPattern: '^row-\\d+$',
+};
+const FLAT_NUMBERS = {
+  steps: ['laundries-ours', 'choose-home-receipt', 'building-1'],
+  watch: {
+    endpoint: '/deliveryOrders',
+    rowSelector: '[data-testid^="receipt-"]',
+    rowPattern: '^receipt-\\d+$',
+  },
+};
+const RECEIVE_FLAT = {
+  steps: ['laundries-inside', 'receive-delivery-receipt', 'building-6'],
+  watch: {
+    endpoint: '/deliveryOrders',
+    rowSelector: '[data-testid$="-receipt"][data-testid^="order-"]',
+  },
+};
 
 const bareDir = exportBaseline(LIST_BASELINE, 'list-baseline-web', 'web');
 const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
+// BENCH_OTHER_APP_DIR: a second build (an earlier version, pointed at the same service port)
+// measured in the same rounds, so the two compare under the same load.
+const otherDir = process.env.BENCH_OTHER_APP_DIR;
 const service = await startService();
 const browser = await launch();
 try {
   const bare = await serveBuild(bareDir);
-  const app = await serveBuild(appDir);
-  const bareRuns = await runs(
-    browser,
-    async (page) => {
+  const builds = [{ label: '', server: await serveBuild(appDir) }];
+  if (otherDir) builds.push({ label: ' [other build]', server: await serveBuild(otherDir) });
+  const results = { bare: [] };
+  for (const build of builds) {
+    results[`flat${build.label}`] = [];
+    results[`receive${build.label}`] = [];
+  }
+  // Round by round (bare list, then each app list), so a change of the machine's load falls on
+  // all of them alike.
+  for (let round = 0; round < RUNS; round += 1) {
+    const openBare = async (page) => {
       await throttle(page, { network: false });
       await page.goto(bare.origin);
-    },
-    { endpoint: '/bench-rows', rowSelector: '[data-testid^="row-"]', rowPattern: '^row-\\d+$' },
-  );
-  const base = report('bare FlatList, 2000 rows', bareRuns);
-  const flatNumbers = await runs(
-    browser,
-    appList(app.origin, ['laundries-ours', 'choose-home-receipt', 'building-1']),
-    {
-      endpoint: '/deliveryOrders',
-      rowSelector: '[data-testid^="receipt-"]',
-      rowPattern: '^receipt-\\d+$',
-    },
-  );
-  if (flatNumbers.length) report('FlatNumbersScreen, 2000 flats', flatNumbers, base);
-  const receiveFlat = await runs(
-    browser,
-    appList(app.origin, ['laundries-inside', 'receive-delivery-receipt', 'building-6']),
-    {
-      endpoint: '/deliveryOrders',
-      rowSelector: '[data-testid$="-receipt"][data-testid^="order-"]',
-    },
-  );
-  if (receiveFlat.length) report('ReceiveFlatScreen, 2000 flats', receiveFlat, base);
+    };
+    const bareRun = await once(browser, openBare, BARE_ROWS);
+    if (bareRun) results.bare.push(bareRun);
+    for (const { label, server } of builds) {
+      for (const [key, list] of [
+        [`flat${label}`, FLAT_NUMBERS],
+        [`receive${label}`, RECEIVE_FLAT],
+      ]) {
+        const run = await once(browser, appList(server.origin, list.steps), list.watch);
+        if (run) results[key].push(run);
+      }
+    }
+  }
+  const base = report('bare FlatList, 2000 rows', results.bare);
+  for (const { label } of builds) {
+    const flat = results[`flat${label}`];
+    const receive = results[`receive${label}`];
+    if (flat.length) report(`FlatNumbersScreen, 2000 flats${label}`, flat, base);
+    if (receive.length) report(`ReceiveFlatScreen, 2000 flats${label}`, receive, base);
+  }
   bare.server.close();
-  app.server.close();
+  for (const { server } of builds) server.server.close();
 } finally {
   await browser.close();
   service.kill('SIGTERM');

@@ -87,13 +87,28 @@ const browser = await launch();
 try {
   const blankServer = await serveBuild(blankDir);
   const appServer = await serveBuild(appDir);
+  // BENCH_OTHER_APP_DIR: a second build (an earlier version) started in the same rounds.
+  const otherDir = process.env.BENCH_OTHER_APP_DIR;
+  const otherServer = otherDir ? await serveBuild(otherDir) : undefined;
+  const chooserShown = () => window.__marks?.chooser !== undefined;
   const blank = [];
   const app = [];
+  const other = [];
   for (let run = 0; run < RUNS; run += 1) {
     blank.push(await startOnce(browser, blankServer.origin, firstPaint));
-    app.push(
-      await startOnce(browser, appServer.origin, () => window.__marks?.chooser !== undefined),
+    app.push(await startOnce(browser, appServer.origin, chooserShown));
+    if (otherServer) other.push(await startOnce(browser, otherServer.origin, chooserShown));
+  }
+  if (otherServer) {
+    const otherChooser = line(
+      '[other build] app entry chooser interactive',
+      other.map((f) => f.chooser),
     );
+    console.log(
+      `[other build] ratio entry chooser less the splash's wait / blank first paint: ` +
+        ratio(otherChooser - SPLASH_WAIT_MS, median(blank.map((f) => f.firstPaint))),
+    );
+    otherServer.server.close();
   }
   const blankPaint = line(
     'blank app first paint',
