@@ -19,19 +19,16 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
     [counter, garment],
   );
   const count = useSyncExternalStore(subscribe, () => garment.count);
+  // Stable, so a count change redraws the count and leaves the round buttons as they are.
+  const onAdd = useCallback(() => counter.add(garment), [counter, garment]);
+  const onRemove = useCallback(() => counter.remove(garment), [counter, garment]);
   const name = arabic ? garment.name_ar : garment.name_en;
   return (
     <View style={[styles.row, offScreenSkipped]} testID={testID}>
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
-      <CountStepper
-        count={count}
-        name={name}
-        testID={testID}
-        onAdd={() => counter.add(garment)}
-        onRemove={() => counter.remove(garment)}
-      />
+      <CountStepper count={count} name={name} testID={testID} onAdd={onAdd} onRemove={onRemove} />
     </View>
   );
 });
