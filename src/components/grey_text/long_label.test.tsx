@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { withoutIsolates } from '../../lib/bidi';
 import { ROW_TEXT_LIMIT, cutForRow } from '../../lib/row_text';
 import { MarkedButton } from '../../screens/inside_outside/MarkedButton';
 import { renderInApp } from '../../test_support/render_in_app';
@@ -34,13 +33,8 @@ describe('a label far too long for its row', () => {
     await renderInApp(element, { language: 'en' });
     const drawn = screen.getByText(/^7x+…$/);
     expect(String(drawn.props.children).length).toBe(ROW_TEXT_LIMIT);
-    const spoken: string[] = screen.UNSAFE_root.findAll(
-      (node: { props: { accessibilityLabel?: unknown } }) =>
-        typeof node.props.accessibilityLabel === 'string',
-    ).map((node: { props: { accessibilityLabel?: unknown } }) =>
-      withoutIsolates(String(node.props.accessibilityLabel)),
-    );
-    expect(spoken.some((label) => label.includes(HUGE))).toBe(true);
+    // Spoken whole: some label of the row holds all 100,000 letters.
+    expect(screen.getAllByLabelText(new RegExp(HUGE)).length).toBeGreaterThan(0);
   });
 
   it.each([

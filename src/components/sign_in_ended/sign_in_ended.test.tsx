@@ -36,9 +36,9 @@ describe('a sign-in the service no longer accepts', () => {
     stop = watchSignInRefused(stores.appState);
     await renderInApp(<></>, { stores });
   });
-  afterEach(() => {
+  afterEach(async () => {
     stop();
-    act(() => closeAllDialogs());
+    await act(() => closeAllDialogs());
     jest.useRealTimers();
   });
 
@@ -47,7 +47,7 @@ describe('a sign-in the service no longer accepts', () => {
       ...authHeaders(token),
     });
     // The screen reports the reply as it always does; the sign-in dialog replaces that report.
-    act(() => {
+    await act(() => {
       void showSorryDialog(String(reply.msg));
       jest.runAllTimers();
     });

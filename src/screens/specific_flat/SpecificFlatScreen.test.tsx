@@ -67,7 +67,7 @@ async function show({ data, orderType, language = 'en', stored = 'en' }: Show = 
 const settle = () => act(async () => undefined);
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -83,7 +83,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(async () => closeAllDialogs());
-  act(() => hideToast());
+  await act(() => hideToast());
 });
 
 describe('the order', () => {
@@ -133,7 +133,7 @@ describe('the order', () => {
   it('reloads after every change of the shared state, keeping the newest reply', async () => {
     await show();
     service.once('/orderDetails', ok(orderData({ total_price: '99.00' })));
-    act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setTabIndex(1));
     await settle();
     expect(service.requestsTo('/orderDetails')).toHaveLength(2);
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
@@ -143,7 +143,7 @@ describe('the order', () => {
     const first = held(ok(orderData({ total_price: '10.00' })));
     service.once('/orderDetails', first.answer, ok(orderData({ total_price: '99.00' })));
     await show();
-    act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setTabIndex(1));
     await settle();
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
     first.release();
