@@ -7,7 +7,8 @@ import { FlatCallTile } from '../flat_call';
 import { GreyTextWithElevation } from './GreyTextWithElevation';
 
 // A house number of 100,000 letters: drawn whole it kept the renderer busy for seconds.
-const HUGE = `7${'x'.repeat(99_999)}`;
+const HUGE = `7${'x'.repeat(99_998)}9`;
+const WHOLE = /7x{99998}9/;
 
 describe('a label far too long for its row', () => {
   it.each<[string, ReactElement, string]>([
@@ -34,7 +35,7 @@ describe('a label far too long for its row', () => {
     const drawn = screen.getByText(/^7x+…$/);
     expect(String(drawn.props.children).length).toBe(ROW_TEXT_LIMIT);
     // Spoken whole: some label of the row holds all 100,000 letters.
-    expect(screen.getAllByLabelText(new RegExp(HUGE)).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(WHOLE).length).toBeGreaterThan(0);
   });
 
   it.each([
