@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import FONT_FACES from './src/theme/font_faces.json';
 
 // Store identifiers and build numbers are build settings: set them in the environment of the
 // build (EAS profile or shell); the defaults are the development identifiers.
@@ -20,15 +22,25 @@ const firebasePlugins =
 // needs no key. Without it the Android map shows an empty grid, so release builds must set it.
 const googleMapsApiKey = env.NORVANE_GOOGLE_MAPS_API_KEY;
 
-// Location is asked for only by the map's my-location button. Calls go through the dialler
+// Location is asked for only by the map, for the worker's own position (expo-location at run time). Calls go through the dialler
 // (ACTION_DIAL), which needs no call permission.
 const androidPermissions = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
 ];
-const locationUsage =
-  'Your position is shown on the map of a building, so you can find your way to it.';
+// expo-file-system's library manifest asks for shared storage, which the app never touches;
+// drawing over other apps is for the development menu, whose debug manifest keeps its own.
+const androidBlockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+// The texts the phone shows with its own screens (the iOS location request), per language; the
+// app's catalogue words the same request in its own explanation on Android.
+const nativeTexts = { en: './locales/en.json', ar: './locales/ar.json' };
+const locationUsage: string = JSON.parse(readFileSync(nativeTexts.en, 'utf8')).ios
+  .NSLocationWhenInUseUsageDescription;
 
 // The native splash needs expo-splash-screen; the web build uses the same artwork.
 const splash = {
@@ -40,6 +52,22 @@ const splash = {
 const splashPlugin: [string, typeof splash][] = isInstalled('expo-splash-screen')
   ? [['expo-splash-screen', splash]]
   : [];
+
+// The theme's faces embedded in the native build: Android names each one as the theme does,
+// iOS takes the name inside the file (src/theme/fonts.ts maps to it).
+const fontFile = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    android: {
+      fonts: Object.entries(FONT_FACES).map(([face, { file }]) => ({
+        fontFamily: face,
+        fontDefinitions: [{ path: fontFile(file), weight: 400 }],
+      })),
+    },
+    ios: { fonts: Object.values(FONT_FACES).map(({ file }) => fontFile(file)) },
+  },
+];
 
 function isInstalled(name: string): boolean {
   try {
@@ -68,6 +96,7 @@ const config: ExpoConfig = {
       backgroundColor: '#FFFFFF',
     },
     permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
@@ -78,6 +107,7 @@ const config: ExpoConfig = {
     requireFullScreen: true,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: locationUsage,
+      CFBundleLocalizations: Object.keys(nativeTexts),
     },
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
   },
@@ -89,8 +119,19 @@ const config: ExpoConfig = {
     favicon: './assets/images/app_icon.png',
     splash: { image: splash.image, backgroundColor: splash.backgroundColor, resizeMode: 'contain' },
   },
+  locales: nativeTexts,
   plugins: [
-    'expo-font',
+    fontPlugin,
+    // Only while the app is in use: no background location, no motion data.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-secure-store',
     'expo-screen-orientation',
     ['expo-notifications', { icon: './assets/images/icon_notofication.png', color: '#09929B' }],

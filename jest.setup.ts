@@ -37,3 +37,8 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker: MapView };
 });
+
+// The query cache tells its observers on a timer by default; in tests it tells them in the same
+// turn of the microtask queue, so a settled reply is on screen after the test's `act`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -140,10 +140,24 @@ export const en = {
     'The lines of this order could not be read. Go back and open the order again.',
   holidayNoReply: 'The service did not answer. Check your connection and send the request again.',
   mapUnavailable: 'The map could not be opened. Check your connection and try again.',
+  Directions: 'Directions',
+  directionsTo: 'Directions to',
+  directionsUnavailable: 'No maps app could open the route on this phone.',
+  streetMapNeedsConnection: 'The street map needs a connection; the pin shows the place.',
+  'Flat number': 'Flat number',
+  noFlatMatches: 'No flat number contains these digits.',
+  locationUsage: 'Your position is shown on the map of a building, so you can find your way to it.',
+  locationRefused:
+    'The map cannot show your position: location access is off for this app. Allow it in the phone settings.',
+  locationNotFound: 'Your position could not be found yet. Try again in the open.',
+  centreOnMe: 'Show my position',
+  openSettings: 'Open settings',
   cueWorkWaiting: 'work waiting',
   cueNoPiecesYet: 'no pieces counted yet',
   cueCashPayment: 'cash payment',
   cueNotPaid: 'not paid',
+  Refresh: 'Refresh',
+  listStale: 'This list could not be refreshed and may be out of date.',
 } as const;
 
 export type MessageKey = keyof typeof en;

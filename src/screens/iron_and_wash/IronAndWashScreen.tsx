@@ -12,7 +12,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { useScreenResult } from '../../navigation/use_screen_result';
-import { authHeaders, Services } from '../../services/access_api';
+import { orders } from '../../services/endpoints';
 import { appTheme } from '../../theme/style';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { GarmentRow } from './GarmentRow';
@@ -79,7 +79,7 @@ export function IronAndWashScreen({ route }: Props) {
     setSaving(true);
     const token = appState.currentUser?.token;
     const outcome = await saveComposition(loaded, orderId, token, {
-      post: (url, body) => Services.shared().post(url, body, authHeaders(token)),
+      update: orders.update,
     }).finally(() => setSaving(false));
     if (outcome.kind === 'saved') return closeWithResult(true);
     // The screen stays with its counts, so the worker can correct them or send again.

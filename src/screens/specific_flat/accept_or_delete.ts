@@ -1,54 +1,38 @@
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { showToast } from '../../components/toast/toast';
-import { debugLog } from '../../lib/debug_log';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
-import { authHeaders, Services } from '../../services/access_api';
-import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
-import type { OrderActionContext, OrderType } from './order_action_context';
-import { launchOrderFile } from './order_file';
+import { failureText, orders } from '../../services/endpoints';
+import type { OrderActionContext } from './order_action_context';
+import { launchOrderFile } from '../../components/order_file/order_file';
 
 export interface AcceptOrDeleteOptions {
-  url: string;
   /** true: confirm the order; false: delete it. */
   accept: boolean;
   isPaid: boolean;
 }
 
-/** Closes the detail and rebuilds the flat list it was opened from. */
-export function replaceFlatList(screenKey: string, orderType: OrderType | undefined): void {
-  if (orderType === undefined) closeAndReplaceBeneath(screenKey, '/flat_numbers_screen');
-  else closeAndReplaceBeneath(screenKey, 'ReceiveFlatScreen', { inside: orderType === 'in' });
-}
-
 /**
  * Confirms or deletes the order. On success: the order file opens (not waited for), a toast says
- * so, and the flat list beneath is rebuilt. Without a reply the order stays as it was.
+ * so, and the detail closes over the refreshed flat list. Without a reply the order stays as it
+ * was.
  */
 export async function acceptOrDeleteOrder(
   context: OrderActionContext,
-  { url, accept, isPaid }: AcceptOrDeleteOptions,
+  { accept, isPaid }: AcceptOrDeleteOptions,
 ): Promise<void> {
   const { appState, t } = context;
-  debugLog('acceptOrDeleteOrder ', url);
-  debugLog(isPaid ? 'true' : 'false');
-  const body = { order_id: appState.orderId ?? null, paid: isPaid ? 1 : 0 };
-  const headers = authHeaders(appState.currentUser?.token);
+  const token = appState.currentUser?.token;
+  const send = accept ? orders.accept : orders.remove;
   context.setBusy(true);
-  const reply = await replyOrNone(Services.shared().post(url, body, headers)).finally(() =>
-    context.setBusy(false),
-  );
-  if (!reply) {
-    await showSorryDialog(t('orderNoReply'));
+  const result = await send(appState.orderId, isPaid, token).finally(() => context.setBusy(false));
+  if (!result.ok) {
+    await showSorryDialog(failureText(result.reason, t('orderNoReply')));
     return;
   }
-  if (!isAccepted(reply)) {
-    await showSorryDialog(msgOf(reply));
-    return;
-  }
+  const reply = result.value;
   void launchOrderFile(reply.orderFile);
   showToast(
     accept ? (SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '') : t('Order Deleted !'),
   );
-  replaceFlatList(context.screenKey, context.orderType);
+  context.returnToFreshList();
 }

@@ -2,8 +2,6 @@ import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
 import { debugLog } from '../../lib/debug_log';
 import { formatTwoDecimals } from '../../lib/numbers';
-import { Utils } from '../../services/utils';
-import { replyOrNone } from '../account_common/no_reply';
 import { acceptOrDeleteOrder } from './accept_or_delete';
 import type { OrderActionContext } from './order_action_context';
 
@@ -26,9 +24,9 @@ async function refunded(context: OrderActionContext): Promise<boolean> {
 async function recount(context: OrderActionContext): Promise<void> {
   const { appState, flatState, t } = context;
   appState.setIsLoading(true);
-  const answered = await replyOrNone(
-    flatState.changeOrder(appState.orderId).then(() => ({})),
-  ).finally(() => appState.setIsLoading(false));
+  const answered = await flatState
+    .changeOrder(appState.orderId)
+    .finally(() => appState.setIsLoading(false));
   if (!answered) {
     await showSorryDialog(t('orderNoReply'));
     return;
@@ -48,11 +46,7 @@ export async function deleteOrderFlow(context: OrderActionContext): Promise<void
   if (choice === undefined) return;
   if (choice) {
     if (detail.paymentMethod === CARD_PAYMENT_METHOD && !(await refunded(context))) return;
-    await acceptOrDeleteOrder(context, {
-      url: Utils.DELETE_ORDER_URL,
-      accept: false,
-      isPaid: true,
-    });
+    await acceptOrDeleteOrder(context, { accept: false, isPaid: true });
     return;
   }
   if (counted) await recount(context);

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
+import { AppText } from '../text/AppText';
+
+/** Above data kept from an earlier request: it may be out of date; "Try again" asks anew. */
+export function StaleNotice({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const { t } = useLocalizations();
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="alert">
+      <AppText style={styles.text}>{t('listStale')}</AppText>
+      <CustomMaterialButton label={t('tryAgain')} onPress={onRetry} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: appTheme().colors.status.staleBackground,
+  },
+  text: { flex: 1, ...appTheme().textTheme.bodyText2 },
+});
