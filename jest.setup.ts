@@ -1,4 +1,6 @@
 import { configureDebugLog } from './src/lib/debug_log';
+// Screens are rendered without the later screens' module that brings the whole catalogue.
+import './src/l10n/full_catalogue';
 
 // Tests read the debug log through their own sinks; nothing goes to the console by default.
 configureDebugLog({ sink: () => undefined });

@@ -34,5 +34,6 @@ console.log(
   `app chunks loaded later: ${kb(lazy.raw)} raw, ${kb(lazy.gzip)} gzip (${later.length} files)`,
 );
 console.log(
-  `ratio app/blank: raw ${ratio(app.raw, blank.raw)}, gzip ${ratio(app.gzip, blank.gzip)}`,
+  `ratio app/blank: raw ${ratio(app.raw, blank.raw)}, gzip ${ratio(app.gzip, blank.gzip)}, ` +
+    `brotli ${ratio(app.brotli, blank.brotli)} (app ${kb(app.brotli)}, blank ${kb(blank.brotli)})`,
 );

@@ -2,8 +2,12 @@
 // bare FlatList page with the same rows (bench/list_baseline), in headless Chromium with the CPU
 // slowed 4x. Per list: the time from the list's reply to the first rows painted, and while
 // scrolling to the end the longest frame, the 95th-percentile frame (steadier between runs than
-// the single longest one) and the frames with no row in view (blank frames).
+// the single longest one) and the frames with no row in view (blank frames); then, scrolled
+// back to the top, the JavaScript heap in use after a garbage collection (the browser's own
+// measure, through the developer-tools protocol). Each figure is the median of BENCH_RUNS (3).
 // The list replies are answered by the bench itself (page.route), not by the service.
+// The lists are measured round by round (bare, then the app's), so the machine's load falls
+// on all alike; BENCH_OTHER_APP_DIR adds a second build (say the previous version) to each round.
 //   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext, throttle } from './support/browser.mjs';
@@ -100,7 +104,23 @@ async function scrollToEnd({ rowSelector, rowPattern, step }) {
   }
   lengths.sort((a, b) => a - b);
   const p95 = lengths[Math.min(lengths.length - 1, Math.floor(lengths.length * 0.95))];
+  // And back to the top the same way, so the heap is measured after the whole round trip.
+  while (scroller.scrollTop > 0) {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+    await frame();
+  }
+  await frame();
   return { longest, p95, blank, frames };
+}
+
+/** The JavaScript heap in use after a full garbage collection, in bytes. */
+async function heapInUse(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
 async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
@@ -114,7 +134,7 @@ async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
   });
   const firstRows = await page.evaluate(() => window.__list.firstRows);
   const scrolled = await page.evaluate(scrollToEnd, { rowSelector, rowPattern, step: SCROLL_STEP });
-  return { firstRows, ...scrolled };
+  return { firstRows, ...scrolled, heap: await heapInUse(page) };
 }
 
 async function signIn(page, origin) {
@@ -143,70 +163,98 @@ function report(label, runs, base) {
   const p95 = median(runs.map((run) => run.p95));
   const blank = median(runs.map((run) => run.blank));
   const frames = median(runs.map((run) => run.frames));
-  let text = `${label}: first rows ${first.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`;
-  text += `, p95 frame ${p95.toFixed(0)} ms`;
-  text += `, blank frames ${blank} of ${frames}`;
+  const heap = median(runs.map((run) => run.heap));
+  let text = `${label} (median of ${runs.length}): first rows ${first.toFixed(0)} ms`;
+  text += `, longest frame ${longest.toFixed(0)} ms, p95 frame ${p95.toFixed(0)} ms`;
+  text += `, blank frames ${blank} of ${frames}, JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`;
   if (base) {
     text += ` (ratios to the bare FlatList: first rows ${ratio(first, base.first)}`;
-    text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)})`;
+    text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)}`;
+    text += `, heap ${ratio(heap, base.heap)})`;
   }
   console.log(text);
-  return { first, longest, p95 };
+  return { first, longest, p95, heap };
 }
 
-async function runs(browser, open, watch) {
-  const results = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    try {
-      results.push(await measure(page, open, watch));
-    } catch (error) {
-      console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
-    } finally {
-      await context.close();
-    }
+/** One measured load of a list in a fresh page; undefined (and a note) when it failed. */
+async function once(browser, open, watch) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  try {
+    return await measure(page, open, watch);
+  } catch (error) {
+    console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
+    return undefined;
+  } finally {
+    await context.close();
   }
-  return results;
 }
+
+const BARE_ROWS = {
+  endpoint: '/bench-rows',
+  rowSelector: '[data-testid^="row-"]',
+  rowPattern: '^row-\\d+$',
+};
+const FLAT_NUMBERS = {
+  steps: ['laundries-ours', 'choose-home-receipt', 'building-1'],
+  watch: {
+    endpoint: '/deliveryOrders',
+    rowSelector: '[data-testid^="receipt-"]',
+    rowPattern: '^receipt-\\d+$',
+  },
+};
+const RECEIVE_FLAT = {
+  steps: ['laundries-inside', 'receive-delivery-receipt', 'building-6'],
+  watch: {
+    endpoint: '/deliveryOrders',
+    rowSelector: '[data-testid$="-receipt"][data-testid^="order-"]',
+  },
+};
 
 const bareDir = exportBaseline(LIST_BASELINE, 'list-baseline-web', 'web');
 const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
+// BENCH_OTHER_APP_DIR: a second build (an earlier version, pointed at the same service port)
+// measured in the same rounds, so the two compare under the same load.
+const otherDir = process.env.BENCH_OTHER_APP_DIR;
 const service = await startService();
 const browser = await launch();
 try {
   const bare = await serveBuild(bareDir);
-  const app = await serveBuild(appDir);
-  const bareRuns = await runs(
-    browser,
-    async (page) => {
+  const builds = [{ label: '', server: await serveBuild(appDir) }];
+  if (otherDir) builds.push({ label: ' [other build]', server: await serveBuild(otherDir) });
+  const results = { bare: [] };
+  for (const build of builds) {
+    results[`flat${build.label}`] = [];
+    results[`receive${build.label}`] = [];
+  }
+  // Round by round (bare list, then each app list), so a change of the machine's load falls on
+  // all of them alike.
+  for (let round = 0; round < RUNS; round += 1) {
+    const openBare = async (page) => {
       await throttle(page, { network: false });
       await page.goto(bare.origin);
-    },
-    { endpoint: '/bench-rows', rowSelector: '[data-testid^="row-"]', rowPattern: '^row-\\d+$' },
-  );
-  const base = report('bare FlatList, 2000 rows', bareRuns);
-  const flatNumbers = await runs(
-    browser,
-    appList(app.origin, ['laundries-ours', 'choose-home-receipt', 'building-1']),
-    {
-      endpoint: '/deliveryOrders',
-      rowSelector: '[data-testid^="receipt-"]',
-      rowPattern: '^receipt-\\d+$',
-    },
-  );
-  if (flatNumbers.length) report('FlatNumbersScreen, 2000 flats', flatNumbers, base);
-  const receiveFlat = await runs(
-    browser,
-    appList(app.origin, ['laundries-inside', 'receive-delivery-receipt', 'building-6']),
-    {
-      endpoint: '/deliveryOrders',
-      rowSelector: '[data-testid$="-receipt"][data-testid^="order-"]',
-    },
-  );
-  if (receiveFlat.length) report('ReceiveFlatScreen, 2000 flats', receiveFlat, base);
+    };
+    const bareRun = await once(browser, openBare, BARE_ROWS);
+    if (bareRun) results.bare.push(bareRun);
+    for (const { label, server } of builds) {
+      for (const [key, list] of [
+        [`flat${label}`, FLAT_NUMBERS],
+        [`receive${label}`, RECEIVE_FLAT],
+      ]) {
+        const run = await once(browser, appList(server.origin, list.steps), list.watch);
+        if (run) results[key].push(run);
+      }
+    }
+  }
+  const base = report('bare FlatList, 2000 rows', results.bare);
+  for (const { label } of builds) {
+    const flat = results[`flat${label}`];
+    const receive = results[`receive${label}`];
+    if (flat.length) report(`FlatNumbersScreen, 2000 flats${label}`, flat, base);
+    if (receive.length) report(`ReceiveFlatScreen, 2000 flats${label}`, receive, base);
+  }
   bare.server.close();
-  app.server.close();
+  for (const { server } of builds) server.server.close();
 } finally {
   await browser.close();
   service.kill('SIGTERM');

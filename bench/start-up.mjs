@@ -17,6 +17,8 @@ import {
 import { serveBuild } from './support/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The splash's fixed wait before the chooser opens: a design choice, not start-up work.
+const SPLASH_WAIT_MS = 2000;
 
 /**
  * Runs in the page before its scripts: notes the time (since navigation) of the first frame
@@ -85,13 +87,28 @@ const browser = await launch();
 try {
   const blankServer = await serveBuild(blankDir);
   const appServer = await serveBuild(appDir);
+  // BENCH_OTHER_APP_DIR: a second build (an earlier version) started in the same rounds.
+  const otherDir = process.env.BENCH_OTHER_APP_DIR;
+  const otherServer = otherDir ? await serveBuild(otherDir) : undefined;
+  const chooserShown = () => window.__marks?.chooser !== undefined;
   const blank = [];
   const app = [];
+  const other = [];
   for (let run = 0; run < RUNS; run += 1) {
     blank.push(await startOnce(browser, blankServer.origin, firstPaint));
-    app.push(
-      await startOnce(browser, appServer.origin, () => window.__marks?.chooser !== undefined),
+    app.push(await startOnce(browser, appServer.origin, chooserShown));
+    if (otherServer) other.push(await startOnce(browser, otherServer.origin, chooserShown));
+  }
+  if (otherServer) {
+    const otherChooser = line(
+      '[other build] app entry chooser interactive',
+      other.map((f) => f.chooser),
     );
+    console.log(
+      `[other build] ratio entry chooser less the splash's wait / blank first paint: ` +
+        ratio(otherChooser - SPLASH_WAIT_MS, median(blank.map((f) => f.firstPaint))),
+    );
+    otherServer.server.close();
   }
   const blankPaint = line(
     'blank app first paint',
@@ -111,6 +128,10 @@ try {
   );
   console.log(`ratio splash logo / blank first paint: ${ratio(logo, blankPaint)}`);
   console.log(`ratio entry chooser / blank first paint: ${ratio(chooser, blankPaint)}`);
+  console.log(
+    `ratio entry chooser less the splash's ${SPLASH_WAIT_MS} ms wait / blank first paint: ` +
+      ratio(chooser - SPLASH_WAIT_MS, blankPaint),
+  );
   blankServer.server.close();
   appServer.server.close();
 } finally {

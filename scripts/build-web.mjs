@@ -8,9 +8,13 @@ import { prepareWebAssets } from './web_assets.mjs';
 prepareWebAssets();
 
 const distDir = process.env.DIST_DIR ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-  stdio: 'inherit',
-  env: localBuildEnv(),
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', distDir],
+  {
+    stdio: 'inherit',
+    env: localBuildEnv(),
+  },
+);
 if (result.status === 0) injectBootSplash(distDir);
 process.exit(result.status ?? 1);

@@ -4,10 +4,21 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 export const API_BASE_URL =
   process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${SERVICE_PORT}/api/v1`;
 
+/**
+ * Metro's tree shaking: exports nobody imports are left out of the bundle (the navigation
+ * library's barrels brought in routers, a search bar and static navigation the app never uses).
+ * Every export of the app's bundles is made with it, web and native alike.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The environment a local web build is exported with. */
 export function localBuildEnv() {
   return {
     ...process.env,
+    ...TREE_SHAKING_ENV,
     EXPO_PUBLIC_API_BASE_URL: API_BASE_URL,
     // An exported build is a release build; this lets it use plain http on loopback only.
     EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP ?? '1',

@@ -14,10 +14,14 @@ const skipBuild = process.argv.includes('--no-build') && existsSync('dist/index.
 if (!skipBuild) {
   console.log(`Exporting the web build for ${API_BASE_URL} …`);
   prepareWebAssets();
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: localBuildEnv(),
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
+    {
+      stdio: 'inherit',
+      env: localBuildEnv(),
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -3,7 +3,8 @@ import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { TREE_SHAKING_ENV } from '../../scripts/local_env.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const OUT = join(ROOT, 'bench', '.out');
@@ -50,7 +51,10 @@ export function exportAppWeb() {
 export function exportAppAndroid() {
   const out = join(OUT, 'app-android');
   if (!(REUSE && existsSync(out))) {
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: ROOT,
+      env: { ...process.env, ...TREE_SHAKING_ENV },
+    });
   }
   return out;
 }
@@ -61,14 +65,17 @@ export function initialScripts(distDir) {
   return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => join(distDir, found[1]));
 }
 
+/** Raw, gzip and brotli sizes (brotli as the static server sends it). */
 export function sizes(files) {
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   for (const file of files) {
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    brotli += brotliCompressSync(readFileSync(file)).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, brotli };
 }
 
 export function kb(bytes) {

@@ -1,6 +1,10 @@
+import { enStart } from './en_start';
+
 // The English catalogue. Its keys are the message keys every screen looks up; the Arabic
-// catalogue is typed against it, so a key missing there fails to compile.
+// catalogue is typed against it, so a key missing there fails to compile. The first screens'
+// texts live in en_start.ts, which alone is in the start bundle.
 export const en = {
+  ...enStart,
   'Blanket List': 'Blanket List',
   'Branch Laundry': 'Branch Laundry',
   Building: 'Building',
@@ -22,17 +26,13 @@ export const en = {
   From: 'From',
   'Home Page': 'Home Page',
   'Iron List': 'Iron List',
-  'Language Symbol': 'ع',
   'Log out': 'Log out',
-  Login: 'Login',
   'Norvane application for all types of laundry, carpet and delivery services':
     'Norvane application for all types of laundry, carpet and delivery services',
   Map: 'Map',
   'Message To Resend The Code': 'Enter the One Time Password',
-  'New Register': 'New Register',
   Next: 'Next',
   'No Orders !': 'No Orders !',
-  Ok: 'Ok',
   'Order Deleted !': 'Order Deleted !',
   Password: 'Password',
   'Password Not Identical': 'Password not Identical',
@@ -48,7 +48,6 @@ export const en = {
   Save: 'Save',
   'Select Branch Number': 'Select Branch Number',
   Send: 'Send',
-  Sorry: 'Sorry',
   'Sum of Pieces': 'Sum of Pieces',
   To: 'To',
   Total: 'Total',
@@ -57,11 +56,6 @@ export const en = {
   'Blanket And Bedspreads': 'Blanket And Bedspreads',
   'Your Service Makes Us Happy': 'Your Service Makes Us Happy',
   'flat ': 'flat ',
-  norvane: 'Norvane',
-  'reconnect Internet': 'Reconnect to the internet',
-  'scan Router': 'Check your router',
-  sorryNoInternet: 'Sorry… there is no internet connection',
-  'update screen': 'Check again',
   cancelOrder: 'Do you want to cancel this order?',
   price: 'Price',
   confirmEdit: 'Confirm changes?',
@@ -75,7 +69,6 @@ export const en = {
   Arabic: 'Arabic',
   'Building No Validation': 'Building No is Numbers only',
   'Building Not Available': 'This building Unserved this Period',
-  'Choose Language': 'Choose language',
   'Collected Clothes': 'Collected Clothes',
   'Contact Us': 'Contact Us',
   'Delete Account': 'Delete Account',
@@ -107,8 +100,6 @@ export const en = {
   laundry_location: 'Laundry Location',
   service_price: 'Service Price',
   // The app's own messages, for outcomes the service does not word.
-  versionCheckFailed: 'Could not check the app version. Check your connection and try again.',
-  settingsRefused: 'This build has an unsafe service address and cannot start.',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   backButton: 'Back',
@@ -162,17 +153,10 @@ export const en = {
   locationNotFound: 'Your position could not be found yet. Try again in the open.',
   centreOnMe: 'Show my position',
   openSettings: 'Open settings',
-  screenErrorTitle: 'Something went wrong on this page',
-  screenErrorBody: 'This page stopped unexpectedly. Go back to the tour choice and open it again.',
-  backToTours: 'Back to the tour choice',
-  signInEnded: 'Your sign-in is no longer accepted. Please sign in again.',
-  signInAgain: 'Sign in again',
   cueWorkWaiting: 'work waiting',
   cueNoPiecesYet: 'no pieces counted yet',
   cueCashPayment: 'cash payment',
   cueNotPaid: 'not paid',
-  loadingLabel: 'Loading',
-  stillWaiting: 'Still waiting for the service…',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
 } as const;

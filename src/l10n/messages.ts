@@ -1,12 +1,17 @@
-import { ar } from './ar';
-import { en, type MessageKey } from './en';
+import { arStart } from './ar_start';
+import type { MessageKey } from './en';
+import { enStart } from './en_start';
 
 type Table = Readonly<Partial<Record<string, string>>>;
 
-/** The catalogues that exist; "messages" is empty, so every lookup under it gives the key. */
-const AVAILABLE: Readonly<Record<string, Table>> = { en, ar, messages: {} };
+/**
+ * The catalogues that exist; "messages" is empty, so every lookup under it gives the key. At
+ * first only the first screens' texts; completeCatalogues puts the whole ones in their place.
+ */
+const available: Record<string, Table> = { en: enStart, ar: arStart, messages: {} };
 
-const registered = new Map<string, Table>();
+/** Locale name → the catalogue it was registered to ("ar_SA" → "ar"). */
+const registered = new Map<string, string>();
 let currentMessageLocale: string | undefined;
 
 export interface AppLocale {
@@ -28,12 +33,18 @@ function canonical(name: string): string {
 /** Registers the catalogue for `name` (itself, its canonical form, or its language part). */
 export async function initializeMessages(name: string): Promise<boolean> {
   const candidates = [name, canonical(name), canonical(name).split('_')[0]];
-  const found = candidates.find((candidate) => AVAILABLE[candidate] !== undefined);
+  const found = candidates.find((candidate) => available[candidate] !== undefined);
   if (found === undefined) return false;
-  registered.set(found, AVAILABLE[found]);
-  registered.set(canonical(name), AVAILABLE[found]);
-  registered.set(name, AVAILABLE[found]);
+  registered.set(found, found);
+  registered.set(canonical(name), found);
+  registered.set(name, found);
   return true;
+}
+
+/** The whole catalogues, once the code of the later screens has arrived. */
+export function completeCatalogues(whole: { en: Table; ar: Table }): void {
+  available.en = whole.en;
+  available.ar = whole.ar;
 }
 
 /** Makes `name` the catalogue every lookup uses. */
@@ -47,7 +58,7 @@ export function getCurrentMessageLocale(): string | undefined {
 
 /** The text of `key` in the current catalogue, or the key itself when there is none. */
 export function lookup(key: MessageKey | string): string {
-  const table =
+  const name =
     currentMessageLocale === undefined ? undefined : registered.get(currentMessageLocale);
-  return table?.[key] ?? key;
+  return (name === undefined ? undefined : available[name]?.[key]) ?? key;
 }

@@ -14,8 +14,8 @@ import { watchSignInRefused } from '../components/sign_in_ended';
 import { ToastHost } from '../components/toast/toast';
 import { settingsError } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
-import { ar } from '../l10n/ar';
-import { en } from '../l10n/en';
+import { arStart } from '../l10n/ar_start';
+import { enStart } from '../l10n/en_start';
 import { AppLocalizations, SpecificLocalizationDelegate } from '../l10n/app_localizations';
 import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
 import { helper } from '../locale/locale_helper';
@@ -114,8 +114,8 @@ export function MyApp() {
   if (settingsError) {
     return (
       <View style={styles.centred}>
-        <Text testID="settings-error">{ar.settingsRefused}</Text>
-        <Text>{en.settingsRefused}</Text>
+        <Text testID="settings-error">{arStart.settingsRefused}</Text>
+        <Text>{enStart.settingsRefused}</Text>
       </View>
     );
   }

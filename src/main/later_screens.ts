@@ -1,5 +1,7 @@
 // Every screen but the splash and the entry chooser: the route table loads this module lazily,
 // so on web it is one chunk fetched after the start, with the server-data cache they draw in.
+// The whole catalogue comes with it too: the start bundle holds only the first screens' texts.
+import '../l10n/full_catalogue';
 
 export { withServerData } from '../services/query/ServerDataProvider';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -20,7 +21,12 @@ type Sign = 'plus' | 'minus';
  * A 32-unit round button drawn inside a 44 × 44 touch target. The sign is one or two white bars,
  * not a vector drawing: a price list holds hundreds of these buttons.
  */
-function RoundButton(props: { sign: Sign; label: string; onPress: () => void; testID: string }) {
+const RoundButton = memo(function RoundButton(props: {
+  sign: Sign;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +44,7 @@ function RoundButton(props: { sign: Sign; label: string; onPress: () => void; te
       </View>
     </Pressable>
   );
-}
+});
 
 /** Add, the count (in the primary colour once at least 1), remove: the counting row's controls. */
 export function CountStepper({ count, onAdd, onRemove, testID, name }: Props) {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { cutForRow } from '../../lib/row_text';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -19,9 +20,15 @@ export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
   // Shared per colour: the list screens draw hundreds of these boxes in a handful of colours.
   const boxFill = sharedStyle(`grey-box-${fill}`, () => ({ backgroundColor: fill }));
   const text = sharedStyle(`grey-text-${String(colour)}`, () => ({ color: colour }));
+  const shown = cutForRow(label);
   return (
     <View style={[styles.box, boxFill]}>
-      <AppText style={[headline, styles.label, text]}>{label}</AppText>
+      <AppText
+        style={[headline, styles.label, text]}
+        accessibilityLabel={shown === label ? undefined : label}
+      >
+        {shown}
+      </AppText>
     </View>
   );
 }

@@ -16,6 +16,10 @@ export function AppLogo() {
     setBox({ width, height });
   };
   const share = language === 'ar' ? 0.3 : 0.32;
+  const area = { width: box.width * share, height: box.height * 0.9 };
+  // The logo is square: a square image in the middle of its area draws it exactly where a
+  // "contain" fit in the whole area would, and the browser is not given a stretched image.
+  const side = Math.min(area.width, area.height);
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <Image
@@ -23,9 +27,10 @@ export function AppLogo() {
         source={logoFor(language)}
         resizeMode="contain"
         style={{
-          width: box.width * share,
-          height: box.height * 0.9,
-          marginStart: box.width * 0.055,
+          width: side,
+          height: side,
+          marginStart: box.width * 0.055 + (area.width - side) / 2,
+          marginTop: (area.height - side) / 2,
         }}
       />
     </View>

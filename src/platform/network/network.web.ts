@@ -1,26 +1,47 @@
-import NetInfo from '@react-native-community/netinfo';
-import type { NetworkMonitor } from './network';
-import { netInfoMonitor, networkStateOf } from './netinfo_monitor';
+import type { NetworkMonitor, NetworkState } from './network';
 
-// In the browser the link type comes from navigator.onLine (and navigator.connection). The
-// reachability probe is not needed for that and would poll the page's origin every few seconds,
-// so it is switched off; an offline browser still reads as "none".
-NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+interface Connection extends EventTarget {
+  type?: string;
+}
 
-// Where navigator.connection exists, NetInfo listens only to its "change" event, which Chromium
-// does not fire when the browser goes offline; the window's online/offline events cover that.
-function subscribe(listener: Parameters<NetworkMonitor['subscribe']>[0]): () => void {
-  const unsubscribe = netInfoMonitor.subscribe(listener);
-  const onLineChange = () => {
-    void NetInfo.refresh().then((info) => listener(networkStateOf(info)));
-  };
-  globalThis.addEventListener?.('online', onLineChange);
-  globalThis.addEventListener?.('offline', onLineChange);
+function connection(): Connection | undefined {
+  return (globalThis.navigator as (Navigator & { connection?: Connection }) | undefined)
+    ?.connection;
+}
+
+/**
+ * The browser's own view: offline is "none"; otherwise the link type where the browser tells
+ * it (navigator.connection), else a usable link of unknown kind. Read directly rather than
+ * through the native network library, whose web part adds a reachability probe the app has
+ * no use for.
+ */
+function stateNow(): NetworkState {
+  if (globalThis.navigator?.onLine === false) return 'none';
+  switch (connection()?.type) {
+    case 'none':
+      return 'none';
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    default:
+      return 'other';
+  }
+}
+
+// Chromium fires no "change" on navigator.connection when it goes offline; the window's
+// online/offline events cover that.
+function subscribe(listener: (state: NetworkState) => void): () => void {
+  const onChange = () => listener(stateNow());
+  const link = connection();
+  globalThis.addEventListener?.('online', onChange);
+  globalThis.addEventListener?.('offline', onChange);
+  link?.addEventListener('change', onChange);
   return () => {
-    unsubscribe();
-    globalThis.removeEventListener?.('online', onLineChange);
-    globalThis.removeEventListener?.('offline', onLineChange);
+    globalThis.removeEventListener?.('online', onChange);
+    globalThis.removeEventListener?.('offline', onChange);
+    link?.removeEventListener('change', onChange);
   };
 }
 
-export const networkMonitor: NetworkMonitor = { current: netInfoMonitor.current, subscribe };
+export const networkMonitor: NetworkMonitor = { current: async () => stateNow(), subscribe };

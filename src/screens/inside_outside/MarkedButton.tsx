@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { cutForRow } from '../../lib/row_text';
 import { appTheme } from '../../theme/style';
 import { colors } from '../../theme/colors';
 
@@ -33,7 +34,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
       onPress={onPress}
       style={[styles.button, marked ? styles.marked : styles.plain, style]}
     >
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.label}>{cutForRow(label)}</AppText>
       {marked ? <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} /> : null}
     </Pressable>
   );

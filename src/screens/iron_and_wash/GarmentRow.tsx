@@ -1,5 +1,5 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import type { Clothe } from '../../models/price_list';
 import { CountStepper } from '../../components/count_stepper/CountStepper';
@@ -19,22 +19,31 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
     [counter, garment],
   );
   const count = useSyncExternalStore(subscribe, () => garment.count);
+  // Stable, so a count change redraws the count and leaves the round buttons as they are.
+  const onAdd = useCallback(() => counter.add(garment), [counter, garment]);
+  const onRemove = useCallback(() => counter.remove(garment), [counter, garment]);
   const name = arabic ? garment.name_ar : garment.name_en;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, offScreenSkipped]} testID={testID}>
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
-      <CountStepper
-        count={count}
-        name={name}
-        testID={testID}
-        onAdd={() => counter.add(garment)}
-        onRemove={() => counter.remove(garment)}
-      />
+      <CountStepper count={count} name={name} testID={testID} onAdd={onAdd} onRemove={onRemove} />
     </View>
   );
 });
+
+/**
+ * On web a count change would have the browser lay out all of a list's rows again (they share
+ * one flex column); rows out of view are skipped instead, each standing in at its last drawn
+ * height.
+ */
+const offScreenSkipped =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle,
+      }).row
+    : null;
 
 const styles = StyleSheet.create({
   row: {
