@@ -35,3 +35,8 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker: MapView };
 });
+
+// The plain device store (drafts, confirmed money) is the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -81,13 +81,14 @@ export function SpecificFlatScreen({ route }: Props) {
   const appState = useAppState();
   const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  const { detail, loading, failure, reload } = useOrderDetail(appState, flatState);
+  const { detail, loading, failure, stale, reload } = useOrderDetail(appState, flatState);
   const [busy, setBusy] = useState(false);
   const runExclusive = useExclusiveAction();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
 
-  const act = (action: (context: OrderActionContext) => Promise<void>) => {
-    if (!detail) return;
+  const act = (action: (context: OrderActionContext) => Promise<void>, moves = true) => {
+    // Money is moved only for the order as the service holds it now (the last load succeeded).
+    if (!detail || (moves && stale)) return;
     const editOrder = async () => {
       if (await openGarmentCounter(detail)) reload();
     };
@@ -118,10 +119,18 @@ export function SpecificFlatScreen({ route }: Props) {
               {detail ? (
                 <>
                   <OrderSummary pieceCount={detail.pieceCount} totalPrice={detail.totalPrice} />
+                  {stale ? (
+                    <ListNotice
+                      message="orderNotRefreshed"
+                      onRetry={reload}
+                      testID="order-not-refreshed"
+                    />
+                  ) : null}
                   <OrderButtons
                     detail={detail}
+                    held={stale}
                     onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
-                    onEdit={() => act((context) => context.editOrder())}
+                    onEdit={() => act((context) => context.editOrder(), false)}
                     onDelete={() => act(deleteOrderFlow)}
                   />
                 </>

@@ -20,3 +20,8 @@ export interface OrderActionContext {
   /** Opens the garment counter for this order; completes when it has closed. */
   editOrder: () => Promise<void>;
 }
+
+/** The id the order's requests carry: the chosen order's, else the loaded record's own. */
+export function actedOrderId({ appState, detail }: OrderActionContext): number {
+  return appState.orderId ?? detail.id ?? 0;
+}

@@ -19,13 +19,18 @@ export interface OrderDetailLoad {
    * its dialog). Shown only while no order has been loaded, in place of the loading placeholder.
    */
   failure: OrderLoadFailure | undefined;
+  /**
+   * An order is shown but its latest load failed (after a re-count, say): what is shown may not
+   * be what the service holds, so no money may be moved for it until a load succeeds.
+   */
+  stale: boolean;
   reload: () => void;
 }
 
 /** The order of a reply, or undefined when it cannot be read (logged). */
-function orderOf(reply: ReplyMap): OrderDetail | undefined {
+function orderOf(reply: ReplyMap, chosenOrderId: number | undefined): OrderDetail | undefined {
   try {
-    return readOrderDetail(reply.data);
+    return readOrderDetail(reply.data, chosenOrderId);
   } catch (error) {
     debugLog('orderDetails==> ', error instanceof Error ? error.message : error);
     return undefined;
@@ -57,7 +62,7 @@ export function useOrderDetail(appState: AppState, flatState: SpecificFlatState)
         setFailure('refused');
         return;
       }
-      const order = reply && orderOf(reply);
+      const order = reply && orderOf(reply, appState.orderId);
       if (order) setDetail(order);
       setFailure(order === undefined ? 'noReply' : undefined);
     });
@@ -70,6 +75,7 @@ export function useOrderDetail(appState: AppState, flatState: SpecificFlatState)
     detail,
     loading: settledKey !== key,
     failure,
+    stale: detail !== undefined && failure !== undefined,
     reload: () => setAttempt((count) => count + 1),
   };
 }
