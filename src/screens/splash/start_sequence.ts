@@ -6,7 +6,7 @@ import { debugLog } from '../../lib/debug_log';
 import { installedVersion, platformName } from '../../platform/app_version/app_version';
 import { decodeJsonBody } from '../../services/decode_body';
 import type { JsonValue } from '../../services/reply';
-import { fetchWithTimeout } from '../../services/transport';
+import { fetchReply } from '../../services/transport';
 import { Utils } from '../../services/utils';
 import { checkVersion, type VersionVerdict } from './version_check';
 
@@ -19,13 +19,13 @@ function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
 
 /** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
 export async function runVersionCheck(): Promise<VersionVerdict> {
-  const response = await fetchWithTimeout(
+  const reply = await fetchReply(
     (url, init) => fetch(url, init),
     Utils.APP_VERSION_URL,
     { method: 'GET' },
     settings.httpTimeoutMs,
+    decodeJsonBody,
   );
-  const reply = await decodeJsonBody(response);
   debugLog('Response==> ', reply);
   debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
   debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));
