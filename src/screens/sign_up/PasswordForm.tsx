@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { useStores } from '../../app_repo/hooks';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { openRoute } from '../../navigation/open_route';
 import { currentPushToken } from '../../platform/push/push_token';
 import { accountDeps } from '../account_common/account_deps';
 import { PasswordPairForm } from '../account_common/PasswordPairForm';
-import { register, type RegistrationProgress, type SignUpArguments } from './registration';
+import { register, registrationProgressOf, type SignUpArguments } from './registration';
 import { confirmationRule, numericPasswordRule } from './registration_rules';
 
 /** The registration's password step: password twice, then the registration request. */
 export function PasswordForm({ args, height }: { args: SignUpArguments; height: number }) {
   const { appState } = useStores();
-  const [progress] = useState<RegistrationProgress>(() => ({}));
   return (
     <PasswordPairForm
       testIDPrefix="password"
@@ -19,7 +17,7 @@ export function PasswordForm({ args, height }: { args: SignUpArguments; height: 
       passwordRule={numericPasswordRule}
       confirmationRule={confirmationRule}
       onSubmit={(password) =>
-        register(args, password, progress, {
+        register(args, password, registrationProgressOf(args), {
           ...accountDeps(appState),
           pushToken: currentPushToken,
           saveUser: (user) => void SharedPreferencesHelper.save(user),
