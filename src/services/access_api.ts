@@ -88,8 +88,8 @@ export class Services {
     );
     if (method === 'POST') debugLog('Response==> ', decoded);
     // A token the service no longer accepts: the screen gets its reply as always, and the app
-    // offers the way back to the login on top of it.
-    if (response.status === 401 && headers.Authorization) reportSignInRefused();
+    // offers to sign in again on top of it.
+    if (response.status === 401 && headers.Authorization) reportSignInRefused(decoded);
     return mapHttpOutcome(method, response.status, decoded);
   }
 }

@@ -8,22 +8,8 @@ import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { currentPushToken } from '../../platform/push/push_token';
-import { Services } from '../../services/access_api';
 import type { ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-
-/** The sign-in request: the device's push token (or null) and the typed number and password. */
-export function sendLogin(
-  mobileToken: string | null,
-  number: string,
-  password: string,
-): Promise<ReplyMap> {
-  return Services.shared().post(Utils.LOGIN_DELIVERY, {
-    mobile_token: mobileToken,
-    number,
-    password,
-  });
-}
+import { sendLogin } from '../../services/sign_in_request';
 
 function signIn(appState: AppState, data: unknown): void {
   const user = User.fromJson(data);
