@@ -123,6 +123,36 @@ test('the order not reloaded after a re-count holds Confirm and Delete until "Tr
   await expect(page.getByTestId('toast')).toBeVisible();
 });
 
+test('the price list left by the back key while saving: the order reloads after the save', async ({
+  page,
+  service,
+}) => {
+  const order = ORDER_IDS.outWaiting;
+  await signInByTyping(page);
+  await openOutsideOrder(page, order);
+  await shown(page, 'order-delete').click();
+  await shown(page, 'dialog-first-option').click();
+  await shown(page, 'price-tab-0').click();
+  await shown(page, 'clothes-type-1-header').click();
+  await shown(page, `garment-${SHIRT}-add`).click();
+  await service.fault({ path: `${API}/updateOrder`, mode: 'delay', delayMs: 2_000, count: 1 });
+  const saved = page.waitForResponse((r) => r.url().includes('/updateOrder'));
+  await shown(page, 'price-list-next').click();
+  await shown(page, 'dialog-ok').click();
+  await page.waitForRequest((r) => r.url().includes('/updateOrder'));
+  await service.fault({ path: `${API}/orderDetails`, mode: 'drop', count: 1 });
+  await page.goBack(); // the back key while the save is in flight
+  await expect(shown(page, 'order-delete')).toBeVisible();
+  await saved;
+  await expect(shown(page, 'order-not-refreshed')).toBeVisible();
+  await expect(shown(page, 'order-confirm')).toBeDisabled();
+  expect(await service.countOf(`${API}/makePayment2`)).toBe(0);
+  await shown(page, 'order-not-refreshed-retry').click();
+  await expect(shown(page, 'order-not-refreshed')).toHaveCount(0);
+  const { count } = await orderDetails(service.apiBase, order);
+  await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} ${count}`);
+});
+
 test('a refused garment list holds "Next": nothing saved until both lists are there', async ({
   page,
   service,

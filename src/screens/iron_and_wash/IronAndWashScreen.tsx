@@ -71,10 +71,17 @@ export function IronAndWashScreen({ route }: Props) {
   const [orderId] = useState(() => orderIdOf(params.orderId, appState.orderId));
   const { list, reload } = usePriceList(orderId, handedLines(params));
   const draftSaved = useCountDraft(orderId, list);
-  // Left by the back key or a swipe while a save is in flight, the order may have changed: the
-  // detail screen must load it again before it moves any money.
-  const inFlight = useRef(false);
-  const leftWhileSaving = useCallback(() => (inFlight.current ? true : undefined), []);
+  // Left by the back key or a swipe while a save is in flight, the order may change: the detail
+  // screen waits for the save to end and loads the order again before it moves any money.
+  const inFlight = useRef<Promise<unknown>>(undefined);
+  const leftWhileSaving = useCallback(
+    () =>
+      inFlight.current?.then(
+        () => true,
+        () => true,
+      ),
+    [],
+  );
   const closeWithResult = useScreenResult<boolean>(params.resultKey, leftWhileSaving);
   const [saving, setSaving] = useState(false);
   const arabic = localizations.locale.languageCode === 'ar';
@@ -86,12 +93,13 @@ export function IronAndWashScreen({ route }: Props) {
     if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
-    inFlight.current = true;
     const token = appState.currentUser?.token;
-    const outcome = await saveComposition(loaded, orderId, token, {
+    const saving = saveComposition(loaded, orderId, token, {
       post: (url, body) => Services.shared().post(url, body, authHeaders(token)),
-    }).finally(() => {
-      inFlight.current = false;
+    });
+    inFlight.current = saving;
+    const outcome = await saving.finally(() => {
+      inFlight.current = undefined;
       setSaving(false);
     });
     if (outcome.kind === 'saved') {

@@ -87,8 +87,9 @@ export function SpecificFlatScreen({ route }: Props) {
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
 
   const act = (action: (context: OrderActionContext) => Promise<void>, moves = true) => {
-    // Money is moved only for the order as the service holds it now (the last load succeeded).
-    if (!detail || (moves && stale)) return;
+    // Money is moved only for the order as the service holds it now: its last load succeeded
+    // and no load is running.
+    if (!detail || (moves && (stale || loading))) return;
     const editOrder = async () => {
       if (await openGarmentCounter(detail)) reload();
     };
