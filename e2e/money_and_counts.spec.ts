@@ -136,15 +136,20 @@ test('the price list left by the back key while saving: the order reloads after 
   await shown(page, 'clothes-type-1-header').click();
   await shown(page, `garment-${SHIRT}-add`).click();
   await service.fault({ path: `${API}/updateOrder`, mode: 'delay', delayMs: 2_000, count: 1 });
+  const sent = page.waitForRequest((r) => r.url().includes('/updateOrder'));
   const saved = page.waitForResponse((r) => r.url().includes('/updateOrder'));
   await shown(page, 'price-list-next').click();
   await shown(page, 'dialog-ok').click();
-  await page.waitForRequest((r) => r.url().includes('/updateOrder'));
+  await sent;
   await service.fault({ path: `${API}/orderDetails`, mode: 'drop', count: 1 });
+  const seen: string[] = [];
+  page.on('request', (r) => r.url().includes('/orderDetails') && seen.push('reload'));
+  page.on('response', (r) => r.url().includes('/updateOrder') && seen.push('saved'));
   await page.goBack(); // the back key while the save is in flight
   await expect(shown(page, 'order-delete')).toBeVisible();
   await saved;
   await expect(shown(page, 'order-not-refreshed')).toBeVisible();
+  expect(seen.slice(0, 2)).toEqual(['saved', 'reload']); // the reload shows the saved count
   await expect(shown(page, 'order-confirm')).toBeDisabled();
   expect(await service.countOf(`${API}/makePayment2`)).toBe(0);
   await shown(page, 'order-not-refreshed-retry').click();
