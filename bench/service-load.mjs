@@ -1,12 +1,17 @@
 // Load figures for the stand-in service: starts it on an in-memory database, signs in, then sends
 // a fixed request rate at two endpoints and prints p50/p99 latency and requests per second.
 // A figure to compare between changes, not a pass/fail test.
-//   node bench/service-load.mjs            (BENCH_RATE=200 BENCH_SECONDS=10 by default)
+//   node bench/service-load.mjs            (BENCH_RATE=500 BENCH_SECONDS=10 by default)
+//
+// The service's pauses stay on. They count only wrong passwords, code requests and wrong codes,
+// and the bench signs in once with the right password, so its reads are never paused. A paused
+// or refused reply would still be a fast 200, so every reply body is checked and the ones without
+// "status": true are printed as refused: a figure with refusals in it measures nothing.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 
-const RATE = Number(process.env.BENCH_RATE ?? 200);
+const RATE = Number(process.env.BENCH_RATE ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 10;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -39,15 +44,22 @@ async function signIn(api) {
   return reply.data.token;
 }
 
-async function measure(label, options) {
+async function measure(label, { method = 'GET', body, headers, url }) {
+  let refused = 0;
+  const onResponse = (_status, reply) => {
+    if (!String(reply).startsWith('{"status":true')) refused += 1;
+  };
   const result = await autocannon({
     connections: CONNECTIONS,
     overallRate: RATE,
     duration: SECONDS,
-    ...options,
+    url,
+    requests: [{ method, body, headers, onResponse }],
   });
   const { latency, requests } = result;
-  const problems = `${result.errors} errors, ${result.timeouts} timeouts, ${result.non2xx} non-2xx`;
+  const problems =
+    `${result.errors} errors, ${result.timeouts} timeouts, ${result.non2xx} non-2xx, ` +
+    `${refused} refused`;
   console.log(
     `${label}: p50 ${latency.p50} ms, p99 ${latency.p99} ms, ${requests.average.toFixed(1)} req/s ` +
       `(${requests.total} requests at a target of ${RATE} req/s for ${SECONDS} s; ${problems})`,

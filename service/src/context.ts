@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
+import type { Throttles } from './domain/limits';
 import type { FaultBook } from './sim/faults';
 import type { Gateway } from './sim/gateway';
 import type { RequestLog } from './sim/request-log';
@@ -11,8 +12,14 @@ export interface ServiceContext {
   readonly db: Database;
   readonly now: () => number;
   readonly mode: Mode;
-  /** Origin put in front of links the service hands out; by default the request's own origin. */
-  readonly publicUrl: string | undefined;
+  /**
+   * Origin put in front of links the service hands out: the configured public address, else the
+   * address the service listens on. Never taken from a request's Host header.
+   */
+  readonly publicOrigin: () => string;
+  /** The order lists and order details want a signed-in employee as well. */
+  readonly signInForOrders: boolean;
+  readonly throttles: Throttles;
   readonly gateway: Gateway;
   readonly faults: FaultBook;
   readonly requests: RequestLog;

@@ -11,6 +11,14 @@ interface Settings {
   logger: boolean;
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
+  signInForOrders: boolean;
+}
+
+function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
+  const value = env[name];
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  throw new Error(`${name} must be "1" or "0", not "${value}"`);
 }
 
 function readSettings(env: NodeJS.ProcessEnv): Settings {
@@ -30,6 +38,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     logger: env.SERVICE_LOG !== 'off',
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
+    signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
   };
 }
 
@@ -37,10 +46,16 @@ function printBanner(base: string, settings: Settings): void {
   const lines = [
     `Norvane stand-in service (${settings.mode}) listening on ${base}/api/v1`,
     `Database: ${settings.dbPath}`,
-    'Demo employees (employee number / password):',
-    ...Object.values(DEMO_EMPLOYEES).map((e) => `  ${e.number} / ${e.password}  (${e.name})`),
   ];
-  if (settings.mode === 'development') lines.push(`Developer endpoints: ${base}/__dev/…`);
+  // Production has no demo employees, so there are no sign-ins to print.
+  if (settings.mode === 'development') {
+    lines.push(
+      'Demo employees (employee number / password):',
+      ...Object.values(DEMO_EMPLOYEES).map((e) => `  ${e.number} / ${e.password}  (${e.name})`),
+      `Developer endpoints: ${base}/__dev/…`,
+    );
+  }
+  if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

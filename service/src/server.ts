@@ -1,10 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Mode, ServiceContext } from './context';
+import { newThrottles } from './domain/limits';
 import { MEMORY, openDatabase } from './db/open';
 import { installJsonBodies } from './http/body';
 import { installDevHooks } from './http/dev-hooks';
 import { installErrorReplies } from './http/errors';
+import { listeningOrigin } from './http/links';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
@@ -30,6 +32,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Origins allowed in production; development allows any origin. */
   corsOrigins?: string[];
+  /** The order lists and order details want a signed-in employee too (the app sends none). */
+  signInForOrders?: boolean;
 }
 
 /** Request lines carry method and URL only: headers (with the access token) are never logged. */
@@ -57,6 +61,16 @@ function corsOptions(mode: Mode, origins: string[] | undefined) {
   };
 }
 
+/** The configured public address, else the listening socket's, found once it listens. */
+function publicOrigin(app: FastifyInstance, configured: string | undefined): () => string {
+  const fixed = configured?.replace(/\/+$/, '');
+  let found: string | undefined;
+  return () => {
+    found ??= fixed ?? listeningOrigin(app.server.address());
+    return found ?? 'http://127.0.0.1';
+  };
+}
+
 function apiRoutes(ctx: ServiceContext) {
   return async (api: FastifyInstance) => {
     accountRoutes(api, ctx);
@@ -73,12 +87,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const mode = options.mode ?? 'development';
   const app = Fastify({ logger: loggerOptions(options.logger ?? false) });
   const db = openDatabase(options.dbPath ?? MEMORY);
-  if (isEmpty(db)) seedDatabase(db);
+  if (isEmpty(db)) seedDatabase(db, mode);
+  const now = options.now ?? Date.now;
   const ctx: ServiceContext = {
     db,
-    now: options.now ?? Date.now,
+    now,
     mode,
-    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    publicOrigin: publicOrigin(app, options.publicUrl),
+    signInForOrders: options.signInForOrders ?? false,
+    throttles: newThrottles(now),
     gateway: new Gateway(),
     faults: new FaultBook(),
     requests: new RequestLog(),

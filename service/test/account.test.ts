@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import { DEMO_EMPLOYEES, FREE_REGISTRATION } from '../src/seed/facts';
-import { assertOk, assertRefused, obj, serviceForFile, TestService } from './helpers';
+import { assertOk, assertRefused, list, obj, serviceForFile, TestService } from './helpers';
 import { assertShape, USER } from './shapes';
 
 const service = serviceForFile();
@@ -83,15 +83,48 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  it('creates an employee who is signed in at once and can sign in again later', async () => {
+  it('gives no working session until the phone is confirmed, then only to a new sign-in', async () => {
     const s = service();
     const user = obj(assertOk(await s.post('/registerUser', registration())).data);
     assertShape(user, USER, 'user');
     assert.equal(user.number, String(FREE_REGISTRATION.number));
     assert.equal(user.phone, FREE_REGISTRATION.phone);
     assert.equal(user.status, '0', 'the phone is not confirmed yet');
-    assertOk(await s.get('/checkOrders', String(user.token)));
-    await s.signIn({ number: String(FREE_REGISTRATION.number), password: '4321' });
+    const early = String(user.token);
+    const login = {
+      number: String(FREE_REGISTRATION.number),
+      password: '4321',
+      mobile_token: null,
+    };
+    const signedCalls: [string, string, unknown?][] = [
+      ['GET', '/checkOrders'],
+      ['GET', '/homeDelivery?order_type=in'],
+      ['POST', '/deliveryOrder', { order_id: 4 }],
+      ['GET', '/makePayment2?total_price=40.25&order_id=3&paid=1'],
+      ['POST', '/addHoliday', { from: '01-06-2030', to: '03-06-2030' }],
+      ['POST', '/logout', {}],
+    ];
+    for (const [method, path, body] of signedCalls) {
+      const reply = await s.call(method, path, { body, token: early });
+      assert.equal(reply.status, 401, `${path} before the code: ${JSON.stringify(reply.body)}`);
+      assert.match(String(reply.body.msg), /Confirm your phone number/);
+    }
+    assertRefused(await s.post('/loginDelivery', login), /Confirm your phone number/);
+
+    assertOk(await s.post('/sendCode', { phone: FREE_REGISTRATION.phone }));
+    const outbox = list(
+      (await s.call('GET', `/__dev/outbox?phone=${FREE_REGISTRATION.phone}`)).body.data,
+    );
+    const code = String(outbox.at(-1)?.code);
+    assertOk(await s.post('/checkCode', { phone: FREE_REGISTRATION.phone, code }));
+    assert.equal(
+      (await s.get('/checkOrders', early)).status,
+      401,
+      'a token from before still works',
+    );
+    const confirmed = obj(assertOk(await s.post('/loginDelivery', login)).data);
+    assert.equal(confirmed.status, '1');
+    assertOk(await s.get('/checkOrders', String(confirmed.token)));
   });
 
   const refusals: [string, Record<string, unknown>, RegExp][] = [

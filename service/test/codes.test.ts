@@ -82,18 +82,16 @@ describe('checking a code', () => {
     });
   }
 
-  it('locks the phone after five wrong codes, for sending and checking, for 15 minutes', async () => {
+  it('counts down five tries, then voids the code; after a minute a new code works', async () => {
     const s = service();
     const code = await sendCode(s);
     for (let tries = 1; tries <= 4; tries += 1) {
       assertRefused(await check(s, otherCode(code)), new RegExp(`${5 - tries} tries left`));
     }
-    assertRefused(await check(s, otherCode(code)), /locked/);
-    assertRefused(await check(s, code), /locked/);
-    assertRefused(await s.post('/sendCode', { phone }), /locked/);
-    clock.advance(14 * MINUTE);
-    assertRefused(await s.post('/sendCode', { phone }), /locked; try again in 1 minutes/);
+    assertRefused(await check(s, otherCode(code)), /can no longer be used.*in 1 minute/);
+    assertRefused(await check(s, code), /wait 1 minute/);
     clock.advance(MINUTE);
+    assertRefused(await check(s, code), /Ask for a code first/);
     assertOk(await check(s, await sendCode(s)));
   });
 

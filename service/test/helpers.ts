@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -19,6 +20,8 @@ export interface CallOptions {
   rawBody?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** A loopback address to send from (127.0.0.2, ...), to play another client. */
+  from?: string;
 }
 
 export function isObj(value: unknown): value is Obj {
@@ -33,6 +36,32 @@ export function obj(value: unknown, what = 'value'): Obj {
 export function list(value: unknown, what = 'value'): Obj[] {
   assert.ok(Array.isArray(value), `${what} should be a list, got ${JSON.stringify(value)}`);
   return value.map((item, index) => obj(item, `${what}[${index}]`));
+}
+
+interface RawRequest {
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/** Sends one request from the given local address (fetch cannot choose it). */
+function sendFrom(localAddress: string, url: string, raw: RawRequest): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method: raw.method, headers: raw.headers, localAddress });
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') headers.set(name, value);
+        }
+        resolve(new Response(Buffer.concat(chunks), { status: incoming.statusCode, headers }));
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(raw.body);
+  });
 }
 
 /** A service on a loopback port with real HTTP, as the app reaches it. */
@@ -56,7 +85,10 @@ export class TestService {
     if (options.body !== undefined) body = JSON.stringify(options.body);
     if (body !== undefined) headers['Content-Type'] ??= 'application/json';
     if (options.token !== undefined) headers.Authorization = options.token;
-    const response = await fetch(this.url(path), { method, headers, body });
+    const request = { method, headers, body };
+    const response = options.from
+      ? await sendFrom(options.from, this.url(path), request)
+      : await fetch(this.url(path), request);
     const text = await response.text();
     const isJson = response.headers.get('content-type')?.startsWith('application/json');
     const parsed: unknown = isJson ? JSON.parse(text) : { html: text };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ORDER_IDS } from '../src/seed/facts';
+import { DEMO_EMPLOYEES, ORDER_IDS } from '../src/seed/facts';
 import { assertShape, ENVELOPE } from './shapes';
 import { list, obj, serviceForFile, TestService, type CallOptions } from './helpers';
 
@@ -245,7 +245,7 @@ const BAD: BadCase[] = [
     options: {
       body: {
         total_price: 11.5,
-        count: -1,
+        count: 0,
         total: 0,
         clothes: [{ clothe_id: 1, count: -1 }],
         order_id: 2,
@@ -287,6 +287,77 @@ const BAD: BadCase[] = [
     names: 'amount',
   },
   {
+    name: 'a JSON body declared as text/plain (a browser sends it from any site unasked)',
+    path: '/loginDelivery',
+    options: {
+      rawBody: JSON.stringify({ number: '1001', password: 'demo1234', mobile_token: null }),
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    },
+  },
+  {
+    name: 'a payment amount with three decimals',
+    method: 'GET',
+    path: '/makePayment2?total_price=40.255&order_id=3&paid=1',
+    options: {},
+    names: 'total_price',
+  },
+  {
+    name: 'a payment amount above 100000',
+    method: 'GET',
+    path: '/makePayment2?total_price=100000.01&order_id=3&paid=1',
+    options: {},
+    names: 'total_price',
+  },
+  {
+    name: 'a refund amount with three decimals',
+    method: 'GET',
+    path: '/makeRefund?amount=48.205&order_id=7',
+    options: {},
+    names: 'amount',
+  },
+  {
+    name: 'a refund amount above 100000',
+    method: 'GET',
+    path: '/makeRefund?amount=250000&order_id=7',
+    options: {},
+    names: 'amount',
+  },
+  ...(
+    [
+      [
+        'a garment counted 1001 times',
+        { clothes: [{ clothe_id: 1, count: 1001 }] },
+        'clothes[0].count',
+      ],
+      [
+        'one garment in two lines adding up past 1000',
+        {
+          clothes: [
+            { clothe_id: 1, count: 600 },
+            { clothe_id: '1', count: 600 },
+          ],
+        },
+        'clothes',
+      ],
+      ['an order of 10001 pieces', { count: 10001 }, 'count'],
+      [
+        'more than 200 garment lines',
+        { clothes: Array.from({ length: 201 }, () => ({ clothe_id: 1, count: 0 })) },
+        'clothes',
+      ],
+      ['a total price above 100000', { total_price: 100000.01 }, 'total_price'],
+      ['a total with three decimals', { total: 12.345 }, 'total'],
+      ['a negative gross price', { gross_price: -1 }, 'gross_price'],
+    ] as const
+  ).map(([name, change, names]): BadCase => ({
+    name: `a re-count with ${name}`,
+    path: '/updateOrder',
+    options: {
+      body: { total_price: 11.5, count: 0, total: 0, clothes: [], order_id: 2, ...change },
+    },
+    names,
+  })),
+  {
     name: 'a building list of an unknown tour',
     method: 'GET',
     path: '/homeDelivery?order_type=all',
@@ -327,6 +398,55 @@ describe('malformed requests', () => {
   });
 });
 
+describe('invoice pages and their links', () => {
+  it('are built on the service address whatever Host the caller sent, and kept from caches', async () => {
+    const s = service();
+    await s.reset();
+    const token = await s.signIn();
+    const reply = await s.call('POST', '/acceptOrder', {
+      body: { order_id: ORDER_IDS.waitingCash, paid: 0 },
+      token,
+      headers: { Host: 'evil.example' },
+      // Sent through node:http, which sends the Host given (fetch replaces it).
+      from: '127.0.0.1',
+    });
+    const link = String(reply.body.orderFile);
+    assert.ok(link.startsWith(`${s.origin}/invoices/`), link);
+    const listed = await s.call('POST', '/receivedOrders', {
+      body: { building_id: 1 },
+      headers: { Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' },
+      from: '127.0.0.1',
+    });
+    for (const order of list(listed.body.data)) {
+      if (order.bill !== null)
+        assert.ok(String(order.bill).startsWith(s.origin), String(order.bill));
+    }
+    for (const path of [link.slice(s.origin.length), '/invoices/' + '0'.repeat(32)]) {
+      const page = await s.call('GET', path);
+      assert.equal(page.headers.get('cache-control'), 'no-store', path);
+      assert.equal(page.headers.get('referrer-policy'), 'no-referrer', path);
+    }
+  });
+
+  it('use the configured public address when there is one', async () => {
+    const s = await TestService.start({ publicUrl: 'https://staff.example/' });
+    try {
+      const token = await s.signIn();
+      const reply = await s.post(
+        '/acceptOrder',
+        { order_id: ORDER_IDS.waitingCash, paid: 0 },
+        token,
+      );
+      assert.match(
+        String(reply.body.orderFile),
+        /^https:\/\/staff\.example\/invoices\/[0-9a-f]{32}$/,
+      );
+    } finally {
+      await s.close();
+    }
+  });
+});
+
 describe('cross-origin calls from the web build', () => {
   it('allow any origin in development, with the Authorization header', async () => {
     const s = service();
@@ -349,7 +469,7 @@ describe('cross-origin calls from the web build', () => {
 });
 
 describe('production mode', () => {
-  it('has no developer endpoints and allows only configured origins', async () => {
+  it('has no developer endpoints and no demo employees, and allows only configured origins', async () => {
     const s = await TestService.start({
       mode: 'production',
       corsOrigins: ['https://staff.example'],
@@ -376,6 +496,12 @@ describe('production mode', () => {
       });
       assert.equal(staff.headers.get('access-control-allow-origin'), 'https://staff.example');
       assert.equal(obj(staff.body.settings).tax, 0.15);
+      for (const employee of Object.values(DEMO_EMPLOYEES)) {
+        const login = await s.post('/loginDelivery', { ...employee, mobile_token: null });
+        assert.equal(login.body.status, false, `demo employee ${employee.number} exists`);
+      }
+      const buildings = await s.post('/deliveryOrders', { building_id: 1 });
+      assert.ok(list(buildings.body.data).length > 0, 'the demo orders are there');
     } finally {
       await s.close();
     }

@@ -51,18 +51,21 @@ describe('starting the service', () => {
         mobile_token: null,
       };
       const registered = await post(`${api}/registerUser`, registration);
-      const login = await post(`${api}/loginDelivery`, {
-        number: String(FREE_REGISTRATION.number),
-        password,
-        mobile_token: null,
-      });
-      const token = String(login.data.token);
-      await fetch(`${api}/checkOrders`, { headers: { Authorization: token } });
       await post(`${api}/sendCode`, { phone: FREE_REGISTRATION.phone });
       const origin = api.replace(/\/api\/v1$/, '');
       const outbox = (await (await fetch(`${origin}/__dev/outbox`)).json()) as {
         data: { code: string }[];
       };
+      const code = String(outbox.data[0]?.code);
+      await post(`${api}/checkCode`, { phone: FREE_REGISTRATION.phone, code });
+      const login = await post(`${api}/loginDelivery`, {
+        number: String(FREE_REGISTRATION.number),
+        password,
+        mobile_token: null,
+      });
+      assert.equal(login.status, true);
+      const token = String(login.data.token);
+      await fetch(`${api}/checkOrders`, { headers: { Authorization: token } });
       service.child.kill('SIGTERM');
       await once(service.child, 'exit');
 
@@ -83,10 +86,43 @@ describe('starting the service', () => {
     }
   });
 
-  it('stops with a message when a setting has no sense', async () => {
-    const service = run({ SERVICE_MODE: 'staging' });
-    const [code] = await once(service.child, 'exit');
-    assert.equal(code, 1);
-    assert.match(service.output(), /SERVICE_MODE must be "development" or "production"/);
+  it('prints no demo sign-ins in production, which has no demo employees', async () => {
+    const service = run({ SERVICE_MODE: 'production' });
+    try {
+      const api = await service.api;
+      const { primary } = DEMO_EMPLOYEES;
+      const login = await post(`${api}/loginDelivery`, { ...primary, mobile_token: null });
+      assert.equal(login.status, false);
+      service.child.kill('SIGTERM');
+      await once(service.child, 'exit');
+      const printed = service.output();
+      assert.match(printed, /\(production\) listening on/);
+      for (const employee of Object.values(DEMO_EMPLOYEES)) {
+        assert.ok(!printed.includes(employee.password), `${employee.password} was printed`);
+      }
+      assert.ok(!printed.includes('Demo employees'));
+    } finally {
+      service.child.kill('SIGTERM');
+    }
   });
+
+  for (const [name, env, message] of [
+    [
+      'SERVICE_MODE',
+      { SERVICE_MODE: 'staging' },
+      /SERVICE_MODE must be "development" or "production"/,
+    ],
+    [
+      'SERVICE_REQUIRE_SIGN_IN',
+      { SERVICE_REQUIRE_SIGN_IN: 'yes' },
+      /SERVICE_REQUIRE_SIGN_IN must be "1" or "0"/,
+    ],
+  ] as const) {
+    it(`stops with a message when ${name} has no sense`, async () => {
+      const service = run(env);
+      const [code] = await once(service.child, 'exit');
+      assert.equal(code, 1);
+      assert.match(service.output(), message);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { ORDER_IDS as O } from '../src/seed/facts';
-import { assertOk, assertRefused, obj, serviceForFile, type TestService } from './helpers';
+import { assertOk, assertRefused, list, obj, serviceForFile, type TestService } from './helpers';
 
 const service = serviceForFile();
 let token = '';
@@ -131,5 +131,180 @@ describe('refunds through the gateway', () => {
     const result = obj(obj(reply.body.data).result);
     assert.equal(result.description, reply.body.msg);
     assert.ok(!appCountsAsRefunded(String(result.code)));
+  });
+});
+
+/** Halalas of a total written with two decimals, back to the text the app would send. */
+const less = (total: string, halalas: number) =>
+  ((Math.round(Number(total) * 100) - halalas) / 100).toFixed(2);
+
+describe('deleting a charged card order', () => {
+  // Refunds in the order made, as [halalas below the total, gateway mode], and whether the
+  // deletion that follows is allowed. The app refunds the total less 0.10.
+  const cases: [string, [number, 'success' | 'pending' | 'rejected'][], boolean][] = [
+    ['a refund of the total less 0.10, as the app makes it', [[10, 'success']], true],
+    ['a refund of the whole total', [[0, 'success']], true],
+    ['a pending refund of the total less 0.10', [[10, 'pending']], true],
+    [
+      'two refunds that together reach the total less 0.10',
+      [
+        [3000, 'success'],
+        [-2990, 'success'],
+      ],
+      true,
+    ],
+    ['a refund of 0.01 only', [[-1, 'success']], false],
+    ['a refund 0.11 below the total', [[11, 'success']], false],
+    ['a rejected refund of the total less 0.10', [[10, 'rejected']], false],
+  ];
+  for (const [name, refunds, deletable] of cases) {
+    it(`${deletable ? 'is allowed' : 'is refused'} after ${name}`, async () => {
+      const s = service();
+      const total = await totalOf(s, O.collectedCard);
+      for (const [below, mode] of refunds) {
+        assertOk(await s.post('/__dev/gateway', { refund: mode }));
+        // A negative value stands for an amount counted from zero: -1 is 0.01.
+        const amount = below >= 0 ? less(total, below) : (-below / 100).toFixed(2);
+        assertOk(await refund(s, O.collectedCard, amount));
+      }
+      const removal = await s.post('/deleteOrder', { order_id: O.collectedCard, paid: 1 }, token);
+      if (deletable) assertOk(removal);
+      else assertRefused(removal, /before deleting it \(\d+\.\d{2} still to refund\)/);
+    });
+  }
+});
+
+describe('a charge and its refund', () => {
+  type Step =
+    | 'pay'
+    | 'pay unpaid'
+    | 'refund'
+    | 'refund 1.00'
+    | 'accept'
+    | 'recount'
+    | 'gateway rejects'
+    | 'gateway succeeds';
+  /** Each step, whether it is accepted or refused, and the message its reply must carry. */
+  const sequences: [string, [Step, 'ok' | 'refused', RegExp][]][] = [
+    [
+      'a refunded charge no longer pays the order: a new payment charges again',
+      [
+        ['pay', 'ok', /payment was taken/],
+        ['refund', 'ok', /refunded/],
+        ['accept', 'refused', /has not been taken/],
+        ['pay', 'ok', /^The payment was taken$/],
+        ['accept', 'ok', /./],
+      ],
+    ],
+    [
+      'a partly refunded charge is neither charged again nor enough to accept',
+      [
+        ['pay', 'ok', /payment was taken/],
+        ['refund 1.00', 'ok', /refunded/],
+        ['pay', 'refused', /Part of this charge was refunded/],
+        ['accept', 'refused', /has not been taken/],
+      ],
+    ],
+    [
+      'money taken cannot be recorded as unpaid; the same payment again charges nothing',
+      [
+        ['pay', 'ok', /payment was taken/],
+        ['pay unpaid', 'refused', /refund it before recording it as unpaid/],
+        ['pay', 'ok', /already charged/],
+        ['accept', 'ok', /./],
+      ],
+    ],
+    [
+      'a payment promised for delivery may become a charge, but not back',
+      [
+        ['pay unpaid', 'ok', /collected on delivery/],
+        ['pay', 'ok', /^The payment was taken$/],
+        ['pay unpaid', 'refused', /refund it before recording it as unpaid/],
+      ],
+    ],
+    [
+      'a new total replaces a charge only when the gateway refunds the old one',
+      [
+        ['pay', 'ok', /payment was taken/],
+        ['recount', 'ok', /./],
+        ['gateway rejects', 'ok', /./],
+        ['pay', 'refused', /could not be refunded/],
+        ['accept', 'refused', /has not been taken/],
+        ['gateway succeeds', 'ok', /./],
+        ['pay', 'ok', /earlier charge was refunded/],
+        ['accept', 'ok', /./],
+      ],
+    ],
+  ];
+
+  const RECOUNT = {
+    clothes: [{ clothe_id: 11, count: 2 }],
+    count: 2,
+    total: 24,
+    total_price: 39.1,
+    order_id: O.waitingWallet,
+  };
+
+  async function act(s: TestService, step: Step) {
+    const id = O.waitingWallet;
+    const total = () => totalOf(s, id);
+    switch (step) {
+      case 'pay':
+        return pay(s, id, await total());
+      case 'pay unpaid':
+        return pay(s, id, await total(), 0);
+      case 'refund':
+        return refund(s, id, await appRefundAmount(s, id));
+      case 'refund 1.00':
+        return refund(s, id, '1.00');
+      case 'accept':
+        return s.post('/acceptOrder', { order_id: id, paid: 1 }, token);
+      case 'recount':
+        return s.post('/updateOrder', RECOUNT, token);
+      case 'gateway rejects':
+        return s.post('/__dev/gateway', { refund: 'rejected' });
+      case 'gateway succeeds':
+        return s.post('/__dev/gateway', { refund: 'success' });
+    }
+  }
+
+  for (const [name, steps] of sequences) {
+    it(name, async () => {
+      const s = service();
+      for (const [step, outcome, message] of steps) {
+        const reply = await act(s, step);
+        if (outcome === 'refused') assertRefused(reply, message);
+        else assert.match(String(assertOk(reply).msg), message, step);
+      }
+    });
+  }
+});
+
+describe('refunds only where a deletion can follow', () => {
+  for (const [name, id, allowed] of [
+    ['a collected card order', O.collectedCard, true],
+    ['a waiting card order', O.waitingWithBlankets, true],
+    ['an order at the laundry', O.atLaundry, false],
+    ['a ready paid order', O.readyPaid, false],
+    ['a delivered order', O.delivered, false],
+  ] as const) {
+    it(`${allowed ? 'refund' : 'refuse'} ${name}`, async () => {
+      const s = service();
+      const reply = await refund(s, id, await appRefundAmount(s, id));
+      if (allowed) {
+        assert.ok(appCountsAsRefunded(String(obj(obj(assertOk(reply).data).result).code)));
+        return;
+      }
+      assertRefused(reply, /Only an order waiting for collection or just collected/);
+      assert.ok(!appCountsAsRefunded(String(obj(obj(reply.body.data).result).code)));
+    });
+  }
+
+  it('leave a ready order paid when its refund is refused', async () => {
+    const s = service();
+    await refund(s, O.readyPaid, await appRefundAmount(s, O.readyPaid));
+    const deliveries = await s.post('/receivedOrders', { building_id: 1 });
+    const order = list(assertOk(deliveries).data).find((item) => item.id === O.readyPaid);
+    assert.equal(order?.paid, '1');
   });
 });

@@ -14,17 +14,17 @@ function Watcher({ name }: { name: string }) {
 describe('shared state', () => {
   beforeEach(() => renderCounts.clear());
 
-  it('re-renders every watching screen after each setter, even with an equal value', () => {
+  it('re-renders every watching screen after each setter, even with an equal value', async () => {
     const stores = new AppStores();
-    render(
+    await render(
       <StoresProvider stores={stores}>
         <Watcher name="below" />
         <Watcher name="above" />
       </StoresProvider>,
     );
-    act(() => stores.appState.setBuildingId(4));
-    act(() => stores.appState.setBuildingId(4));
-    act(() => stores.appState.setLaundryId(9));
+    await act(() => stores.appState.setBuildingId(4));
+    await act(() => stores.appState.setBuildingId(4));
+    await act(() => stores.appState.setLaundryId(9));
     expect(screen.getByTestId('below')).toHaveTextContent('4:4');
     expect(screen.getByTestId('above')).toHaveTextContent('4:4');
   });

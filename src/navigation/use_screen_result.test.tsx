@@ -25,11 +25,13 @@ it('left while a save is in flight: the opener waits for it; its late reply clos
     return null;
   }
   let settled: boolean | undefined | 'pending' = 'pending';
-  const opened = awaitResult<boolean>(({ resultKey }) => {
-    render(<Counter resultKey={resultKey} />);
-  }).then((value) => (settled = value));
+  let key = '';
+  const opened = awaitResult<boolean>(({ resultKey }) => (key = resultKey)).then(
+    (value) => (settled = value),
+  );
+  await render(<Counter resultKey={key} />);
 
-  act(() => mockListeners.forEach((listener) => listener())); // the back key
+  await act(() => mockListeners.forEach((listener) => listener())); // the back key
   await act(async () => undefined);
   expect(settled).toBe('pending');
   finishSave();

@@ -23,7 +23,7 @@ export async function renderInApp(
   }: { language?: 'ar' | 'en'; stores?: AppStores } = {},
 ): Promise<InApp> {
   const localizations = await AppLocalizations.load({ languageCode: language });
-  const result = render(
+  const result = await render(
     <StoresProvider stores={stores}>
       <LocalizationsContext.Provider value={localizationsValue(localizations)}>
         {element}

@@ -1,8 +1,10 @@
 import type { ServiceContext } from '../context';
 import { Refusal } from '../http/failures';
-import { OrderText } from '../messages/orders';
+import { OrderText, refundFirst } from '../messages/orders';
+import { moneyText } from './money';
 import { orderById, updateOrder, type OrderRow } from '../repos/orders';
-import { acceptedRefundCents, liveCharge, voidCharge } from '../repos/payments';
+import { endCharge, liveCharge } from '../repos/payments';
+import { chargeCovers, stillToRefund } from './charges';
 import { OrderState, PaymentMethod } from './order-state';
 import { newInvoiceKey } from './secrets';
 
@@ -49,10 +51,9 @@ export function acceptOrder(ctx: ServiceContext, id: number, paid: number, emplo
   requireWaiting(order);
   if (order.piece_count === 0) throw new Refusal(OrderText.noPieces);
   if (paid === 1 && order.payment_method !== PaymentMethod.cash) {
-    const charge = liveCharge(ctx, id);
-    const covered =
-      charge?.status === 'captured' && charge.amount_cents === order.total_price_cents;
-    if (!covered) throw new Refusal(OrderText.paymentMissing);
+    if (!chargeCovers(ctx, liveCharge(ctx, id), order.total_price_cents)) {
+      throw new Refusal(OrderText.paymentMissing);
+    }
   }
   const invoiceKey = order.invoice_key ?? newInvoiceKey();
   updateOrder(ctx, id, {
@@ -67,7 +68,8 @@ export function acceptOrder(ctx: ServiceContext, id: number, paid: number, emplo
 
 /**
  * Cancels an order that has not left for the laundry. A card payment must have been refunded
- * through the gateway first; a wallet payment goes back to the wallet here.
+ * through the gateway first, all of it but the 0.10 kept; a wallet payment goes back to the
+ * wallet here.
  */
 export function deleteOrder(ctx: ServiceContext, id: number, paid: number): string {
   const order = requireOrder(ctx, id);
@@ -76,10 +78,9 @@ export function deleteOrder(ctx: ServiceContext, id: number, paid: number): stri
   }
   const charge = liveCharge(ctx, id);
   if (charge?.status === 'captured' && order.payment_method === PaymentMethod.card) {
-    if (acceptedRefundCents(ctx, id) === 0) throw new Refusal(OrderText.refundFirst);
-  } else if (charge) {
-    voidCharge(ctx, charge.id);
+    throw new Refusal(refundFirst(moneyText(stillToRefund(ctx, charge))));
   }
+  if (charge) endCharge(ctx, charge.id, 'voided');
   const invoiceKey = order.invoice_key ?? newInvoiceKey();
   updateOrder(ctx, id, {
     state: S.cancelled,

@@ -1,6 +1,8 @@
 import type { ServiceContext } from '../context';
 import { run } from '../db/sql';
-import { Refusal } from '../http/failures';
+import { BadInput, Refusal } from '../http/failures';
+import { tooLarge } from '../messages/http';
+import { ORDER_LIMITS } from './limits';
 import { totalsMismatch, unknownGarment } from '../messages/orders';
 import { garments, linesOf, type GarmentRow } from '../repos/catalogue';
 import { updateOrder, type OrderRow } from '../repos/orders';
@@ -23,8 +25,13 @@ const TOLERANCE_CENTS = 5;
 
 function mergeCounts(clothes: Recount['clothes']): Map<number, number> {
   const counts = new Map<number, number>();
-  for (const line of clothes)
-    counts.set(line.clothe_id, (counts.get(line.clothe_id) ?? 0) + line.count);
+  for (const line of clothes) {
+    const merged = (counts.get(line.clothe_id) ?? 0) + line.count;
+    if (merged > ORDER_LIMITS.piecesPerGarment) {
+      throw new BadInput(tooLarge('clothes', ORDER_LIMITS.piecesPerGarment));
+    }
+    counts.set(line.clothe_id, merged);
+  }
   return counts;
 }
 
@@ -40,6 +47,16 @@ function priceCounts(counts: Map<number, number>, order: OrderRow, list: Garment
     serviceCents: order.service_cents,
   };
   return priceOrder(lines, rates);
+}
+
+/** Lines repeated in one request add up, so the whole is checked again once priced. */
+function checkLimits(amounts: OrderAmounts): void {
+  if (amounts.pieces > ORDER_LIMITS.piecesPerOrder) {
+    throw new BadInput(tooLarge('count', ORDER_LIMITS.piecesPerOrder));
+  }
+  if (amounts.totalPriceCents > ORDER_LIMITS.amountRiyals * 100) {
+    throw new BadInput(tooLarge('total_price', ORDER_LIMITS.amountRiyals));
+  }
 }
 
 function near(amount: number, cents: number): boolean {
@@ -79,10 +96,11 @@ function writeLines(ctx: ServiceContext, orderId: number, counts: Map<number, nu
 
 /** Replaces an order's garment lines with a new count, priced by the service itself. */
 export function recountOrder(ctx: ServiceContext, request: Recount): OrderAmounts {
+  const counts = mergeCounts(request.clothes);
   const order = requireOrder(ctx, request.orderId);
   requireWaiting(order);
-  const counts = mergeCounts(request.clothes);
   const amounts = priceCounts(counts, order, garments(ctx));
+  checkLimits(amounts);
   checkAppFigures(request, amounts);
   writeLines(ctx, order.id, counts);
   updateOrder(ctx, order.id, {

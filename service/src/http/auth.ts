@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { HttpText } from '../messages/http';
+import { AccountText } from '../messages/account';
+import { isConfirmed } from '../repos/employees';
 import { employeeForToken } from '../repos/sessions';
 import type { EmployeeRow } from '../repos/employees';
 import { envelope } from './envelope';
@@ -14,6 +16,7 @@ declare module 'fastify' {
 /**
  * Route hook for endpoints that need a signed-in employee. The app sends the token exactly as it
  * received it (no "Bearer" prefix). Runs before the body is read, so strangers learn nothing more.
+ * A session works only once the employee's phone is confirmed.
  */
 export function requireSignIn(ctx: ServiceContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -21,6 +24,9 @@ export function requireSignIn(ctx: ServiceContext) {
     if (!token) return reply.code(401).send(envelope(false, HttpText.signInRequired));
     const employee = employeeForToken(ctx, token);
     if (!employee) return reply.code(401).send(envelope(false, HttpText.sessionEnded));
+    if (!isConfirmed(employee)) {
+      return reply.code(401).send(envelope(false, AccountText.phoneNotConfirmed));
+    }
     request.employee = employee;
     return undefined;
   };
@@ -29,4 +35,12 @@ export function requireSignIn(ctx: ServiceContext) {
 export function signedIn(request: FastifyRequest): EmployeeRow {
   if (!request.employee) throw new Error('route is missing its sign-in hook');
   return request.employee;
+}
+
+/**
+ * The order lists and the order details: open, because the app calls them without a token,
+ * unless the service was started to require a sign-in there as well.
+ */
+export function orderListAuth(ctx: ServiceContext) {
+  return ctx.signInForOrders ? { onRequest: requireSignIn(ctx) } : {};
 }

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { HttpText } from '../messages/http';
 import { envelope } from './envelope';
-import { BadInput, Refusal } from './failures';
+import { BadInput, Paused, Refusal } from './failures';
 
 /**
  * Every failure leaves as the usual envelope: malformed input 400, refusals 200 with `status`
@@ -14,6 +14,7 @@ export function installErrorReplies(app: FastifyInstance): void {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof BadInput) return reply.code(400).send(envelope(false, error.text));
+    if (error instanceof Paused) reply.header('retry-after', String(error.seconds));
     if (error instanceof Refusal)
       return reply.code(200).send(envelope(false, error.text, error.data));
     const status = error.statusCode ?? 500;

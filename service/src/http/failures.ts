@@ -20,3 +20,16 @@ export class Refusal extends Error {
     super(text.en);
   }
 }
+
+/**
+ * A refusal because the caller must wait; the reply carries `Retry-After` and the wait in
+ * `data.retry_after` (seconds). Sent with 200 like other refusals, so the app shows its text.
+ */
+export class Paused extends Refusal {
+  constructor(
+    text: Message,
+    readonly seconds: number,
+  ) {
+    super(text, { retry_after: seconds });
+  }
+}

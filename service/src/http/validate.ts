@@ -1,4 +1,13 @@
-import { missingField, notOneOf, wrongKind, HttpText } from '../messages/http';
+import { ORDER_LIMITS } from '../domain/limits';
+import {
+  missingField,
+  notOneOf,
+  tooLarge,
+  tooManyDecimals,
+  tooManyItems,
+  wrongKind,
+  HttpText,
+} from '../messages/http';
 import { BadInput } from './failures';
 
 /** Reads one value of a request; throws BadInput naming the key when the value does not fit. */
@@ -8,6 +17,9 @@ type Parsed<S extends Record<string, Field<unknown>>> = { [K in keyof S]: Return
 
 const DIGITS = /^[0-9]+$/;
 const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
+const TWO_DECIMALS = /^[0-9]+(\.[0-9]{1,2})?$/;
+/** How far a JSON number may sit from whole halalas: a float's own noise, never a real third digit. */
+const FLOAT_NOISE = 1e-6;
 
 function required(value: unknown, key: string): void {
   if (value === undefined) throw new BadInput(missingField(key));
@@ -31,6 +43,31 @@ export const number: Field<number> = (value, key) => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new BadInput(wrongKind(key, 'number'));
 };
+
+function atMost(limit: number, field: Field<number>): Field<number> {
+  return (value, key) => {
+    const parsed = field(value, key);
+    if (parsed <= limit) return parsed;
+    throw new BadInput(tooLarge(key, limit));
+  };
+}
+
+/** Pieces of one garment in an order. */
+export const pieces: Field<number> = atMost(ORDER_LIMITS.piecesPerGarment, count);
+
+/** Pieces of a whole order. */
+export const pieceTotal: Field<number> = atMost(ORDER_LIMITS.piecesPerOrder, count);
+
+/** An amount in riyals as a JSON number: 0 or more, whole halalas, within the limit. */
+export const amount: Field<number> = atMost(ORDER_LIMITS.amountRiyals, (value, key) => {
+  const parsed = number(value, key);
+  if (parsed < 0) throw new BadInput(wrongKind(key, 'amount'));
+  const halalas = parsed * 100;
+  if (Math.abs(halalas - Math.round(halalas)) > FLOAT_NOISE) {
+    throw new BadInput(tooManyDecimals(key));
+  }
+  return parsed;
+});
 
 export const text: Field<string> = (value, key) => {
   required(value, key);
@@ -58,12 +95,13 @@ export const digitText: Field<string> = (value, key) => {
   throw new BadInput(wrongKind(key, 'digits'));
 };
 
-/** A decimal amount sent as text ("57.50"). */
-export const decimal: Field<number> = (value, key) => {
+/** An amount in riyals sent as text ("57.50", "57.4"): never rounded, so two decimals at most. */
+export const amountText: Field<number> = atMost(ORDER_LIMITS.amountRiyals, (value, key) => {
   const raw = text(value, key);
-  if (DECIMAL.test(raw)) return Number(raw);
-  throw new BadInput(wrongKind(key, 'decimal'));
-};
+  if (!DECIMAL.test(raw)) throw new BadInput(wrongKind(key, 'decimal'));
+  if (!TWO_DECIMALS.test(raw)) throw new BadInput(tooManyDecimals(key));
+  return Number(raw);
+});
 
 /** Ids that one screen sends as an integer and another as digits. */
 export const integerOrDigits: Field<number> = (value, key) =>
@@ -82,10 +120,14 @@ export function optional<T>(field: Field<T>): Field<T | undefined> {
   return (value, key) => (value === undefined ? undefined : field(value, key));
 }
 
-export function listOf<S extends Record<string, Field<unknown>>>(shape: S): Field<Parsed<S>[]> {
+export function listOf<S extends Record<string, Field<unknown>>>(
+  shape: S,
+  maxItems: number,
+): Field<Parsed<S>[]> {
   return (value, key) => {
     required(value, key);
     if (!Array.isArray(value)) throw new BadInput(wrongKind(key, 'list'));
+    if (value.length > maxItems) throw new BadInput(tooManyItems(key, maxItems));
     return value.map((item, index) => {
       if (!isObject(item)) throw new BadInput(wrongKind(`${key}[${index}]`, 'object'));
       return readFields(item, shape, `${key}[${index}].`);

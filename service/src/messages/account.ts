@@ -1,4 +1,5 @@
 import type { Message } from './message';
+import { howLong } from './throttle';
 
 export const AccountText = {
   signedIn: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
@@ -41,6 +42,14 @@ export const AccountText = {
     ar: 'انتهت صلاحية الرمز، اطلب رمزاً جديداً',
   },
   codeConfirmed: { en: 'Your phone number is confirmed', ar: 'تم تأكيد رقم جوالك' },
+  phoneNotConfirmed: {
+    en: 'Confirm your phone number with the code sent to it first; "Forgot your Password" sends a new code',
+    ar: 'أكّد رقم جوالك أولاً بالرمز المرسل إليه؛ "نسيت كلمة المرور" يرسل رمزاً جديداً',
+  },
+  signedOut: {
+    en: 'You were signed out on every device',
+    ar: 'تم تسجيل خروجك من جميع الأجهزة',
+  },
   codeNotChecked: {
     en: 'Confirm the code sent to your phone first',
     ar: 'أكّد الرمز المرسل إلى جوالك أولاً',
@@ -54,9 +63,28 @@ export function codeWrong(triesLeft: number): Message {
   };
 }
 
-export function phoneLocked(minutes: number): Message {
+/** The last try a code allows was wrong: the code is void; a new one may follow the pause. */
+export function codeVoided(waitSeconds: number): Message {
+  const wait = waitSeconds > 0 ? howLong(waitSeconds) : undefined;
   return {
-    en: `Too many wrong codes. This phone is locked; try again in ${minutes} minutes`,
-    ar: `محاولات خاطئة كثيرة. تم إيقاف هذا الرقم، حاول مرة أخرى بعد ${minutes} دقيقة`,
+    en: `The code is not correct and can no longer be used. Ask for a new code${wait ? ` in ${wait.en}` : ''}.`,
+    ar: `الرمز غير صحيح ولم يعد صالحاً. اطلب رمزاً جديداً${wait ? ` بعد ${wait.ar}` : ''}.`,
+  };
+}
+
+/** A wrong code while this phone or this client has tried too many: wait before the next. */
+export function codeWrongWait(waitSeconds: number): Message {
+  const wait = howLong(waitSeconds);
+  return {
+    en: `The code is not correct. Please wait ${wait.en}, then try again.`,
+    ar: `الرمز غير صحيح. يرجى الانتظار ${wait.ar} ثم المحاولة مرة أخرى.`,
+  };
+}
+
+export function loginRefusedWait(waitSeconds: number): Message {
+  const wait = howLong(waitSeconds);
+  return {
+    en: `The employee number or the password is not correct. Please wait ${wait.en} before the next try.`,
+    ar: `رقم الموظف أو كلمة المرور غير صحيحة. يرجى الانتظار ${wait.ar} قبل المحاولة التالية.`,
   };
 }

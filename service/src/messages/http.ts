@@ -8,6 +8,10 @@ export const HttpText = {
     ar: 'حدث خطأ لدينا، يرجى المحاولة مرة أخرى',
   },
   invalidJson: { en: 'The request body is not valid JSON', ar: 'محتوى الطلب ليس بصيغة JSON صحيحة' },
+  notJsonType: {
+    en: 'The request body must be sent as application/json',
+    ar: 'يجب إرسال محتوى الطلب بصيغة application/json',
+  },
   bodyNotObject: {
     en: 'The request body must be a JSON object',
     ar: 'يجب أن يكون محتوى الطلب كائن JSON',
@@ -33,6 +37,7 @@ export const KindText = {
   textOrNull: { en: 'a text or null', ar: 'نصاً أو قيمة فارغة' },
   digits: { en: 'a whole number written as digits', ar: 'عدداً صحيحاً مكتوباً بالأرقام' },
   decimal: { en: 'a decimal number such as 12.50', ar: 'رقماً عشرياً مثل 12.50' },
+  amount: { en: 'an amount of 0 or more', ar: 'مبلغاً يساوي صفراً أو أكثر' },
   list: { en: 'a list', ar: 'قائمة' },
   object: { en: 'an object', ar: 'كائناً' },
   date: { en: 'a date written as dd-mm-yyyy', ar: 'تاريخاً بصيغة يوم-شهر-سنة' },
@@ -54,5 +59,27 @@ export function notOneOf(key: string, allowed: readonly (string | number)[]): Me
   return {
     en: `The field "${key}" must be one of ${list}`,
     ar: `الحقل "${key}" يجب أن يكون إحدى القيم ${list}`,
+  };
+}
+
+/** Numbers are written plainly in both languages ("100000"), as the app's own fields take them. */
+export function tooLarge(key: string, limit: number): Message {
+  return {
+    en: `The field "${key}" must be at most ${limit}`,
+    ar: `الحقل "${key}" يجب ألا يزيد عن ${limit}`,
+  };
+}
+
+export function tooManyDecimals(key: string): Message {
+  return {
+    en: `The field "${key}" must have at most two decimals`,
+    ar: `الحقل "${key}" يجب ألا يحتوي على أكثر من خانتين عشريتين`,
+  };
+}
+
+export function tooManyItems(key: string, limit: number): Message {
+  return {
+    en: `The field "${key}" may hold at most ${limit} items`,
+    ar: `الحقل "${key}" يجب ألا يحتوي على أكثر من ${limit} عنصراً`,
   };
 }

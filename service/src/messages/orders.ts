@@ -26,10 +26,6 @@ export const OrderText = {
     ar: 'لم يتم دفع قيمة هذا الطلب بعد',
   },
   deleted: { en: 'The order was deleted', ar: 'تم حذف الطلب' },
-  refundFirst: {
-    en: "Refund this order's payment before deleting it",
-    ar: 'يجب استرجاع المبلغ المدفوع قبل حذف هذا الطلب',
-  },
   cannotDelete: {
     en: 'This order has gone to the laundry and can no longer be deleted',
     ar: 'تم إرسال هذا الطلب إلى المغسلة ولا يمكن حذفه',
@@ -54,5 +50,13 @@ export function totalsMismatch(pieces: number, total: string, totalPrice: string
   return {
     en: `The totals do not match the price list: ${pieces} pieces, ${total} SAR before tax, ${totalPrice} SAR in all`,
     ar: `المجاميع لا تطابق قائمة الأسعار: ${pieces} قطعة، ${total} ريال قبل الضريبة، ${totalPrice} ريال الإجمالي`,
+  };
+}
+
+/** A card order is deleted only after its payment went back, all but the 0.10 kept. */
+export function refundFirst(stillDue: string): Message {
+  return {
+    en: `Refund this order's payment before deleting it (${stillDue} still to refund)`,
+    ar: `يجب استرجاع المبلغ المدفوع قبل حذف هذا الطلب (المتبقي للاسترجاع ${stillDue})`,
   };
 }

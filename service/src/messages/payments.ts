@@ -4,8 +4,24 @@ import type { RefundMode } from '../sim/gateway';
 export const PaymentText = {
   charged: { en: 'The payment was taken', ar: 'تم الدفع بنجاح' },
   chargeReplaced: {
-    en: 'The payment was taken for the new total; the earlier charge was voided',
-    ar: 'تم الدفع بالمبلغ الجديد وإلغاء العملية السابقة',
+    en: 'The payment was taken for the new total; the earlier charge was refunded',
+    ar: 'تم الدفع بالمبلغ الجديد واسترجاع مبلغ العملية السابقة',
+  },
+  earlierChargeKept: {
+    en: 'The earlier charge of this order could not be refunded, so the new total was not charged',
+    ar: 'تعذر استرجاع مبلغ العملية السابقة لهذا الطلب، لذلك لم يتم خصم المبلغ الجديد',
+  },
+  chargedCannotDefer: {
+    en: 'This order was already charged; refund it before recording it as unpaid',
+    ar: 'تم الدفع لهذا الطلب من قبل، يجب استرجاع المبلغ قبل تسجيله كغير مدفوع',
+  },
+  partlyRefunded: {
+    en: 'Part of this charge was refunded; refund the rest before charging the order again',
+    ar: 'تم استرجاع جزء من هذا المبلغ، يجب استرجاع الباقي قبل الدفع مرة أخرى',
+  },
+  notRefundable: {
+    en: 'Only an order waiting for collection or just collected can be refunded',
+    ar: 'لا يمكن الاسترجاع إلا لطلب بانتظار الاستلام أو تم استلامه للتو',
   },
   alreadyCharged: {
     en: 'This order was already charged; no second charge was made',

@@ -38,13 +38,12 @@ JOIN laundries l ON l.id = b.laundry_id
 LEFT JOIN flats f ON f.building_id = b.id
 LEFT JOIN orders o ON o.flat_id = f.id`;
 
-export function buildingsOfTour(ctx: ServiceContext, kind: TourKind): BuildingRow[] {
+/** The tour's buildings in id order, at most `limit` of them. */
+export function buildingsOfTour(ctx: ServiceContext, kind: TourKind, limit: number): BuildingRow[] {
   return allRows(
     ctx.db,
-    `${BUILDINGS_WITH_MARKS} WHERE b.kind = @kind GROUP BY b.id ORDER BY b.id`,
-    {
-      kind,
-    },
+    `${BUILDINGS_WITH_MARKS} WHERE b.kind = @kind GROUP BY b.id ORDER BY b.id LIMIT @limit`,
+    { kind, limit },
   );
 }
 

@@ -60,7 +60,13 @@ export function setPasswordHash(ctx: ServiceContext, id: number, hash: string): 
   run(ctx.db, 'UPDATE employees SET password_hash = @hash WHERE id = @id', { id, hash });
 }
 
+const CONFIRMED = '1';
+
 /** Status '1' once the employee has confirmed the phone with a one-time code. */
-export function markPhoneConfirmed(ctx: ServiceContext, phone: string): void {
-  run(ctx.db, "UPDATE employees SET status = '1' WHERE phone = @phone", { phone });
+export function isConfirmed(employee: EmployeeRow): boolean {
+  return employee.status === CONFIRMED;
+}
+
+export function markPhoneConfirmed(ctx: ServiceContext, id: number): void {
+  run(ctx.db, 'UPDATE employees SET status = @status WHERE id = @id', { id, status: CONFIRMED });
 }

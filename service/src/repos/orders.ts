@@ -45,23 +45,30 @@ export function orderByInvoiceKey(ctx: ServiceContext, key: string): OrderRow | 
   return getRow(ctx.db, 'SELECT * FROM order_view WHERE invoice_key = @key', { key });
 }
 
+/** Which orders of which building a list asks for, and how many at most. */
+export interface OrderListQuery {
+  building: number;
+  kind: TourKind | null;
+  limit: number;
+}
+
 /** Orders still to collect, and those collected but not yet taken to the laundry. */
-export function ordersToCollect(ctx: ServiceContext, building: number, kind: TourKind | null) {
+export function ordersToCollect(ctx: ServiceContext, query: OrderListQuery) {
   return allRows<OrderRow>(
     ctx.db,
     `SELECT * FROM order_view WHERE building_id = @building AND state IN (1, 2)
-       AND (@kind IS NULL OR kind = @kind) ORDER BY id`,
-    { building, kind },
+       AND (@kind IS NULL OR kind = @kind) ORDER BY id LIMIT @limit`,
+    { ...query },
   );
 }
 
 /** Orders back from the laundry and ready to hand to their flats. */
-export function ordersToDeliver(ctx: ServiceContext, building: number, kind: TourKind | null) {
+export function ordersToDeliver(ctx: ServiceContext, query: OrderListQuery) {
   return allRows<OrderRow>(
     ctx.db,
     `SELECT * FROM order_view WHERE building_id = @building AND state = 4
-       AND (@kind IS NULL OR kind = @kind) ORDER BY id`,
-    { building, kind },
+       AND (@kind IS NULL OR kind = @kind) ORDER BY id LIMIT @limit`,
+    { ...query },
   );
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { clearThrottles } from '../domain/limits';
 import { advanceAtLaundry } from '../domain/orders';
 import { ok } from '../http/envelope';
 import { BadInput } from '../http/failures';
@@ -28,9 +29,10 @@ export function faultPath(path: string): string {
   return bare.startsWith('/api/') || bare.startsWith('/invoices/') ? bare : `/api/v1${bare}`;
 }
 
-/** Restores the demo data and forgets everything the simulations were told. */
+/** Restores the demo data and forgets everything the simulations were told, pauses included. */
 export function resetService(ctx: ServiceContext): void {
-  seedDatabase(ctx.db);
+  seedDatabase(ctx.db, ctx.mode);
+  clearThrottles(ctx);
   ctx.faults.clear();
   ctx.requests.clear();
   ctx.gateway.reset();

@@ -7,10 +7,16 @@ import { renderInvoice } from '../records/invoice-page';
 
 const KEY = /^[0-9a-f]{32}$/;
 
+/**
+ * The page's address is its only key, so it is kept out of caches and out of the Referer of any
+ * link followed from it.
+ */
 function sendPage(reply: FastifyReply, status: number, page: string) {
   return reply
     .code(status)
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
     .type('text/html; charset=utf-8')
     .send(page);
 }

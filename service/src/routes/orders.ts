@@ -4,19 +4,21 @@ import { OrderState } from '../domain/order-state';
 import { acceptOrder, deleteOrder, reopenForRecount, requireOrder } from '../domain/orders';
 import { moneyText } from '../domain/money';
 import { recountOrder } from '../domain/recount';
-import { requireSignIn, signedIn } from '../http/auth';
+import { orderListAuth, requireSignIn, signedIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invoiceLinker } from '../http/links';
+import { ORDER_LIMITS } from '../domain/limits';
 import {
-  count,
+  amount,
   digits,
   integer,
   integerOrDigits,
   listOf,
-  number,
   oneOf,
   optional,
   parse,
+  pieces,
+  pieceTotal,
 } from '../http/validate';
 import { OrderText } from '../messages/orders';
 import { linesOf } from '../repos/catalogue';
@@ -26,18 +28,18 @@ const acceptBody = { order_id: integer, paid: oneOf(0, 1) };
 
 // The order editor sends ids as text and the price list as integers: both are accepted.
 const recountBody = {
-  total_price: number,
-  count: integer,
-  total: number,
-  gross_price: optional(number),
-  clothes: listOf({ clothe_id: integerOrDigits, count }),
+  total_price: amount,
+  count: pieceTotal,
+  total: amount,
+  gross_price: optional(amount),
+  clothes: listOf({ clothe_id: integerOrDigits, count: pieces }, ORDER_LIMITS.linesPerOrder),
   order_id: integerOrDigits,
 };
 
 export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const auth = { onRequest: requireSignIn(ctx) };
 
-  api.post('/orderDetails', async (request) => {
+  api.post('/orderDetails', orderListAuth(ctx), async (request) => {
     const { order_id } = parse(request.body, { order_id: integer });
     const order = requireOrder(ctx, order_id);
     return ok(OrderText.details, orderDetailsRecord(order, linesOf(ctx, order.id)));
@@ -48,14 +50,14 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
     const employee = signedIn(request);
     const key = ctx.db.transaction(() => acceptOrder(ctx, order_id, paid, employee.id))();
     const data = { id: order_id, status: String(OrderState.collected), paid: String(paid) };
-    return ok(OrderText.accepted, data, { orderFile: invoiceLinker(ctx, request)(key) });
+    return ok(OrderText.accepted, data, { orderFile: invoiceLinker(ctx)(key) });
   });
 
   api.post('/deleteOrder', auth, async (request) => {
     const { order_id, paid } = parse(request.body, acceptBody);
     const key = ctx.db.transaction(() => deleteOrder(ctx, order_id, paid))();
     const data = { id: order_id, status: String(OrderState.cancelled) };
-    return ok(OrderText.deleted, data, { orderFile: invoiceLinker(ctx, request)(key) });
+    return ok(OrderText.deleted, data, { orderFile: invoiceLinker(ctx)(key) });
   });
 
   api.post('/changeOrder', auth, async (request) => {

@@ -5,7 +5,7 @@ import { refundPayment, takePayment } from '../domain/payments';
 import { requireSignIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { Refusal } from '../http/failures';
-import { decimal, digits, oneOf, parse } from '../http/validate';
+import { amountText, digits, oneOf, parse } from '../http/validate';
 import { CAPTURE_RESULT } from '../sim/gateway';
 
 export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
@@ -13,7 +13,7 @@ export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
 
   api.get('/makePayment2', auth, async (request) => {
     const query = parse(request.query, {
-      total_price: decimal,
+      total_price: amountText,
       order_id: digits,
       paid: oneOf('0', '1'),
     });
@@ -32,7 +32,7 @@ export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
 
   // Gateway outcomes, rejections included, come back with status true: the app reads the code.
   api.get('/makeRefund', auth, async (request) => {
-    const query = parse(request.query, { amount: decimal, order_id: digits });
+    const query = parse(request.query, { amount: amountText, order_id: digits });
     const amount = toCents(query.amount);
     try {
       const outcome = ctx.db.transaction(() => refundPayment(ctx, query.order_id, amount))();

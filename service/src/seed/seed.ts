@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { Mode } from '../context';
 import { seedPlaces, seedPriceList, seedSettings } from './write-catalogue';
 import { seedOrders } from './write-orders';
 import { seedEmployees } from './write-people';
@@ -23,20 +24,25 @@ const TABLES = [
   'employees',
 ] as const;
 
-/** Replaces every row with the demo data, in one transaction. */
-export function seedDatabase(db: Database): void {
+/**
+ * Replaces every row with the demo data, in one transaction. Production gets no demo employees
+ * (their passwords are published), so its orders name no worker either.
+ */
+export function seedDatabase(db: Database, mode: Mode = 'development'): void {
+  const withStaff = mode === 'development';
   db.transaction(() => {
     // Table names are the constants above, never input.
     for (const table of TABLES) db.exec(`DELETE FROM ${table}`);
-    seedEmployees(db);
+    if (withStaff) seedEmployees(db);
     seedPlaces(db);
     seedPriceList(db);
     seedSettings(db);
-    seedOrders(db);
+    seedOrders(db, withStaff);
   })();
 }
 
+/** A database never seeded has no settings row (a production one may well have no employees). */
 export function isEmpty(db: Database): boolean {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM employees').get() as { n: number };
+  const row = db.prepare('SELECT COUNT(*) AS n FROM settings').get() as { n: number };
   return row.n === 0;
 }

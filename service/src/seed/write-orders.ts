@@ -19,7 +19,7 @@ function orderTimes(seed: OrderSeed) {
   };
 }
 
-function seedOrder(db: Database, seed: OrderSeed): void {
+function seedOrder(db: Database, seed: OrderSeed, withStaff: boolean): void {
   const priced = seed.lines.map(([garmentId, count]) => {
     const garment = GARMENTS.find((g) => g.id === garmentId);
     if (!garment) throw new Error(`seed order ${seed.id} names unknown garment ${garmentId}`);
@@ -56,8 +56,8 @@ function seedOrder(db: Database, seed: OrderSeed): void {
       totalPrice: amounts.totalPriceCents,
       taxRate: rates.tax,
       serviceTaxRate: rates.serviceTax,
-      collector: times.collected === null ? null : DEMO_EMPLOYEES.primary.id,
-      deliverer: times.delivered === null ? null : DEMO_EMPLOYEES.secondary.id,
+      collector: withStaff && times.collected !== null ? DEMO_EMPLOYEES.primary.id : null,
+      deliverer: withStaff && times.delivered !== null ? DEMO_EMPLOYEES.secondary.id : null,
       ...times,
     },
   );
@@ -83,6 +83,7 @@ function seedCharge(db: Database, seed: OrderSeed, amount: number, at: number | 
   );
 }
 
-export function seedOrders(db: Database): void {
-  for (const order of ORDERS) seedOrder(db, order);
+/** `withStaff` false leaves the collecting and delivering workers empty (no demo employees). */
+export function seedOrders(db: Database, withStaff: boolean): void {
+  for (const order of ORDERS) seedOrder(db, order, withStaff);
 }

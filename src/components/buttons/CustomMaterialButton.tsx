@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -31,7 +31,7 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
   const { label, onPress, color, textStyle, testID, style, children } = props;
   const theme = appTheme();
   const labelStyle = textStyle ?? [theme.textTheme.button, styles.label, labelColourOf(color)];
-  const labelRef = useRef<Text>(null);
+  const labelRef = useRef<HostInstance>(null);
   const fit = useFitScale(labelRef, label);
   return (
     <Pressable
@@ -69,7 +69,7 @@ function labelColourOf(color: string | undefined): TextStyle {
 
 /** The label's font size scaled down to fit its box (rare: long labels only). */
 function shrunk(labelStyle: StyleProp<TextStyle>, scale: number): TextStyle {
-  const fontSize = StyleSheet.flatten(labelStyle).fontSize ?? appTheme().textTheme.button.fontSize;
+  const fontSize = StyleSheet.flatten(labelStyle)?.fontSize ?? appTheme().textTheme.button.fontSize;
   return { fontSize: (fontSize ?? 18) * scale };
 }
 

@@ -24,23 +24,23 @@ function countingClock() {
 }
 
 describe('useCountdown', () => {
-  it('starts when the screen opens and stops its frames when the screen closes', () => {
+  it('starts when the screen opens and stops its frames when the screen closes', async () => {
     const { clock, pending } = countingClock();
-    const { result, unmount } = renderHook(() => useCountdown(clock));
+    const { result, unmount } = await renderHook(() => useCountdown(clock));
     expect(result.current.isRunning()).toBe(true);
     expect(pending.size).toBe(1);
-    unmount();
+    await unmount();
     expect(pending.size).toBe(0);
     expect(result.current.isRunning()).toBe(false);
   });
 
-  it('a screen opened again gets a fresh two minutes', () => {
+  it('a screen opened again gets a fresh two minutes', async () => {
     const { clock, advance } = countingClock();
-    const first = renderHook(() => useCountdown(clock));
+    const first = await renderHook(() => useCountdown(clock));
     advance(60_000);
     expect(first.result.current.value()).toBe(0.5);
-    first.unmount();
-    const second = renderHook(() => useCountdown(clock));
+    await first.unmount();
+    const second = await renderHook(() => useCountdown(clock));
     expect(second.result.current.value()).toBe(1);
     advance(60_000);
     expect(second.result.current.value()).toBe(0.5);

@@ -29,14 +29,14 @@ const field = () => screen.getByTestId('field');
 
 it('validates only when the form asks, then shows the message under the field', async () => {
   await renderInApp(<Harness />);
-  fireEvent.changeText(field(), 'a');
-  fireEvent.changeText(field(), '');
+  await fireEvent.changeText(field(), 'a');
+  await fireEvent.changeText(field(), '');
   expect(screen.queryByTestId('field-error')).toBeNull();
-  fireEvent.press(screen.getByTestId('submit'));
+  await fireEvent.press(screen.getByTestId('submit'));
   expect(screen.getByTestId('field-error')).toHaveTextContent('Required');
   expect(screen.getByTestId('invalid')).toBeTruthy();
-  fireEvent.changeText(field(), 'ok');
-  fireEvent.press(screen.getByTestId('submit'));
+  await fireEvent.changeText(field(), 'ok');
+  await fireEvent.press(screen.getByTestId('submit'));
   expect(screen.queryByTestId('field-error')).toBeNull();
   expect(screen.getByTestId('valid')).toBeTruthy();
 });
@@ -45,10 +45,10 @@ it('a password starts hidden with the open eye; each tap on the eye flips it', a
   await renderInApp(<Harness isPassword />);
   expect(field().props.secureTextEntry).toBe(true);
   expect(screen.getByLabelText('Show password')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('field-eye'));
+  await fireEvent.press(screen.getByTestId('field-eye'));
   expect(field().props.secureTextEntry).toBe(false);
   expect(screen.getByLabelText('Hide password')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('field-eye'));
+  await fireEvent.press(screen.getByTestId('field-eye'));
   expect(field().props.secureTextEntry).toBe(true);
 });
 
@@ -61,7 +61,7 @@ it('a plain field never hides its text and has no eye', async () => {
 it('with a maximum length of 10 the eleventh character is refused and the counter shows', async () => {
   const changes: string[] = [];
   await renderInApp(<Harness maxLength={10} onChangedFunc={(text) => changes.push(text)} />);
-  fireEvent.changeText(field(), '05123456789');
+  await fireEvent.changeText(field(), '05123456789');
   expect(field().props.value).toBe('0512345678');
   expect(changes).toEqual(['0512345678']);
   expect(screen.getByTestId('field-counter')).toHaveTextContent('10/10');

@@ -13,7 +13,9 @@ import { TwoOptionsDialog } from './TwoOptionsDialog';
 
 jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type HardwareBackPressEvent = Parameters<BackListener>[0];
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
@@ -30,7 +32,7 @@ afterEach(() => act(() => closeAllDialogs()));
 async function open<R>(show: () => Promise<R>, stores = new AppStores()) {
   await renderInApp(<></>, { stores });
   let result!: Promise<R>;
-  act(() => {
+  await act(() => {
     result = show();
   });
   // Wrapped: an async function returning the promise itself would wait for the dialog to close.
@@ -50,7 +52,7 @@ describe('confirmation results', () => {
     ['an outside tap', 'dialog-barrier', undefined],
   ])('TwoOptionsDialog.dialog completes after %s with %p', async (_how, testID, expected) => {
     const { result } = await open(() => TwoOptionsDialog.dialog('Delete it?', 'No'));
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBe(expected);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
   });
@@ -62,14 +64,14 @@ describe('confirmation results', () => {
   ])('LogoutDialog.dialog completes after %s with %p', async (_how, testID, expected) => {
     const { result } = await open(() => LogoutDialog.dialog('Sure?'));
     expect(screen.getByText('Cancel')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBe(expected);
   });
 
   it('the back key dismisses a confirmation without a value', async () => {
     const { result } = await open(() => TwoOptionsDialog.dialog('Delete it?', 'No'));
-    act(() => {
-      backListeners[backListeners.length - 1]();
+    await act(() => {
+      backListeners[backListeners.length - 1](backPress);
     });
     await expect(result).resolves.toBeUndefined();
   });
@@ -80,14 +82,14 @@ describe('notices', () => {
     const result = settled(
       (await open(() => ShowAlertDialog.show('Sorry', 'Refused', 'Ok'))).result,
     );
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    act(() => {
-      backListeners[backListeners.length - 1]();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(() => {
+      backListeners[backListeners.length - 1](backPress);
     });
     await act(async () => undefined);
     expect(result.done).toBe(false);
     expect(screen.getByText('Refused')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await act(async () => undefined);
     expect(result).toEqual({ done: true, value: undefined });
   });
@@ -98,7 +100,7 @@ describe('notices', () => {
       cardWhenRun = screen.queryByTestId('dialog-card');
     });
     const { result } = await open(() => SettingsDialog.show('Open settings', 'Ok', action));
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     expect(screen.queryByTestId('dialog-ok')).toBeNull();
     await act(() => result);
     expect(action).toHaveBeenCalledTimes(1);
@@ -123,9 +125,9 @@ describe('logout', () => {
       () => LogoutDialog.show('Log out?', { logout: true, barrierDismissible: false }),
       stores,
     );
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('dialog-card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await expect(result).resolves.toBe(true);
     await act(async () => undefined);
     expect(stores.appState.currentUser).toBeUndefined();
@@ -137,7 +139,7 @@ describe('logout', () => {
   it('without the flag, Ok only closes the dialog and keeps the sign-in', async () => {
     const stores = await signedIn();
     const { result } = await open(() => LogoutDialog.dialog('Sure?'), stores);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await expect(result).resolves.toBe(true);
     expect(stores.appState.currentUser).toBe(user);
     await expect(SharedPreferencesHelper.read()).resolves.toEqual(user.toJson());

@@ -18,6 +18,16 @@ async function showDrawer() {
   return { appState: stores.appState, onClose };
 }
 
+/**
+ * Presses a button whose handler waits for the dialog it opens. The press settles only once the
+ * dialog is answered, so it is handed back to be awaited then; the dialog is drawn on return.
+ */
+async function pressOpeningDialog(testID: string): Promise<{ answered: Promise<void> }> {
+  const answered = fireEvent.press(screen.getByTestId(testID));
+  await new Promise((drawn) => setImmediate(drawn));
+  return { answered };
+}
+
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
   jest.mocked(resetTo).mockClear();
@@ -26,8 +36,8 @@ afterEach(() => act(() => closeAllDialogs()));
 
 it('home and holiday entries open their routes on top, leaving the drawer as it is', async () => {
   const { onClose } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-home'));
-  fireEvent.press(screen.getByTestId('drawer-holiday'));
+  await fireEvent.press(screen.getByTestId('drawer-home'));
+  await fireEvent.press(screen.getByTestId('drawer-holiday'));
   expect(jest.mocked(openRoute).mock.calls).toEqual([
     ['/laundries_types'],
     ['/holiday_request_screen'],
@@ -37,21 +47,21 @@ it('home and holiday entries open their routes on top, leaving the drawer as it 
 
 it('log out asks first; an outside tap does not close the question, Cancel keeps everything', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
+  const loggingOut = await pressOpeningDialog('drawer-logout');
   expect(screen.getByText('Want to Log out ?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(screen.getByTestId('dialog-card')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-cancel'));
-  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('dialog-cancel'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeDefined();
   expect(resetTo).not.toHaveBeenCalled();
 });
 
 it('confirming log out signs out and leaves the chooser alone', async () => {
   const { appState } = await showDrawer();
-  fireEvent.press(screen.getByTestId('drawer-logout'));
-  fireEvent.press(screen.getByTestId('dialog-ok'));
-  await act(async () => undefined);
+  const loggingOut = await pressOpeningDialog('drawer-logout');
+  await fireEvent.press(screen.getByTestId('dialog-ok'));
+  await loggingOut.answered;
   expect(appState.currentUser).toBeUndefined();
   expect(resetTo).toHaveBeenCalledWith('/choose_screen');
 });

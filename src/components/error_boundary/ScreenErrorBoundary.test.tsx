@@ -57,7 +57,7 @@ describe('ScreenErrorBoundary', () => {
 
   it('starts the navigator again from the restart route', async () => {
     await renderCrashing('en');
-    fireEvent.press(screen.getByTestId('screen-error-back'));
+    await fireEvent.press(screen.getByTestId('screen-error-back'));
     expect(screen.getByTestId('healthy-screen')).toBeTruthy();
     expect(seen.at(-1)).toEqual({ index: 0, routes: [{ name: '/laundries_types' }] });
   });

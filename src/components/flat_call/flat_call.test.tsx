@@ -16,7 +16,7 @@ afterEach(() => act(() => hideToast()));
 
 async function tapTile(phone: string | null | undefined, language: 'ar' | 'en' = 'en') {
   await renderInApp(<FlatCallTile houseNumber="7" phone={phone} testID="flat" />, { language });
-  fireEvent.press(screen.getByTestId('flat'));
+  await fireEvent.press(screen.getByTestId('flat'));
   await act(async () => undefined);
 }
 

@@ -52,9 +52,9 @@ describe('a sign-in the service no longer accepts', () => {
     stop = watchSignInRefused(stores.appState);
     await renderInApp(<></>, { stores });
   });
-  afterEach(() => {
+  afterEach(async () => {
     stop();
-    act(() => closeAllDialogs());
+    await act(() => closeAllDialogs());
   });
 
   /** A signed-in request refused with `status`; the screen reports the reply as it always does. */
@@ -66,12 +66,12 @@ describe('a sign-in the service no longer accepts', () => {
         ...authHeaders(token),
       },
     );
-    act(() => void showSorryDialog(String(reply.msg)));
+    await act(() => void showSorryDialog(String(reply.msg)));
     await settle();
   }
 
   async function typePassword(text: string) {
-    fireEvent.changeText(screen.getByTestId('sign-in-sheet-password'), text);
+    await fireEvent.changeText(screen.getByTestId('sign-in-sheet-password'), text);
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-sheet-login')));
     await settle();
   }
@@ -81,7 +81,7 @@ describe('a sign-in the service no longer accepts', () => {
     await refusedCall(401);
     await refusedCall(401);
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
-    for (const ok of screen.getAllByTestId('dialog-ok')) fireEvent.press(ok);
+    for (const ok of screen.getAllByTestId('dialog-ok')) await fireEvent.press(ok);
     await settle();
     expect(screen.getAllByTestId('sign-in-sheet')).toHaveLength(1);
     expect(screen.getByTestId('sign-in-sheet-service-text')).toHaveTextContent('Session ended');
@@ -102,7 +102,7 @@ describe('a sign-in the service no longer accepts', () => {
   it('a refused password is told in the sheet, which stays', async () => {
     service(401, { status: false, msg: 'Wrong password', msg_ar: 'خطأ' });
     await refusedCall(401);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
     await typePassword('nope');
     expect(screen.getByTestId('sign-in-sheet-problem')).toHaveTextContent('Wrong password');
@@ -112,7 +112,7 @@ describe('a sign-in the service no longer accepts', () => {
   it('logging out from the sheet forgets the user, keeps the language, opens the login', async () => {
     service(401);
     await refusedCall(401);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-sheet-logout')));
     await settle();
@@ -131,7 +131,7 @@ describe('a sign-in the service no longer accepts', () => {
   ])('leaves %s to the screen', async (_case, status, token) => {
     service(status);
     await refusedCall(status, token);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
   });

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type HostInstance, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 
 /** Text in the theme's body font, written in the current language's direction. */
-export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
+export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
   const { direction } = useLocalizations();
   return <Text {...props} style={[DIRECTIONS[direction], style]} />;
 }

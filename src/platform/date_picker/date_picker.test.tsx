@@ -39,7 +39,7 @@ describe('DatePickerBox', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onPicked = jest.fn();
     await showBox(onPicked);
-    fireEvent.press(screen.getByTestId('box'));
+    await fireEvent.press(screen.getByTestId('box'));
     const open = jest.mocked(DateTimePickerAndroid.open);
     const options = open.mock.calls[0][0];
     expect(options).toMatchObject({ mode: 'date', display: 'calendar', minimumDate: MIN });
@@ -55,16 +55,16 @@ describe('DatePickerBox', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const onPicked = jest.fn();
     await showBox(onPicked);
-    fireEvent.press(screen.getByTestId('box'));
+    await fireEvent.press(screen.getByTestId('box'));
     expect(screen.getByTestId('date-picker-wheel').props.display).toBe('spinner');
-    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    await fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.queryByTestId('date-picker-wheel')).toBeNull();
     expect(onPicked).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('box'));
+    await fireEvent.press(screen.getByTestId('box'));
     const chosen = new Date(2026, 6, 1);
-    fireEvent(screen.getByTestId('date-picker-wheel'), 'onValueChange', {}, chosen);
-    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await fireEvent(screen.getByTestId('date-picker-wheel'), 'onValueChange', {}, chosen);
+    await fireEvent.press(screen.getByTestId('date-picker-done'));
     expect(onPicked).toHaveBeenCalledWith(chosen);
   });
 

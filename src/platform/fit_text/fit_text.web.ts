@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { Text } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { FitScale } from './fit_text';
 
 /** Below this a label would be unreadable; it is cut with an ellipsis instead. */
@@ -31,7 +31,7 @@ function watch(node: Element, check: Check): () => void {
  * rendered width divided by the scale in use; the new scale is its box's share of that width.
  * A new text starts again at full size.
  */
-export function useFitScale(ref: RefObject<Text | null>, text: string): FitScale {
+export function useFitScale(ref: RefObject<HostInstance | null>, text: string): FitScale {
   const [fit, setFit] = useState({ text, scale: 1 });
   const current = useRef(text);
   const check = useRef<Check>(() => undefined);

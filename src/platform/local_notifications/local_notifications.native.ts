@@ -34,6 +34,8 @@ async function ensureChannel(notification: LocalNotification): Promise<void> {
   await Notifications.setNotificationChannelAsync(notification.channelId, {
     name: notification.title || notification.channelId,
     description: notification.body,
+    // The lint's module reader cannot follow this enum's compiled form; the types do.
+    // eslint-disable-next-line import/namespace
     importance: Notifications.AndroidImportance.MAX,
     sound: 'default',
     enableVibrate: true,

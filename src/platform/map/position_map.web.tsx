@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import type MapLibre from 'maplibre-gl';
 import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -39,7 +39,7 @@ function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, n
 /** The web map: maplibre with one marker, zoom + compass and geolocate controls. */
 export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
   const { t } = useLocalizations();
-  const container = useRef<View>(null);
+  const container = useRef<HostInstance>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   // maplibre cannot build its camera in a box of no size, so it waits for the first layout.
   const [laidOut, setLaidOut] = useState(false);

@@ -107,9 +107,9 @@ it('checks again on every return; refusals and failures keep the marks, missing 
 
 it('buttons open their choosers whatever the marks', async () => {
   await show(work({ home_status: 0, in_status: 0, out_status: 0 }));
-  fireEvent.press(screen.getByTestId('laundries-ours'));
-  fireEvent.press(screen.getByTestId('laundries-inside'));
-  fireEvent.press(screen.getByTestId('laundries-outside'));
+  await fireEvent.press(screen.getByTestId('laundries-ours'));
+  await fireEvent.press(screen.getByTestId('laundries-inside'));
+  await fireEvent.press(screen.getByTestId('laundries-outside'));
   expect(jest.mocked(openRoute).mock.calls).toEqual([
     ['/choose_home_screen'],
     ['/choose_receive_delivery', { inside: true }],

@@ -18,7 +18,7 @@ it('a tap stores the new language, switches the whole app, then the shared state
   const switched: string[] = [];
   helper.onLocaleChanged = (locale) => switched.push(locale.languageCode);
   const { stores } = await renderInApp(<DetectLanguage />, { language: 'ar' });
-  act(() => stores.appState.setCurrentLanguage('ar'));
+  await act(() => stores.appState.setCurrentLanguage('ar'));
   expect(screen.getByTestId('detect-language')).toHaveTextContent('En');
 
   await act(async () => fireEvent.press(screen.getByTestId('detect-language')));

@@ -51,7 +51,7 @@ async function show(
 }
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -64,9 +64,9 @@ beforeEach(() => {
   jest.mocked(openRoute).mockClear();
   jest.mocked(replaceWithFreshDeliveryHome).mockClear();
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  act(() => hideToast());
+afterEach(async () => {
+  await act(() => closeAllDialogs());
+  await act(() => hideToast());
 });
 
 jest.setTimeout(20_000);
@@ -100,8 +100,8 @@ describe('the delivery list of a building', () => {
     const slow = held(ok([order(1)]));
     service.on('/receivedOrders', ok([order(9)]), slow.answer, ok([order(2), order(3)]));
     await show();
-    act(() => stores.appState.setOrderId(4));
-    act(() => stores.deliveryState.setBuildingNumber('1204'));
+    await act(() => stores.appState.setOrderId(4));
+    await act(() => stores.deliveryState.setBuildingNumber('1204'));
     await settle();
     slow.release();
     await settle();
@@ -113,7 +113,7 @@ describe('the delivery list of a building', () => {
   it('a refusal shows its msg in the message dialog and keeps the list', async () => {
     service.on('/receivedOrders', ok([order(1)]), refused('Building closed'));
     await show();
-    act(() => stores.appState.setOrderId(4));
+    await act(() => stores.appState.setOrderId(4));
     await settle();
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Building closed');
     expect(flats()).toEqual(['flat-1']);
@@ -185,9 +185,9 @@ describe('the deliver action', () => {
     const slow = held(ok({ id: 5 }));
     service.on('/receivedOrders', ok([order(5), order(6)])).on('/deliveryOrder', slow.answer);
     await show();
-    fireEvent.press(screen.getByTestId('deliver-5'));
-    fireEvent.press(screen.getByTestId('deliver-5'));
-    fireEvent.press(screen.getByTestId('deliver-6'));
+    await fireEvent.press(screen.getByTestId('deliver-5'));
+    await fireEvent.press(screen.getByTestId('deliver-5'));
+    await fireEvent.press(screen.getByTestId('deliver-6'));
     slow.release();
     await settle();
     expect(service.to('/deliveryOrder')).toHaveLength(1);

@@ -65,7 +65,7 @@ describe('DeliveryHomeScreen', () => {
       seen.push('open');
       return true;
     });
-    fireEvent.press(screen.getByTestId('building-2'));
+    await fireEvent.press(screen.getByTestId('building-2'));
     expect(seen).toEqual(['2/undefined', '2/B2', 'open']);
     expect(openRoute).toHaveBeenCalledWith('/delivery_building_number_screen', {
       lat: '24.2',
@@ -76,14 +76,14 @@ describe('DeliveryHomeScreen', () => {
   it('the laundry cell opens the map at the laundry, not at the building', async () => {
     service.on('/homeDelivery', ok([building(3)]));
     await show('delivery');
-    fireEvent.press(screen.getByTestId('laundry-3'));
+    await fireEvent.press(screen.getByTestId('laundry-3'));
     expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.3', lang: '47.3' });
   });
 
   it('loads once: later changes of the shared state only redraw', async () => {
     service.on('/homeDelivery', ok([]));
     const stores = await show('delivery');
-    act(() => stores.appState.setBuildingId(9));
+    await act(() => stores.appState.setBuildingId(9));
     await settle();
     expect(service.to('/homeDelivery')).toHaveLength(1);
     expect(screen.getByTestId('delivery-home-titles')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('DeliveryHomeScreen', () => {
     await show('delivery');
     expect(screen.queryByTestId('dialog-card')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('delivery-home-list-failed-retry'));
+    await fireEvent.press(screen.getByTestId('delivery-home-list-failed-retry'));
     await settle();
     expect(screen.getByTestId('building-4')).toBeTruthy();
     expect(screen.queryByTestId('delivery-home-list-failed')).toBeNull();
@@ -133,12 +133,12 @@ describe('ReceiptScreen', () => {
     expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
     expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
 
-    fireEvent.press(screen.getByTestId('building-2'));
-    fireEvent.press(screen.getByTestId('building-3'));
+    await fireEvent.press(screen.getByTestId('building-2'));
+    await fireEvent.press(screen.getByTestId('building-3'));
     expect(openRoute).not.toHaveBeenCalled();
     expect(stores.appState.buildingId).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('building-1'));
+    await fireEvent.press(screen.getByTestId('building-1'));
     expect(stores.appState.buildingId).toBe(1);
     expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen', { lat: '24.1', lang: '46.1' });
   });
@@ -146,7 +146,7 @@ describe('ReceiptScreen', () => {
   it("a grey building's laundry label still opens the map at the laundry", async () => {
     service.on('/homeDelivery', ok([building(5, { status: 0 })]));
     await show('receipt');
-    fireEvent.press(screen.getByTestId('laundry-5'));
+    await fireEvent.press(screen.getByTestId('laundry-5'));
     expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.5', lang: '47.5' });
   });
 });

@@ -82,10 +82,10 @@ describe('EditOnMenuItemsScreen', () => {
     await show(ORDER);
     expect(await screen.findByText('قطعة 7')).toBeTruthy(); // stored language "ar"
     expect(screen.getByTestId('edit-line-7-count')).toHaveTextContent('0');
-    fireEvent.press(screen.getByTestId('edit-line-2-add'));
-    fireEvent.press(screen.getByTestId('edit-line-7-remove')); // at 0: nothing
+    await fireEvent.press(screen.getByTestId('edit-line-2-add'));
+    await fireEvent.press(screen.getByTestId('edit-line-7-remove')); // at 0: nothing
     expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
-    fireEvent.press(screen.getByTestId('edit-order-save'));
+    await fireEvent.press(screen.getByTestId('edit-order-save'));
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(sent).toEqual([
       {
@@ -99,7 +99,7 @@ describe('EditOnMenuItemsScreen', () => {
         order_id: 7,
       },
     ]);
-    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
     await waitFor(() =>
       expect(closeAndReplaceBeneath).toHaveBeenCalledWith('edit-1', '/flat_specific_screen'),
     );
@@ -115,8 +115,8 @@ describe('EditOnMenuItemsScreen', () => {
     ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), NOT_CONFIRMED],
   ])('%s: a message, no spinner, the counts kept', async (_name, answer, told) => {
     await show(ORDER, answer);
-    fireEvent.press(await screen.findByTestId('edit-line-2-add'));
-    fireEvent.press(screen.getByTestId('edit-order-save'));
+    await fireEvent.press(await screen.findByTestId('edit-line-2-add'));
+    await fireEvent.press(screen.getByTestId('edit-order-save'));
     expect(await screen.findByTestId('dialog-message')).toHaveTextContent(told);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');

@@ -100,7 +100,7 @@ describe('FlatNumbersScreen', () => {
     await show();
     expect(screen.getByTestId('flat-numbers-failed')).toBeTruthy();
     expect(screen.queryByTestId('dialog-card')).toBeNull();
-    fireEvent.press(screen.getByTestId('flat-numbers-failed-retry'));
+    await fireEvent.press(screen.getByTestId('flat-numbers-failed-retry'));
     await settle();
     expect(flats()).toEqual(['flat-1']);
   });
@@ -108,7 +108,7 @@ describe('FlatNumbersScreen', () => {
   it('loads once per instance', async () => {
     service.on('/deliveryOrders', ok([order(1)]));
     await show();
-    act(() => stores.appState.setOrderId(3));
+    await act(() => stores.appState.setOrderId(3));
     await settle();
     expect(service.to('/deliveryOrders')).toHaveLength(1);
   });
@@ -133,7 +133,7 @@ describe('FlatNumbersScreen', () => {
         seen = [stores.appState.flatNumber, stores.appState.orderId];
         return true;
       });
-      fireEvent.press(screen.getByTestId('receipt-40'));
+      await fireEvent.press(screen.getByTestId('receipt-40'));
       expect(openRoute).toHaveBeenCalledWith('/flat_specific_screen');
       expect(seen).toEqual([flat, 40]);
     },

@@ -36,7 +36,7 @@ function show(inside: boolean) {
 }
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 }
 

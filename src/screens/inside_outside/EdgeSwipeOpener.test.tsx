@@ -6,16 +6,16 @@ import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 async function swipe(languageCode: 'ar' | 'en', fromX: number, toX: number) {
   const onOpen = jest.fn();
   const localizations = await AppLocalizations.load({ languageCode });
-  render(
+  await render(
     <LocalizationsContext.Provider value={localizationsValue(localizations)}>
       <EdgeSwipeOpener onOpen={onOpen} />
     </LocalizationsContext.Provider>,
   );
   const edge = screen.getByTestId('drawer-edge');
-  fireEvent(edge, 'responderGrant', { nativeEvent: { pageX: fromX } });
-  fireEvent(edge, 'responderMove', { nativeEvent: { pageX: (fromX + toX) / 2 } });
-  fireEvent(edge, 'responderMove', { nativeEvent: { pageX: toX } });
-  fireEvent(edge, 'responderRelease', { nativeEvent: { pageX: toX } });
+  await fireEvent(edge, 'responderGrant', { nativeEvent: { pageX: fromX } });
+  await fireEvent(edge, 'responderMove', { nativeEvent: { pageX: (fromX + toX) / 2 } });
+  await fireEvent(edge, 'responderMove', { nativeEvent: { pageX: toX } });
+  await fireEvent(edge, 'responderRelease', { nativeEvent: { pageX: toX } });
   return onOpen.mock.calls.length;
 }
 

@@ -66,11 +66,11 @@ it.each([
     expect(idle.props.accessibilityLabel).toBe(`Building No. ${isolate(`B${idleId}`)}`);
     expect(within(idle).queryByTestId('cue-workWaiting', HIDDEN)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`building-${idleId}`));
+    await fireEvent.press(screen.getByTestId(`building-${idleId}`));
     expect(appState.buildingId).toBe(idleId);
     expect(openRoute).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId(`building-${markedId}`));
+    await fireEvent.press(screen.getByTestId(`building-${markedId}`));
     expect(appState.buildingId).toBe(markedId);
     expect(openRoute).toHaveBeenCalledWith(screenName, { inside: false });
   },
@@ -80,7 +80,7 @@ it('the laundry tile shows the laundry number and opens the building’s own pos
   service.on('/homeDelivery', ok([building(6, 1, 0)]));
   await show(true, true);
   expect(screen.getByTestId('building-6-laundry')).toHaveTextContent('L6');
-  fireEvent.press(screen.getByTestId('building-6-laundry'));
+  await fireEvent.press(screen.getByTestId('building-6-laundry'));
   expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.7', lang: '46.6' });
 });
 
@@ -95,7 +95,7 @@ it('without a reply the list offers a retry, which loads it', async () => {
   service.once('/homeDelivery', noReply).on('/homeDelivery', ok([building(6, 1, 0)]));
   await show(true, true);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  fireEvent.press(screen.getByTestId('buildings-failed-retry'));
+  await fireEvent.press(screen.getByTestId('buildings-failed-retry'));
   await act(async () => undefined);
   expect(screen.getByTestId('building-6')).toHaveTextContent('B6');
 });

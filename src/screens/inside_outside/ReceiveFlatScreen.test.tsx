@@ -35,7 +35,7 @@ function show(inside: boolean) {
 }
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 }
 
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(async () => closeAllDialogs());
-  act(() => hideToast());
+  await act(() => hideToast());
 });
 
 it('asks for the receipt list of the order type and marks flats whose status is "1"', async () => {
@@ -68,7 +68,7 @@ it.each([
   'inside %p: Receipt on order %i stores flat %p and the order, then opens the detail for %s',
   async (inside, id, flat, orderType) => {
     const { appState } = await show(inside);
-    act(() => appState.setFlatNumber(99));
+    await act(() => appState.setFlatNumber(99));
     await tap(`order-${id}-receipt`);
     expect(appState.flatNumber).toBe(flat);
     expect(appState.orderId).toBe(id);

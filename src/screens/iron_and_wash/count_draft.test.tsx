@@ -33,7 +33,7 @@ function setUp(answer: boolean) {
     return null;
   }
   const mount = async (list: LoadedPriceList) => {
-    const view = render(<Counter list={list} />);
+    const view = await render(<Counter list={list} />);
     await act(async () => undefined);
     return view;
   };
@@ -62,19 +62,19 @@ it('keeps the counts as the worker taps, also when the screen goes; a save remov
   const list = await priceList();
   const view = await run.mount(list);
   expect(run.asked).toEqual([]); // nothing stored: nothing to offer
-  act(() => list.counter.add(garment(list, 3)));
+  await act(() => list.counter.add(garment(list, 3)));
   await afterWrite();
   expect((await run.store.read(ORDER))?.counts).toEqual({ '1': 2, '3': 1 });
-  act(() => list.counter.add(garment(list, 28)));
-  view.unmount(); // left before the write was due
+  await act(() => list.counter.add(garment(list, 28)));
+  await view.unmount(); // left before the write was due
   await act(async () => undefined);
   expect((await run.store.read(ORDER))?.counts).toEqual({ '1': 2, '3': 1, '28': 1 });
 
   const again = await priceList();
   await run.mount(again);
   expect(countsOf(again)).toEqual({ '1': 2, '3': 1, '28': 1 });
-  act(() => run.saved());
-  act(() => again.counter.add(garment(again, 3)));
+  await act(() => run.saved());
+  await act(() => again.counter.add(garment(again, 3)));
   await afterWrite();
   expect(await run.store.read(ORDER)).toBeUndefined();
 });
@@ -85,7 +85,7 @@ it('a list without its blankets neither offers nor writes a draft', async () => 
   const list = await priceList({ blankets: { status: false, msg: 'x' } });
   expect(list.missing).toEqual({ clothes: false, blankets: true });
   await run.mount(list);
-  act(() => list.counter.add(garment(list, 3)));
+  await act(() => list.counter.add(garment(list, 3)));
   await afterWrite();
   expect(run.asked).toEqual([]);
   expect((await run.store.read(ORDER))?.counts).toEqual({ '28': 2 });

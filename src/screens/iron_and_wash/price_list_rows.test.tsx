@@ -36,9 +36,9 @@ describe('price list rows', () => {
       </>,
     );
     expect(screen.queryByTestId('garment-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('card-header'));
-    fireEvent.press(screen.getByTestId('garment-1-add'));
-    fireEvent.press(screen.getByTestId('garment-1-add'));
+    await fireEvent.press(screen.getByTestId('card-header'));
+    await fireEvent.press(screen.getByTestId('garment-1-add'));
+    await fireEvent.press(screen.getByTestId('garment-1-add'));
     expect(screen.getByTestId('garment-1-count')).toHaveTextContent('2');
     expect(screen.getByTestId('card-sum')).toHaveTextContent('2');
     expect(screen.getByTestId('card-header').props.accessibilityLabel).toBe(
@@ -63,8 +63,8 @@ describe('price list rows', () => {
   it('the tab chosen last is the one selected when the list opens again', async () => {
     const stores = new AppStores();
     const first = await renderInApp(<PriceListTabs />, { stores });
-    fireEvent.press(screen.getByTestId('price-tab-2'));
-    first.unmount();
+    await fireEvent.press(screen.getByTestId('price-tab-2'));
+    await first.unmount();
     await renderInApp(<PriceListTabs />, { stores });
     expect(stores.appState.tabIndex).toBe(2);
     expect(screen.getByTestId('price-tab-2')).toHaveProp('accessibilityState', { selected: true });

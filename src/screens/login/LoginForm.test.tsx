@@ -39,13 +39,13 @@ async function showForm(language: 'ar' | 'en' = 'en') {
   return app.stores.appState;
 }
 
-function type(number: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-employee-id'), number);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
+async function type(number: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login-employee-id'), number);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
 async function tapNext() {
-  fireEvent.press(screen.getByTestId('login-next'));
+  await fireEvent.press(screen.getByTestId('login-next'));
   await act(async () => undefined);
 }
 
@@ -60,7 +60,7 @@ afterEach(() => act(() => closeAllDialogs()));
 it('validates only on Next, shows both messages and sends nothing', async () => {
   answerWith(json({ status: true, data: USER }));
   await showForm();
-  type('12a', '   ');
+  await type('12a', '   ');
   expect(screen.queryByTestId('login-employee-id-error')).toBeNull();
   await tapNext();
   expect(screen.getByTestId('login-employee-id-error')).toHaveTextContent(
@@ -73,7 +73,7 @@ it('validates only on Next, shows both messages and sends nothing', async () => 
 it('signs in: sends token, number and password as typed, stores the user, opens the tours', async () => {
   answerWith(json({ status: true, data: USER }));
   const appState = await showForm();
-  type('-12', ' pass word ');
+  await type('-12', ' pass word ');
   await tapNext();
   expect(sent).toEqual([
     { body: { mobile_token: 'push-1', number: '-12', password: ' pass word ' } },
@@ -93,7 +93,7 @@ it.each([
     answerWith(json(REFUSED, 401));
     await SharedPreferencesHelper.setUserLang(language);
     const appState = await showForm(language);
-    type('1001', 'bad');
+    await type('1001', 'bad');
     await tapNext();
     expect(appState.currentUser).toBeUndefined();
     expect(resetTo).toHaveBeenCalledWith('/choose_screen');
@@ -108,7 +108,7 @@ it('without a reply: the loading flag clears, a clear message shows, the fields 
     throw new TypeError('Network request failed');
   });
   const appState = await showForm();
-  type('1001', 'secret');
+  await type('1001', 'secret');
   await tapNext();
   expect(appState.isLoading).toBe(false);
   expect(screen.getByTestId('dialog-message')).toHaveTextContent(
@@ -128,7 +128,7 @@ it('a second tap while the request runs sends nothing more', async () => {
       }),
   );
   const appState = await showForm();
-  type('1001', 'secret');
+  await type('1001', 'secret');
   await tapNext();
   expect(appState.isLoading).toBe(true);
   await tapNext();

@@ -30,8 +30,8 @@ beforeEach(() => {
   log = [];
   configureDebugLog({ sink: (line) => log.push(line), enabled: true });
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
+afterEach(async () => {
+  await act(() => closeAllDialogs());
   configureDebugLog({ sink: () => undefined });
 });
 
@@ -50,7 +50,7 @@ describe('ReceiptLaundryNumberScreen', () => {
     expect(service.to('/laundries')[0].headers).toEqual({ Accept: 'application/json' });
     expect(log.some((line) => line.startsWith('receiptLaundryNumber=> '))).toBe(true);
     expect(screen.getByText('Select Branch Number')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('branch-drop-down'));
+    await fireEvent.press(screen.getByTestId('branch-drop-down'));
     expect(screen.getByTestId('branch-1')).toHaveTextContent('101');
     expect(screen.getByTestId('branch-2')).toHaveTextContent('102');
   });
@@ -59,8 +59,8 @@ describe('ReceiptLaundryNumberScreen', () => {
     service.on('/laundries', ok([{ id: 2, number: '102' }]));
     await show();
     const setLaundryId = jest.spyOn(stores.appState, 'setLaundryId');
-    fireEvent.press(screen.getByTestId('branch-drop-down'));
-    fireEvent.press(screen.getByTestId('branch-2'));
+    await fireEvent.press(screen.getByTestId('branch-drop-down'));
+    await fireEvent.press(screen.getByTestId('branch-2'));
     expect(setLaundryId).toHaveBeenCalledWith(2);
     expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen');
     expect(screen.getByTestId('branch-drop-down')).toHaveTextContent(/102/);
@@ -80,8 +80,8 @@ describe('ReceiptLaundryNumberScreen', () => {
     await show();
     expect(screen.queryByTestId('branch-loading')).toBeNull();
     expect(screen.queryByText('No branches') !== null).toBe(dialog);
-    act(() => closeAllDialogs());
-    fireEvent.press(screen.getByTestId('branch-failed-retry'));
+    await act(() => closeAllDialogs());
+    await fireEvent.press(screen.getByTestId('branch-failed-retry'));
     await settle();
     expect(screen.getByTestId('branch-drop-down')).toBeTruthy();
   });

@@ -68,7 +68,7 @@ async function show({ data, orderType, language = 'en', stored = 'en' }: Show = 
 const settle = () => act(async () => undefined);
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -85,7 +85,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await act(async () => closeAllDialogs());
-  act(() => hideToast());
+  await act(() => hideToast());
 });
 
 describe('the order', () => {
@@ -135,7 +135,7 @@ describe('the order', () => {
   it('reloads after every change of the shared state, keeping the newest reply', async () => {
     await show();
     service.once('/orderDetails', ok(orderData({ total_price: '99.00' })));
-    act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setTabIndex(1));
     await settle();
     expect(service.requestsTo('/orderDetails')).toHaveLength(2);
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
@@ -145,7 +145,7 @@ describe('the order', () => {
     const first = held(ok(orderData({ total_price: '10.00' })));
     service.once('/orderDetails', first.answer, ok(orderData({ total_price: '99.00' })));
     await show();
-    act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setTabIndex(1));
     await settle();
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
     first.release();
@@ -285,7 +285,7 @@ describe('Confirm', () => {
       await show();
       await tap('order-confirm');
       await tap('dialog-ok');
-      screen.unmount();
+      await screen.unmount();
       await show();
       await tap('order-confirm');
       expect(actions()).toEqual(['/makePayment2', '/acceptOrder', '/acceptOrder']);
@@ -300,7 +300,7 @@ describe('Confirm', () => {
     await show();
     await tap('order-confirm');
     await tap('dialog-ok');
-    screen.unmount();
+    await screen.unmount();
     await show({ data: { total_price: '60.00' } });
     await tap('order-confirm');
     const amounts = service.requestsTo('/makePayment2').map((r) => r.query.total_price);
@@ -310,7 +310,7 @@ describe('Confirm', () => {
   it('an order that could not be refreshed holds Confirm and Delete until a load succeeds', async () => {
     await show();
     service.once('/orderDetails', noReply);
-    act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setTabIndex(1));
     await settle();
     expect(screen.getByTestId('order-not-refreshed')).toHaveTextContent(/could not be refreshed/);
     await tap('order-confirm');

@@ -97,7 +97,7 @@ describe('gates before the routing', () => {
     const { navigation } = await showSplash();
     expect(screen.getByTestId('splash-retry')).toBeTruthy();
     jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
-    fireEvent.press(screen.getByTestId('splash-retry'));
+    await fireEvent.press(screen.getByTestId('splash-retry'));
     await act(async () => undefined);
     await passTime(2100);
     expect(runVersionCheck).toHaveBeenCalledTimes(2);

@@ -84,7 +84,7 @@ describe('TaslemFlatNumbersScreen', () => {
   it('without a reply a notice offers "Try again" instead of an endless circle', async () => {
     service.on('/receivedOrders', noReply, ok([order(4)]));
     await show({ id: 31 });
-    fireEvent.press(screen.getByTestId('taslem-failed-retry'));
+    await fireEvent.press(screen.getByTestId('taslem-failed-retry'));
     await settle();
     expect(flats()).toEqual(['flat-4']);
   });
@@ -97,7 +97,7 @@ describe('TaslemFlatNumbersScreen', () => {
     async (_n, answer, text) => {
       service.on('/receivedOrders', ok([order(2)])).on('/deliveryOrder', answer);
       await show({ id: 31 });
-      fireEvent.press(screen.getByTestId('hand-over-2'));
+      await fireEvent.press(screen.getByTestId('hand-over-2'));
       await settle();
       expect(service.to('/deliveryOrder')[0].body).toEqual({ order_id: 2 });
       expect(service.to('/deliveryOrder')[0].headers.Authorization).toBe('tok-1');

@@ -1,6 +1,7 @@
 import { accounts } from './001-accounts';
 import { toursAndOrders } from './002-tours-and-orders';
 import { paymentsStaffSettings } from './003-payments-staff-settings';
+import { refundedCharges } from './004-refunded-charges';
 
 export interface Migration {
   version: number;
@@ -12,4 +13,5 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 1, sql: accounts },
   { version: 2, sql: toursAndOrders },
   { version: 3, sql: paymentsStaffSettings },
+  { version: 4, sql: refundedCharges },
 ];
