@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 // Store identifiers and build numbers are build settings: set them in the environment of the
@@ -20,15 +21,18 @@ const firebasePlugins =
 // needs no key. Without it the Android map shows an empty grid, so release builds must set it.
 const googleMapsApiKey = env.NORVANE_GOOGLE_MAPS_API_KEY;
 
-// Location is asked for only by the map's my-location button. Calls go through the dialler
+// Location is asked for only by the map, for the worker's own position (expo-location at run time). Calls go through the dialler
 // (ACTION_DIAL), which needs no call permission.
 const androidPermissions = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
 ];
-const locationUsage =
-  'Your position is shown on the map of a building, so you can find your way to it.';
+// The texts the phone shows with its own screens (the iOS location request), per language; the
+// app's catalogue words the same request in its own explanation on Android.
+const nativeTexts = { en: './locales/en.json', ar: './locales/ar.json' };
+const locationUsage: string = JSON.parse(readFileSync(nativeTexts.en, 'utf8')).ios
+  .NSLocationWhenInUseUsageDescription;
 
 // The native splash needs expo-splash-screen; the web build uses the same artwork.
 const splash = {
@@ -78,6 +82,7 @@ const config: ExpoConfig = {
     requireFullScreen: true,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: locationUsage,
+      CFBundleLocalizations: Object.keys(nativeTexts),
     },
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
   },
@@ -89,8 +94,19 @@ const config: ExpoConfig = {
     favicon: './assets/images/app_icon.png',
     splash: { image: splash.image, backgroundColor: splash.backgroundColor, resizeMode: 'contain' },
   },
+  locales: nativeTexts,
   plugins: [
     'expo-font',
+    // Only while the app is in use: no background location, no motion data.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-secure-store',
     'expo-screen-orientation',
     ['expo-notifications', { icon: './assets/images/icon_notofication.png', color: '#09929B' }],

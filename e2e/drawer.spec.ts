@@ -17,18 +17,13 @@ async function openDrawerScreen(page: import('@playwright/test').Page): Promise<
     .catch(() => false);
 }
 
-test('the drawer leads home, to the holiday request, and logs out', async ({ page, service }) => {
+test('the drawer leads to the holiday request, and logs out', async ({ page, service }) => {
   expect(service).toBeDefined();
   test.skip(!(await openDrawerScreen(page)), 'no tour screen with the drawer in this build yet');
   await page.getByTestId('drawer-open').click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
-  await page.getByTestId('drawer-home').click();
-  // A second tour chooser opens on top of the first, which stays below it.
-  await expect(page.getByTestId('laundries-ours').filter({ visible: true })).toHaveCount(1);
-  await page.goBack();
-  // The routes open on top; coming back finds the drawer as it was left.
-  await expect(page.getByTestId('app-drawer')).toBeVisible();
 
+  // The holiday request opens on top; coming back finds the drawer as it was left.
   const before = page.url();
   await page.getByTestId('drawer-holiday').click();
   await expect.poll(() => page.url()).toContain('holiday_request_screen');
@@ -51,4 +46,26 @@ test('the drawer leads home, to the holiday request, and logs out', async ({ pag
   // Nothing stored any more: the next start asks for a sign-in again, in Arabic.
   await openChooser(page);
   expect(await documentDirection(page)).toBe('rtl');
+});
+
+test('"Home" returns to the tour chooser the tour started from, never a second one', async ({
+  page,
+  service,
+}) => {
+  expect(service).toBeDefined();
+  test.skip(!(await openDrawerScreen(page)), 'no tour screen with the drawer in this build yet');
+  for (let time = 0; time < 2; time += 1) {
+    if (time > 0) {
+      await page.getByTestId('laundries-ours').click();
+      await page.getByTestId('choose-home-delivery').click();
+    }
+    await page.getByTestId('drawer-open').click();
+    await page.getByTestId('drawer-home').click();
+    await expect(page.getByTestId('laundries-ours')).toHaveCount(1);
+    await expect(page.getByTestId('delivery-home-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/laundries_types$/);
+  }
+  // Back from it goes where back from the first chooser goes: not to another chooser.
+  await page.goBack();
+  await expect(page.getByTestId('laundries-ours').filter({ visible: true })).toHaveCount(0);
 });

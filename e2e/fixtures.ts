@@ -32,6 +32,16 @@ export function atWorkerService(service: StandInService, url: string): string {
     : url;
 }
 
+/**
+ * Nothing leaves the machine: a request for any other host (a street map's tiles, a page the app
+ * opens in a new tab) fails as it would offline. A test may answer such a request itself.
+ */
+async function keepOffline(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!(127\.0\.0\.1|localhost)[:/])/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
 /** Sends the app's service requests to this worker's service; a dropped socket stays dropped. */
 async function routeToWorkerService(context: BrowserContext, origin: string): Promise<void> {
   await context.route(`${APP_SERVICE_ORIGIN}/**`, async (route) => {
@@ -58,6 +68,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // Automatic: every test starts from the seed, whether it talks to the service itself or not.
   service: [
     async ({ workerServiceOrigin, context }, use) => {
+      await keepOffline(context);
       await routeToWorkerService(context, workerServiceOrigin);
       const service = new StandInService(workerServiceOrigin);
       await service.reset();

@@ -3,6 +3,7 @@
 // and the EAS build profiles. Run in CI; exits non-zero with one line per failed check.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
 
 const failures = [];
 const check = (ok, what) => {
@@ -149,9 +150,65 @@ function checkBuildProfiles() {
   );
 }
 
+const LANGUAGES = ['ar', 'en'];
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/**
+ * The location permission in both languages. iOS shows the request text of the phone's language
+ * (the app config's locales); Android's own dialog has no app text, so the app explains the
+ * request with its catalogue's words (and says why when it was refused). Prints every text.
+ */
+async function checkLocationTexts() {
+  const config = evaluateConfig({}, 'public');
+  const plugin = (config.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-location');
+  check(plugin !== undefined, 'plugin expo-location is missing (location asked for at run time)');
+  check(
+    plugin?.[1]?.locationAlwaysPermission === false &&
+      plugin?.[1]?.locationAlwaysAndWhenInUsePermission === false,
+    'location is asked for in the background too; the map needs it only in use',
+  );
+  const catalogue = {
+    en: (await tsImport('../src/l10n/en.ts', import.meta.url)).en,
+    ar: (await tsImport('../src/l10n/ar.ts', import.meta.url)).ar,
+  };
+  const lines = [];
+  for (const language of LANGUAGES) {
+    const file = config.locales?.[language];
+    const native = file && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+    const ios = native?.ios?.NSLocationWhenInUseUsageDescription;
+    const { locationUsage, locationRefused } = catalogue[language];
+    const texts = {
+      'iOS request': ios,
+      'Android request': locationUsage,
+      refused: locationRefused,
+    };
+    for (const [what, text] of Object.entries(texts)) {
+      check(
+        typeof text === 'string' && text.length > 10,
+        `${language} location ${what} text is missing`,
+      );
+      check(
+        language !== 'ar' || ARABIC_LETTER.test(text ?? ''),
+        `ar location ${what} text is not Arabic`,
+      );
+      lines.push(`  ${language} ${what}: ${text}`);
+    }
+    check(
+      ios === locationUsage,
+      `${language} location request is worded differently on iOS and Android`,
+    );
+  }
+  check(
+    config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription === catalogue.en.locationUsage,
+    'the iOS base location text is not the English one',
+  );
+  console.log(`location permission texts:\n${lines.join('\n')}`);
+}
+
 checkDefaults();
 checkSettingsAreUsed();
 checkBuildProfiles();
+await checkLocationTexts();
 
 if (failures.length > 0) {
   for (const failure of failures) console.error(`✗ ${failure}`);

@@ -13,10 +13,16 @@ const steps = [
   ['browser journeys', ['run', 'test:e2e']],
 ];
 
+// The browser journeys run without the internet: their build draws the map's plain background.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? 'offline',
+};
+
 for (const [name, args] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync('npm', args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync('npm', args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (result.status !== 0) {
     console.error(`\n✗ ${name} failed after ${seconds} s`);

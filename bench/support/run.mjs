@@ -34,7 +34,13 @@ export function exportAppWeb() {
   if (!(REUSE && existsSync(out))) {
     run('node', ['scripts/build-web.mjs'], {
       cwd: ROOT,
-      env: { ...process.env, DIST_DIR: out, SERVICE_PORT: String(SERVICE_PORT) },
+      // The plain map background: benches run without the internet.
+      env: {
+        ...process.env,
+        DIST_DIR: out,
+        SERVICE_PORT: String(SERVICE_PORT),
+        EXPO_PUBLIC_MAP_STYLE_URL: 'offline',
+      },
     });
   }
   return out;

@@ -1,5 +1,6 @@
 import { navigationRef } from './navigation_ref';
-import { isRouteBuilt, openRoute } from './open_route';
+import { StackRouter, type StackNavigationState } from '@react-navigation/routers';
+import { isRouteBuilt, openRoute, returnAction } from './open_route';
 
 jest.mock('./routes', () => ({ routes: { '/': () => null, '/laundries_types': () => null } }));
 
@@ -18,4 +19,40 @@ it('opens a registered screen on top and skips one that is not built yet', () =>
   expect(openRoute('/holiday_request_screen')).toBe(false);
   expect(openRoute('ReceiveDeliveryScreen', { inside: false, forReceipt: true })).toBe(false);
   expect(dispatch).not.toHaveBeenCalled();
+});
+
+describe('returnAction', () => {
+  const names = ['/laundries_types', '/choose_home_screen', '/delivery_home_screen', '/'];
+  const router = StackRouter({});
+  const stackOf = (stack: string[]) =>
+    ({
+      stale: false,
+      type: 'stack',
+      key: 'root',
+      index: stack.length - 1,
+      routeNames: names,
+      preloadedRoutes: [],
+      routes: stack.map((name, at) => ({ key: `${name}-${at}`, name })),
+    }) as unknown as StackNavigationState<Record<string, object | undefined>>;
+
+  it.each([
+    [
+      ['/', '/laundries_types', '/choose_home_screen', '/delivery_home_screen'],
+      ['/', '/laundries_types'],
+    ],
+    [['/laundries_types', '/choose_home_screen'], ['/laundries_types']],
+    [['/laundries_types'], ['/laundries_types']],
+    [
+      ['/', '/delivery_home_screen'],
+      ['/', '/delivery_home_screen', '/laundries_types'],
+    ],
+  ])('from %p leaves %p', (stack, after) => {
+    const state = stackOf(stack);
+    const next = router.getStateForAction(state, returnAction(state.routes, '/laundries_types'), {
+      routeNames: names,
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(next?.routes.map((route) => route.name)).toEqual(after);
+  });
 });

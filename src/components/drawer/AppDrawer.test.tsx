@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { User } from '../../models/user';
 import { resetTo } from '../../navigation/navigation_ref';
-import { openRoute } from '../../navigation/open_route';
+import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { closeAllDialogs } from '../dialogs/dialog_host';
 import { AppDrawer } from './AppDrawer';
 
 jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/open_route', () => ({
+  openRoute: jest.fn(() => true),
+  returnToRoute: jest.fn(() => true),
+}));
 
 async function showDrawer() {
   const stores = new AppStores();
@@ -30,18 +33,17 @@ async function pressOpeningDialog(testID: string): Promise<{ answered: Promise<v
 
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
+  jest.mocked(returnToRoute).mockClear();
   jest.mocked(resetTo).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-it('home and holiday entries open their routes on top, leaving the drawer as it is', async () => {
+it('home returns to the tour chooser, the holiday request opens on top; the drawer stays', async () => {
   const { onClose } = await showDrawer();
   await fireEvent.press(screen.getByTestId('drawer-home'));
   await fireEvent.press(screen.getByTestId('drawer-holiday'));
-  expect(jest.mocked(openRoute).mock.calls).toEqual([
-    ['/laundries_types'],
-    ['/holiday_request_screen'],
-  ]);
+  expect(jest.mocked(returnToRoute).mock.calls).toEqual([['/laundries_types']]);
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['/holiday_request_screen']]);
   expect(onClose).not.toHaveBeenCalled();
 });
 

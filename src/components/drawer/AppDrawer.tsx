@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
+import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
 import { DrawerItem } from './DrawerItem';
@@ -53,7 +53,8 @@ function useBackKeyCloses(visible: boolean, onClose: () => void) {
 
 /**
  * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
- * Routes open on top of the current screen with the drawer left as it is.
+ * Home goes back to the tour chooser the tour started from (no second one is stacked); the
+ * holiday request opens on top with the drawer left as it is.
  */
 export function AppDrawer({ visible, onClose }: Props) {
   const { t, isRtl } = useLocalizations();
@@ -87,7 +88,7 @@ export function AppDrawer({ visible, onClose }: Props) {
           icon={HOME_ICON}
           label={t('Home Page')}
           testID="drawer-home"
-          onPress={() => openRoute('/laundries_types')}
+          onPress={() => returnToRoute('/laundries_types')}
         />
         <View style={styles.divider} />
         <DrawerItem

@@ -5,6 +5,7 @@ import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { loadMapLibre } from './load_maplibre';
 import { webMapStyle } from './map_style';
+import { watchStreetMap } from './street_map_fallback';
 import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
 import type { PositionMapProps } from './position_map';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
@@ -16,14 +17,16 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, number]) {
+  const style = webMapStyle();
   const map = new lib.Map({
     container: element,
-    style: webMapStyle(),
+    style,
     center,
     zoom: INITIAL_ZOOM,
     bearing: INITIAL_BEARING,
     pitch: 0,
-    attributionControl: false,
+    // The street map's data is OpenStreetMap's, whose licence asks for the credit line.
+    attributionControl: typeof style === 'string' ? { compact: true } : false,
   });
   map.addControl(new lib.NavigationControl({ showCompass: true, showZoom: true }));
   map.addControl(
@@ -33,14 +36,18 @@ function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, n
     }),
   );
   new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
-  return map;
+  return { map, plain: typeof style !== 'string' };
 }
 
-/** The web map: maplibre with one marker, zoom + compass and geolocate controls. */
+/**
+ * The web map: maplibre with one marker, zoom + compass and geolocate controls, on the street
+ * map; on the plain background (offline, or set so) with a note that streets need a connection.
+ */
 export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
   const { t } = useLocalizations();
   const container = useRef<HostInstance>(null);
   const [phase, setPhase] = useState<Phase>('loading');
+  const [plain, setPlain] = useState(false);
   // maplibre cannot build its camera in a box of no size, so it waits for the first layout.
   const [laidOut, setLaidOut] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -53,12 +60,16 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
     if (!element || !laidOut) return;
     let live = true;
     let map: MapLibre.Map | undefined;
+    let stopWatching: (() => void) | undefined;
     const attempt = async (triesLeft: number): Promise<void> => {
       const lib = await loadMapLibre();
       await nextFrame();
       if (!live) return;
       try {
-        map = createMap(lib, element, [longitude, latitude]);
+        const created = createMap(lib, element, [longitude, latitude]);
+        map = created.map;
+        if (created.plain) setPlain(true);
+        else stopWatching = watchStreetMap(created.map, () => live && setPlain(true));
         setPhase('ready');
       } catch (error) {
         // The screen may still be settling (a reset of the stack beneath it): try again shortly.
@@ -74,6 +85,7 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
     });
     return () => {
       live = false;
+      stopWatching?.();
       map?.remove();
     };
   }, [latitude, longitude, laidOut]);
@@ -87,6 +99,11 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
           {t('mapUnavailable')}
         </Text>
       ) : null}
+      {phase === 'ready' && plain ? (
+        <Text style={styles.note} testID="map-street-offline">
+          {t('streetMapNeedsConnection')}
+        </Text>
+      ) : null}
       <Text style={styles.coordinates} testID="map-coordinates">
         {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
       </Text>
@@ -97,6 +114,17 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { position: 'absolute', top: '45%', start: 0, end: 0, textAlign: 'center' },
+  note: {
+    position: 'absolute',
+    bottom: 44,
+    start: 8,
+    end: 8,
+    textAlign: 'center',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 4,
+  },
   coordinates: {
     position: 'absolute',
     bottom: 8,

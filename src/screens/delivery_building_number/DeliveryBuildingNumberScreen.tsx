@@ -9,6 +9,7 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { useLive } from '../delivery_home/use_live';
@@ -33,6 +34,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const appState = useAppState();
   const list = useDeliveryList(deliveryState, appState);
+  const filter = useFlatFilter(list.orders);
   const live = useLive();
   const deliver = useDeliver({
     deliveryState,
@@ -72,9 +74,10 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
                 testID="delivery-building-failed"
               />
             ) : null}
+            <FlatFilterField filter={filter} />
             <FlatList
               testID="delivery-building-list"
-              data={list.orders}
+              data={filter.rows}
               keyExtractor={recordKey}
               renderItem={renderItem}
               getItemLayout={itemLayout}

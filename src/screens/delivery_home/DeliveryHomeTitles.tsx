@@ -1,7 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DIRECTIONS_SLOT } from '../../components/directions';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
+
+/** The space between a building row's button and its directions sign. */
+export const DIRECTIONS_GAP = 8;
 
 /** The column headings of the building lists: the laundry branch, then the building. */
 export function DeliveryHomeTitles() {
@@ -12,6 +16,8 @@ export function DeliveryHomeTitles() {
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('Branch Laundry')}</AppText>
       <View style={styles.gap} />
       <AppText style={[styles.heading, { width: width * 0.5 }]}>{t('Building No.')}</AppText>
+      {/* Over the rows' directions sign, so the headings stand over their columns. */}
+      <View style={styles.directionsSlot} />
     </View>
   );
 }
@@ -19,6 +25,7 @@ export function DeliveryHomeTitles() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   gap: { width: 12 },
+  directionsSlot: { width: DIRECTIONS_GAP + DIRECTIONS_SLOT },
   heading: {
     ...appTheme().textTheme.headline3,
     color: appTheme().colors.black,

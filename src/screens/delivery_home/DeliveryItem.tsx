@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DirectionsButton } from '../../components/directions';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
 import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
@@ -7,6 +8,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
+import { DIRECTIONS_GAP } from './DeliveryHomeTitles';
 
 /** Green marks a building with waiting work. */
 export const MARKED_BUILDING_COLOUR = '#1ECE7C';
@@ -30,7 +32,10 @@ export function openLaundryMap(item: DeliveryHomeItem): void {
   openRoute('MapScreen', { lat: item.laundry_lat, lang: item.laundry_lang });
 }
 
-/** One building row: its laundry branch (a tap shows the laundry on the map), then the building. */
+/**
+ * One building row: its laundry branch (a tap shows the laundry on the map), the building, and
+ * the directions to the building when it has a position.
+ */
 export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuildingPress }: Props) {
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
@@ -69,6 +74,13 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
         <AppText style={[styles.number, { color: DARK_TEXT }]}>{item.number ?? ''}</AppText>
         {marked ? <StatusCue kind="workWaiting" color={DARK_TEXT} /> : null}
       </Pressable>
+      <DirectionsButton
+        lat={item.lat}
+        lang={item.lang}
+        placeLabel={building}
+        testID={`directions-${key}`}
+        style={styles.directions}
+      />
     </View>
   );
 }
@@ -76,6 +88,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
+  directions: { marginStart: DIRECTIONS_GAP },
   building: {
     minHeight: 44,
     justifyContent: 'center',

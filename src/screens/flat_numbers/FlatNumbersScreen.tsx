@@ -10,6 +10,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { openOrder } from './flat_rules';
@@ -37,6 +38,7 @@ function useNewestFirst(state: ReceiptListState): DeliveryOrdersItem[] {
 
 function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
   const newestFirst = useNewestFirst(state);
+  const filter = useFlatFilter(newestFirst);
   const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
     ({ item }) => (
       <View style={styles.row}>
@@ -62,14 +64,17 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
     return <ListNotice message="No Orders !" testID="flat-numbers-empty" />;
   }
   return (
-    <FlatList
-      testID="flat-numbers-list"
-      data={newestFirst}
-      keyExtractor={recordKey}
-      renderItem={renderItem}
-      getItemLayout={itemLayout}
-      maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-    />
+    <>
+      <FlatFilterField filter={filter} />
+      <FlatList
+        testID="flat-numbers-list"
+        data={filter.rows}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+      />
+    </>
   );
 }
 

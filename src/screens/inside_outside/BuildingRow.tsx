@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DirectionsButton } from '../../components/directions';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -14,7 +15,10 @@ interface Props {
   onPress: () => void;
 }
 
-/** A building of a neighbourhood tour: its laundry (opens the building on the map) and number. */
+/**
+ * A building of a neighbourhood tour: its laundry (opens the building on the map), its number,
+ * and the directions to it when it has a position.
+ */
 export function BuildingRow({ building, marked, onPress }: Props) {
   const { t } = useLocalizations();
   const { width } = useWindowDimensions();
@@ -41,6 +45,13 @@ export function BuildingRow({ building, marked, onPress }: Props) {
         accessibilityLabel={`${t('Building No.')} ${isolate(building.number)}`}
         testID={`building-${id}`}
         style={[styles.cell, { width: width * 0.5 }]}
+      />
+      <DirectionsButton
+        lat={building.lat}
+        lang={building.lang}
+        placeLabel={`${t('Building No.')} ${isolate(building.number)}`}
+        testID={`building-${id}-directions`}
+        style={styles.cell}
       />
     </View>
   );

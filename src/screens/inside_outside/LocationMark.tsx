@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { DirectionsButton } from '../../components/directions';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 
@@ -13,10 +14,21 @@ interface Props {
 }
 
 /**
- * The map pin of an order row: teal inside the neighbourhood, pink outside; opens the map.
- * Drawn with three plain boxes, which cost a long list far less than a vector drawing per row.
+ * The map pin of an order row (teal inside the neighbourhood, pink outside; opens the map) and,
+ * beside it, the directions to the order's area when it has a position. The two share the cell
+ * equally at a slightly smaller size, so they fit the narrow first cell of a receipt row.
+ * Drawn with plain boxes, which cost a long list far less than a vector drawing per row.
  */
 export function LocationMark({ inside, lat, lang, testID }: Props) {
+  return (
+    <View style={styles.cell}>
+      <MapPin inside={inside} lat={lat} lang={lang} testID={testID} />
+      <DirectionsButton lat={lat} lang={lang} testID={`${testID}-directions`} style={styles.half} />
+    </View>
+  );
+}
+
+function MapPin({ inside, lat, lang, testID }: Props) {
   const { t } = useLocalizations();
   const colour = inside ? colours.inside : colours.outside;
   return (
@@ -25,7 +37,7 @@ export function LocationMark({ inside, lat, lang, testID }: Props) {
       accessibilityLabel={t('showOnMap')}
       testID={testID}
       onPress={() => openRoute('MapScreen', { lat, lang })}
-      style={styles.mark}
+      style={[styles.mark, styles.half]}
     >
       <View style={styles.pin} testID={`${testID}-pin`}>
         <View style={[styles.point, colour.point]} />
@@ -48,6 +60,8 @@ const colours = {
 };
 
 const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, width: undefined, minWidth: 0, transform: [{ scale: 0.85 }] },
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },
   // A round head over a downward triangle, both symmetric, so no language can mirror the pin.
   pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -5,12 +5,13 @@ import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 import type { OrderListLoad } from './use_order_list';
 
-interface Props<T extends { id?: number }> {
+interface Props<T extends { id?: number; house_number?: string | null }> {
   load: OrderListLoad<T>;
   onRetry: () => void;
   /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
@@ -32,7 +33,7 @@ function Centred({ text, testID }: { text: string; testID: string }) {
 }
 
 /** The list area of a flat list: a spinner, the no-reply notice, the rows or "No Orders !". */
-export function OrderListArea<T extends { id?: number }>({
+export function OrderListArea<T extends { id?: number; house_number?: string | null }>({
   load,
   onRetry,
   renderRow,
@@ -45,6 +46,7 @@ export function OrderListArea<T extends { id?: number }>({
     [renderRow, rowHeight, gap],
   );
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
+  const filter = useFlatFilter(load.kind === 'orders' ? load.orders : NO_ORDERS);
   if (load.kind === 'loading') {
     return (
       <View style={styles.centre}>
@@ -59,17 +61,22 @@ export function OrderListArea<T extends { id?: number }>({
   if (load.orders.length === 0) return <Centred text={t('No Orders !')} testID="orders-empty" />;
   // Virtualised: a building with thousands of flats draws only the rows in view.
   return (
-    <FlatList
-      data={load.orders}
-      keyExtractor={recordKey}
-      renderItem={renderItem}
-      getItemLayout={itemLayout}
-      maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-      contentContainerStyle={styles.rows}
-      testID="orders-list"
-    />
+    <>
+      <FlatFilterField filter={filter} />
+      <FlatList
+        data={filter.rows}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+        contentContainerStyle={styles.rows}
+        testID="orders-list"
+      />
+    </>
   );
 }
+
+const NO_ORDERS: never[] = [];
 
 function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));

@@ -19,6 +19,7 @@ import { appTheme } from '../../theme/style';
 import { msgOf, replyOrNone } from '../account_common/no_reply';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { BuildingRow } from './BuildingRow';
+import { DIRECTIONS_SLOT } from '../../components/directions';
 import { flagOf, requestBuildings } from './neighbourhood_requests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
@@ -82,6 +83,7 @@ function Headings() {
     <View style={styles.headings}>
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('building_location')}</AppText>
       <AppText style={[styles.heading, { width: width * 0.5 }]}>{t('Building No.')}</AppText>
+      <View style={{ width: DIRECTIONS_SLOT }} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
+import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { recordKey } from '../delivery_home/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
@@ -61,6 +62,7 @@ function TaslemBody({
     ),
     [onHandOver],
   );
+  const filter = useFlatFilter(list.orders ?? NO_ORDERS);
   if (list.failed) {
     return <ListNotice message="listNoReply" onRetry={list.reload} testID="taslem-failed" />;
   }
@@ -75,14 +77,19 @@ function TaslemBody({
     return <ListNotice message="No Orders !" testID="taslem-empty" />;
   }
   return (
-    <FlatList
-      testID="taslem-list"
-      data={list.orders}
-      keyExtractor={recordKey}
-      renderItem={renderItem}
-    />
+    <>
+      <FlatFilterField filter={filter} />
+      <FlatList
+        testID="taslem-list"
+        data={filter.rows}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
+      />
+    </>
   );
 }
+
+const NO_ORDERS: never[] = [];
 
 /** A building's orders to hand back, the building given by the route argument "id". */
 export function TaslemFlatNumbersScreen({ route }: Props) {

@@ -10,6 +10,9 @@ describe('mapPosition', () => {
     ['0x10', '46', undefined],
     ['91', '46', undefined],
     ['24', '-181', undefined],
+    ['0', '0', undefined],
+    ['0.0', '-0', undefined],
+    ['0', '46.6753', { latitude: 0, longitude: 46.6753 }],
   ])('(%p, %p) → %p', (lat, lang, expected) => {
     expect(mapPosition(lat, lang)).toEqual(expected);
   });

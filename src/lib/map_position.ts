@@ -11,13 +11,15 @@ function decimal(text: string | null | undefined): number | undefined {
 }
 
 /**
- * The position a map opens at, from the decimal texts of a record; undefined when either is
- * missing, not a decimal number or out of range, so the map never lands on 0,0 by accident.
+ * The position a map or a route goes to, from the decimal texts of a record; undefined when
+ * either is missing, not a decimal number or out of range, or both are zero: 0,0 is what a
+ * record holds when nobody entered its position (no building stands there, out at sea).
  */
 export function mapPosition(lat: string | null | undefined, lang: string | null | undefined) {
   const latitude = decimal(lat);
   const longitude = decimal(lang);
   if (latitude === undefined || longitude === undefined) return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  if (latitude === 0 && longitude === 0) return undefined;
   return { latitude, longitude } satisfies MapPosition;
 }

@@ -1,0 +1,1 @@
+export { DIRECTIONS_SLOT, DirectionsButton } from './DirectionsButton';

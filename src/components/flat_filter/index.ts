@@ -1,0 +1,2 @@
+export { FlatFilterField } from './FlatFilterField';
+export { useFlatFilter } from './flat_filter';

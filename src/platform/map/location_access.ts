@@ -1,0 +1,74 @@
+// The worker's own position on the native map: asked for at run time through expo-location.
+// Imported only by the native map, so the web bundle never carries it.
+import { useCallback, useEffect, useState } from 'react';
+import * as Location from 'expo-location';
+import { debugLog } from '../../lib/debug_log';
+
+/**
+ * Where the permission stands: not known yet, allowed, refused (it may be asked for again), or
+ * refused for good (only the phone's settings can allow it now).
+ */
+export type LocationAccess = 'unknown' | 'granted' | 'refused' | 'blocked';
+
+/** Reads a permission reply. "Undetermined" is asked for; only "granted" shows the position. */
+export function accessOf(
+  reply: Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>,
+) {
+  if (reply.status === Location.PermissionStatus.GRANTED) return 'granted';
+  if (reply.status === Location.PermissionStatus.UNDETERMINED) return 'unknown';
+  return reply.canAskAgain ? 'refused' : 'blocked';
+}
+
+async function ask(): Promise<LocationAccess> {
+  try {
+    return accessOf(await Location.requestForegroundPermissionsAsync());
+  } catch (error) {
+    debugLog('location permission==> ', error);
+    return 'refused';
+  }
+}
+
+/**
+ * The permission for the map: asked for once when the map opens if it was never answered (the
+ * system dialog), and again by `askAgain` (the my-location button) while it may be.
+ */
+export function useLocationAccess(): {
+  access: LocationAccess;
+  askAgain: () => Promise<LocationAccess>;
+} {
+  const [access, setAccess] = useState<LocationAccess>('unknown');
+  useEffect(() => {
+    let live = true;
+    const settle = async () => {
+      const known = accessOf(await Location.getForegroundPermissionsAsync());
+      const next = known === 'unknown' ? await ask() : known;
+      if (live) setAccess(next);
+    };
+    settle().catch((error: unknown) => {
+      debugLog('location permission==> ', error);
+      if (live) setAccess('refused');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const askAgain = useCallback(async () => {
+    const next = await ask();
+    setAccess(next);
+    return next;
+  }, []);
+  return { access, askAgain };
+}
+
+/** The worker's position now (the last known one when a fresh fix is slow), or undefined. */
+export async function currentPosition(): Promise<Location.LocationObjectCoords | undefined> {
+  try {
+    const last = await Location.getLastKnownPositionAsync({ maxAge: 60_000 });
+    if (last) return last.coords;
+    return (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
+      .coords;
+  } catch (error) {
+    debugLog('location==> ', error);
+    return undefined;
+  }
+}
