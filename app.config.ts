@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import FONT_FACES from './src/theme/font_faces.json';
 
 // Store identifiers and build numbers are build settings: set them in the environment of the
 // build (EAS profile or shell); the defaults are the development identifiers.
@@ -28,6 +29,13 @@ const androidPermissions = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
 ];
+// expo-file-system's library manifest asks for shared storage, which the app never touches;
+// drawing over other apps is for the development menu, whose debug manifest keeps its own.
+const androidBlockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 // The texts the phone shows with its own screens (the iOS location request), per language; the
 // app's catalogue words the same request in its own explanation on Android.
 const nativeTexts = { en: './locales/en.json', ar: './locales/ar.json' };
@@ -44,6 +52,22 @@ const splash = {
 const splashPlugin: [string, typeof splash][] = isInstalled('expo-splash-screen')
   ? [['expo-splash-screen', splash]]
   : [];
+
+// The theme's faces embedded in the native build: Android names each one as the theme does,
+// iOS takes the name inside the file (src/theme/fonts.ts maps to it).
+const fontFile = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    android: {
+      fonts: Object.entries(FONT_FACES).map(([face, { file }]) => ({
+        fontFamily: face,
+        fontDefinitions: [{ path: fontFile(file), weight: 400 }],
+      })),
+    },
+    ios: { fonts: Object.values(FONT_FACES).map(({ file }) => fontFile(file)) },
+  },
+];
 
 function isInstalled(name: string): boolean {
   try {
@@ -72,6 +96,7 @@ const config: ExpoConfig = {
       backgroundColor: '#FFFFFF',
     },
     permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
@@ -96,7 +121,7 @@ const config: ExpoConfig = {
   },
   locales: nativeTexts,
   plugins: [
-    'expo-font',
+    fontPlugin,
     // Only while the app is in use: no background location, no motion data.
     [
       'expo-location',

@@ -1,8 +1,22 @@
 // Checks the native app configuration as Expo evaluates it: the name, orientation, store
 // identifiers taken from the build settings, permissions, plugins, launcher and splash artwork,
-// and the EAS build profiles. Run in CI; exits non-zero with one line per failed check.
+// the native projects that prebuild makes from it (the Android manifest's permissions as the
+// manifest merger will see them, cleartext traffic, embedded fonts), and the EAS build profiles.
+// Run in CI; exits non-zero with one line per failed check.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const FONT_FACES = JSON.parse(readFileSync('src/theme/font_faces.json', 'utf8'));
 import { tsImport } from 'tsx/esm/api';
 
 const failures = [];
@@ -43,6 +57,27 @@ function checkImage(path, width, height, what) {
   );
 }
 
+const STORAGE_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// Nothing the app does needs these; a library asking for one must be blocked in app.config.ts.
+const FORBIDDEN_PERMISSIONS = [
+  ...STORAGE_PERMISSIONS,
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.CALL_PHONE',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+];
+const NEEDED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
 const pluginNames = (config) => (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
 
 function checkDefaults() {
@@ -67,6 +102,11 @@ function checkDefaults() {
   );
   const usage = config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription;
   check(typeof usage === 'string' && usage.length > 10, 'iOS location usage text is missing');
+
+  const blocked = config.android?.blockedPermissions ?? [];
+  for (const storage of STORAGE_PERMISSIONS) {
+    check(blocked.includes(storage), `${storage} (added by expo-file-system) is not blocked`);
+  }
 
   const plugins = pluginNames(config);
   for (const needed of ['expo-font', 'expo-secure-store', 'expo-screen-orientation']) {
@@ -134,20 +174,139 @@ function checkBuildProfiles() {
     check(false, 'eas.json is missing');
     return;
   }
-  const profiles = JSON.parse(readFileSync('eas.json', 'utf8')).build ?? {};
+  const eas = JSON.parse(readFileSync('eas.json', 'utf8'));
+  const profiles = eas.build ?? {};
   for (const name of ['development', 'preview', 'production']) {
     check(profiles[name] !== undefined, `EAS profile "${name}" is missing`);
   }
+  const development = profiles.development ?? {};
+  check(development.developmentClient === true, 'development is not a development client build');
+  check(
+    urlOf(development, 'android')?.startsWith('http://10.0.2.2:'),
+    'the Android development build does not reach the computer at 10.0.2.2',
+  );
+  check(
+    urlOf(development, 'ios')?.startsWith('http://127.0.0.1:'),
+    'the iOS development build does not reach the computer at 127.0.0.1',
+  );
+  for (const [name, profile] of Object.entries(profiles)) {
+    if (name === 'development') continue;
+    for (const platform of [undefined, 'android', 'ios']) {
+      const url = urlOf(profile, platform);
+      check(
+        url === undefined || url.startsWith('https://'),
+        `${name}: service address is not https`,
+      );
+      const http = envOf(profile, platform).EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP;
+      check(http === undefined, `${name}: plain http is allowed outside the development profile`);
+    }
+  }
+  check(eas.cli?.appVersionSource === 'remote', 'build numbers are not taken from EAS');
+  check(profiles.production?.autoIncrement === true, 'production does not raise its build number');
   check(profiles.production?.distribution === 'store', 'production is not a store build');
   check(
     profiles.production?.android?.buildType === 'app-bundle',
     'production Android build is not an app bundle',
   );
-  const productionUrl = profiles.production?.env?.EXPO_PUBLIC_API_BASE_URL;
-  check(
-    productionUrl === undefined || productionUrl.startsWith('https://'),
-    'production service address is not https',
+  const uploaded = existsSync('.easignore') ? readFileSync('.easignore', 'utf8').split('\n') : [];
+  check(uploaded.includes('service/'), 'EAS builds upload the stand-in service (.easignore)');
+}
+
+/** A profile's environment for a platform: the platform's own over the profile's common one. */
+function envOf(profile, platform) {
+  return { ...(profile.env ?? {}), ...((platform && profile[platform]?.env) ?? {}) };
+}
+const urlOf = (profile, platform) => envOf(profile, platform).EXPO_PUBLIC_API_BASE_URL;
+
+/** The native projects prebuild makes from the config, in a copy of the app (offline). */
+function prebuildProjects() {
+  const dir = mkdtempSync(join(tmpdir(), 'norvane-prebuild-'));
+  const entries = [
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'index.ts',
+    'assets',
+    'locales',
+    'src',
+  ];
+  for (const entry of entries) cpSync(entry, join(dir, entry), { recursive: true });
+  symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('NORVANE_')),
   );
+  execFileSync(
+    join(process.cwd(), 'node_modules/.bin/expo'),
+    ['prebuild', '--no-install', '--platform', 'all'],
+    { cwd: dir, env: { ...env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return dir;
+}
+
+const permissionsIn = (xml, attribute = '') =>
+  [...xml.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => tag.includes(attribute))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+
+/**
+ * What the release manifest will ask for: the app's manifest and every linked library's, less
+ * the permissions the app's manifest removes.
+ */
+function releasePermissions(appManifest) {
+  const removed = new Set(permissionsIn(appManifest, 'tools:node="remove"'));
+  const libraries = [];
+  for (const scope of ['', ...readdirSync('node_modules').filter((n) => n.startsWith('@'))]) {
+    for (const name of readdirSync(join('node_modules', scope))) {
+      const manifest = join('node_modules', scope, name, 'android/src/main/AndroidManifest.xml');
+      if (existsSync(manifest)) libraries.push(readFileSync(manifest, 'utf8'));
+    }
+  }
+  const asked = [appManifest, ...libraries].flatMap((xml) => permissionsIn(xml));
+  return new Set(asked.filter((name) => name && !removed.has(name)));
+}
+
+function checkNativeProjects() {
+  const dir = prebuildProjects();
+  try {
+    const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const permissions = releasePermissions(manifest);
+    for (const needed of NEEDED_PERMISSIONS) {
+      check(permissions.has(needed), `the Android manifest lacks ${needed}`);
+    }
+    for (const forbidden of FORBIDDEN_PERMISSIONS) {
+      check(!permissions.has(forbidden), `the Android release manifest asks for ${forbidden}`);
+    }
+    check(
+      !/usesCleartextTraffic="true"/.test(manifest),
+      'the Android release manifest allows plain http',
+    );
+    const app = readdirSync(join(dir, 'android/app/src/main/java'), { recursive: true })
+      .filter((file) => String(file).endsWith('MainApplication.kt'))
+      .map((file) => readFileSync(join(dir, 'android/app/src/main/java', String(file)), 'utf8'))
+      .join('');
+    for (const face of Object.keys(FONT_FACES)) {
+      check(
+        app.includes(`addCustomFont(this, "${face}"`),
+        `the font ${face} is not embedded on Android`,
+      );
+    }
+    const plist = readdirSync(join(dir, 'ios'))
+      .map((entry) => join(dir, 'ios', entry, 'Info.plist'))
+      .find((path) => existsSync(path));
+    const info = plist ? readFileSync(plist, 'utf8') : '';
+    check(
+      /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(info),
+      'the iOS build allows plain http to any host',
+    );
+    for (const { file } of Object.values(FONT_FACES)) {
+      const name = file.split('/').pop();
+      check(info.includes(`<string>${name}</string>`), `the font ${name} is not embedded on iOS`);
+    }
+    console.log(`Android release permissions: ${[...permissions].sort().join(', ')}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const LANGUAGES = ['ar', 'en'];
@@ -208,6 +367,7 @@ async function checkLocationTexts() {
 checkDefaults();
 checkSettingsAreUsed();
 checkBuildProfiles();
+checkNativeProjects();
 await checkLocationTexts();
 
 if (failures.length > 0) {

@@ -3,8 +3,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { API_BASE_URL, SERVICE_PORT, WEB_PORT, localBuildEnv } from './local_env.mjs';
+import { checkServiceSqlite, requireNode } from './prerequisites.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { prepareWebAssets } from './web_assets.mjs';
+
+requireNode();
+checkServiceSqlite();
 
 const skipBuild = process.argv.includes('--no-build') && existsSync('dist/index.html');
 if (!skipBuild) {

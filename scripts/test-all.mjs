@@ -1,6 +1,12 @@
 // Every check, in order, stopping at the first failure: types, lint and format, the native
 // configuration, unit and component tests, the service's contract tests, the web and native bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium, checkServiceSqlite, requireNode } from './prerequisites.mjs';
+
+// Up front, so a missing browser stops the run now rather than after ten minutes of other checks.
+requireNode();
+ensureChromium();
+checkServiceSqlite();
 
 const steps = [
   ['typecheck', ['run', 'typecheck']],

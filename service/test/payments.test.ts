@@ -181,6 +181,7 @@ describe('a charge and its refund', () => {
     | 'refund'
     | 'refund 1.00'
     | 'accept'
+    | 'accept unpaid'
     | 'recount'
     | 'gateway rejects'
     | 'gateway succeeds';
@@ -210,6 +211,7 @@ describe('a charge and its refund', () => {
       [
         ['pay', 'ok', /payment was taken/],
         ['pay unpaid', 'refused', /refund it before recording it as unpaid/],
+        ['accept unpaid', 'refused', /confirm it as paid, or refund it first/],
         ['pay', 'ok', /already charged/],
         ['accept', 'ok', /./],
       ],
@@ -259,6 +261,8 @@ describe('a charge and its refund', () => {
         return refund(s, id, '1.00');
       case 'accept':
         return s.post('/acceptOrder', { order_id: id, paid: 1 }, token);
+      case 'accept unpaid':
+        return s.post('/acceptOrder', { order_id: id, paid: 0 }, token);
       case 'recount':
         return s.post('/updateOrder', RECOUNT, token);
       case 'gateway rejects':

@@ -6,6 +6,9 @@ describe('build settings', () => {
     ['https://api.example.com/api/v1/', false, 'https://api.example.com/api/v1'],
     ['http://127.0.0.1:8787/api/v1', true, 'http://127.0.0.1:8787/api/v1'],
     ['http://localhost:8787/api/v1', true, 'http://localhost:8787/api/v1'],
+    ['http://10.0.2.2:8787/api/v1', true, 'http://10.0.2.2:8787/api/v1'],
+    ['http://192.168.1.20:8787/api/v1', true, 'http://192.168.1.20:8787/api/v1'],
+    ['http://172.20.0.5:8787/api/v1', true, 'http://172.20.0.5:8787/api/v1'],
   ])('accepts %s (development %p)', (url, isDevelopment, expected) => {
     expect(validateBaseUrl(url, isDevelopment)).toBe(expected);
   });
@@ -13,6 +16,9 @@ describe('build settings', () => {
   it.each([
     ['http://127.0.0.1:8787/api/v1', false],
     ['http://api.example.com/api/v1', true],
+    ['http://192.168.1.20:8787/api/v1', false],
+    ['http://172.32.0.5:8787/api/v1', true],
+    ['http://8.8.8.8/api/v1', true],
     ['https://api.example.com/v2', false],
     ['ftp://api.example.com/api/v1', true],
     ['not a url', true],

@@ -14,12 +14,20 @@ export interface BuildSettings {
 
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1';
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+// A phone running a development build reaches the developer's computer over the local network.
+const PRIVATE_NETWORK = /^(10\.\d+|192\.168|172\.(1[6-9]|2\d|3[01]))\.\d+\.\d+$/;
+
+const isLocalHost = (hostname: string) =>
+  LOOPBACK_HOSTS.has(hostname) || PRIVATE_NETWORK.test(hostname);
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
-/** Checks the base URL: a full http(s) URL ending in /api/v1; release builds require https. */
+/**
+ * Checks the base URL: a full http(s) URL ending in /api/v1; release builds require https,
+ * development builds allow plain http to this computer or one on the local network.
+ */
 export function validateBaseUrl(raw: string, isDevelopment: boolean): string {
   let url: URL;
   try {
@@ -32,10 +40,9 @@ export function validateBaseUrl(raw: string, isDevelopment: boolean): string {
     throw new SettingsError(`EXPO_PUBLIC_API_BASE_URL must end in /api/v1: ${raw}`);
   }
   if (url.protocol === 'https:') return base;
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol === 'http:' && isDevelopment && loopback) return base;
+  if (url.protocol === 'http:' && isDevelopment && isLocalHost(url.hostname)) return base;
   throw new SettingsError(
-    `EXPO_PUBLIC_API_BASE_URL must use https${isDevelopment ? ' (http only on loopback)' : ''}: ${raw}`,
+    `EXPO_PUBLIC_API_BASE_URL must use https${isDevelopment ? ' (http only to a local network)' : ''}: ${raw}`,
   );
 }
 

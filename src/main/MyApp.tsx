@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
@@ -25,7 +26,7 @@ import type { RootStackParamList } from '../navigation/route_names';
 import { routes } from '../navigation/routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
-import { lockPortrait } from '../platform/orientation/orientation';
+import { releaseNativeSplash } from '../platform/native_splash/native_splash';
 import { appTheme } from '../theme/style';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -99,9 +100,10 @@ export function MyApp() {
   useEffect(() => watchSignInRefused(stores.appState), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
 
+  // Nothing to draw but the refusal: the launch screen must not stay over it.
   useEffect(() => {
-    lockPortrait().catch((error: unknown) => debugLog('orientation==> ', error));
-  });
+    if (settingsError) releaseNativeSplash();
+  }, []);
 
   useEffect(() => {
     if (localizations) {
@@ -121,12 +123,16 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
+      {/* Every page draws white behind the status bar, whatever the phone's own theme. */}
+      <StatusBar style="dark" />
       <StoresProvider stores={stores}>
         <LocalizationsContext.Provider value={value}>
           <View
             {...webDirection(value.direction)}
             style={[styles.root, { direction: value.direction }]}
             testID="app-root"
+            // Laid out once the first screen (or the error page) has drawn inside it.
+            onLayout={releaseNativeSplash}
           >
             <ScreenErrorBoundary
               restartRoute={() =>

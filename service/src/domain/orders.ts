@@ -50,11 +50,14 @@ export function acceptOrder(ctx: ServiceContext, id: number, paid: number, emplo
   if (repeatedKey) return repeatedKey;
   requireWaiting(order);
   if (order.piece_count === 0) throw new Refusal(OrderText.noPieces);
+  const charge = liveCharge(ctx, id);
   if (paid === 1 && order.payment_method !== PaymentMethod.cash) {
-    if (!chargeCovers(ctx, liveCharge(ctx, id), order.total_price_cents)) {
+    if (!chargeCovers(ctx, charge, order.total_price_cents)) {
       throw new Refusal(OrderText.paymentMissing);
     }
   }
+  // Money taken is not forgotten: an order with a standing charge is not collected as unpaid.
+  if (paid === 0 && charge?.status === 'captured') throw new Refusal(OrderText.chargedNotUnpaid);
   const invoiceKey = order.invoice_key ?? newInvoiceKey();
   updateOrder(ctx, id, {
     state: S.collected,

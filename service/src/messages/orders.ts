@@ -26,6 +26,10 @@ export const OrderText = {
     ar: 'لم يتم دفع قيمة هذا الطلب بعد',
   },
   deleted: { en: 'The order was deleted', ar: 'تم حذف الطلب' },
+  chargedNotUnpaid: {
+    en: 'This order was charged; confirm it as paid, or refund it first',
+    ar: 'تم الدفع لهذا الطلب؛ أكّده كمدفوع أو استرجع المبلغ أولاً',
+  },
   cannotDelete: {
     en: 'This order has gone to the laundry and can no longer be deleted',
     ar: 'تم إرسال هذا الطلب إلى المغسلة ولا يمكن حذفه',

@@ -1,8 +1,4 @@
-import { useFonts } from 'expo-font';
-import { FONT_FILES } from '../../theme/fonts';
-
+/** The font files are embedded in the native build (expo-font plugin): nothing to wait for. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  // A font that fails to register falls back to the system font rather than blocking the app.
-  return loaded || error !== null;
+  return true;
 }

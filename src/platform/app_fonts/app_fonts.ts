@@ -1,6 +1,6 @@
 /**
- * Loads the theme's font files once for the whole run. Returns whether the root may draw:
- * on a phone once the files are registered (they come from the package, so this is quick);
- * on web at once, the text switching to the fonts as they arrive.
+ * Makes the theme's fonts available. Returns whether the root may draw: on a phone at once, the
+ * files being embedded in the build; on web at once too, the text switching to the fonts as the
+ * files arrive.
  */
 export declare function useAppFonts(): boolean;
