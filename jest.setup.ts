@@ -40,3 +40,7 @@ jest.mock('react-native-maps', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The query cache tells its observers on a timer by default; in tests it tells them in the same
+// turn of the microtask queue, so a settled reply is on screen after the test's `act`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

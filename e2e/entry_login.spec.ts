@@ -1,10 +1,11 @@
 import { documentDirection, expect, test } from './fixtures';
+import { colors, cssRgb } from '../src/theme/colors';
 import { backgroundOf, DEMO, openChooser, signIn, typeLogin } from './support/entry';
 
 const LOGIN_PATH = '/api/v1/loginDelivery';
 const REFUSED_AR = 'رقم الموظف أو كلمة المرور غير صحيحة';
 const REFUSED_EN = 'The employee number or the password is not correct';
-const GREEN = 'rgb(30, 206, 124)';
+const GREEN = cssRgb(colors.status.workWaiting);
 
 test.describe('entry chooser', () => {
   test('a fresh start shows the logo, then about 2 s later the chooser in Arabic', async ({

@@ -102,7 +102,7 @@ test('the order not reloaded after a re-count holds Confirm and Delete until "Tr
   await shown(page, 'price-list-next').click();
   await shown(page, 'dialog-ok').click();
 
-  await expect(shown(page, 'order-not-refreshed')).toHaveText(new RegExp(ar.orderNotRefreshed));
+  await expect(shown(page, 'order-stale')).toHaveText(new RegExp(ar.orderNotRefreshed));
   for (const button of ['order-confirm', 'order-delete']) {
     await expect(shown(page, button)).toBeDisabled();
     await shown(page, button).click({ force: true }); // a tap on the held button does nothing
@@ -112,8 +112,8 @@ test('the order not reloaded after a re-count holds Confirm and Delete until "Tr
     expect(await service.countOf(`${API}/${path}`), path).toBe(0);
   }
 
-  await shown(page, 'order-not-refreshed-retry').click();
-  await expect(shown(page, 'order-not-refreshed')).toHaveCount(0);
+  await shown(page, 'order-stale-retry').click();
+  await expect(shown(page, 'order-stale')).toHaveCount(0);
   const payment = page.waitForRequest((r) => r.url().includes('/makePayment2'));
   await shown(page, 'order-confirm').click();
   const { total_price } = (await orderDetails(service.apiBase, order)) as { total_price: string };
@@ -148,12 +148,12 @@ test('the price list left by the back key while saving: the order reloads after 
   await page.goBack(); // the back key while the save is in flight
   await expect(shown(page, 'order-delete')).toBeVisible();
   await saved;
-  await expect(shown(page, 'order-not-refreshed')).toBeVisible();
+  await expect(shown(page, 'order-stale')).toBeVisible();
   expect(seen.slice(0, 2)).toEqual(['saved', 'reload']); // the reload shows the saved count
   await expect(shown(page, 'order-confirm')).toBeDisabled();
   expect(await service.countOf(`${API}/makePayment2`)).toBe(0);
-  await shown(page, 'order-not-refreshed-retry').click();
-  await expect(shown(page, 'order-not-refreshed')).toHaveCount(0);
+  await shown(page, 'order-stale-retry').click();
+  await expect(shown(page, 'order-stale')).toHaveCount(0);
   const { count } = await orderDetails(service.apiBase, order);
   await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} ${count}`);
 });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { colors, cssRgb } from '../src/theme/colors';
 import { BUILDING_IDS, ORDER_IDS, SETTINGS_FACTS } from '../service/src/seed/facts';
 import { ar } from '../src/l10n/ar';
 import { withoutIsolates } from '../src/lib/bidi';
@@ -7,7 +8,7 @@ import { backgroundOf, signIn } from './support/entry';
 
 const API = '/api/v1';
 const HINT = 'rgb(239, 238, 238)';
-const GREEN = 'rgb(30, 206, 124)';
+const GREEN = cssRgb(colors.status.workWaiting);
 const LOAD_ERROR = 'حدث خطأ فى تحميل البيانات';
 
 type Tour = 'inside' | 'outside';
@@ -116,7 +117,7 @@ test.describe('order detail', () => {
     await openOrder(page, 'inside', BUILDING_IDS.in, order);
     await expect(shown(page, 'order-confirm')).toHaveText(ar.Confirm);
     await expect(shown(page, 'order-confirm-unpaid')).toHaveText(ar.Confirm);
-    expect(await backgroundOf(page, 'order-confirm-unpaid')).toBe('rgb(244, 67, 54)');
+    expect(await backgroundOf(page, 'order-confirm-unpaid')).toBe(cssRgb(colors.status.unpaid));
     await shown(page, 'order-confirm-unpaid').click();
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(shown(page, 'receive-flat-screen')).toBeVisible();

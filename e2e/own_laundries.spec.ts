@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { colors, cssRgb } from '../src/theme/colors';
 import { ar } from '../src/l10n/ar';
 import { BUILDING_IDS, flatPhone } from '../service/src/seed/facts';
 import { atWorkerService, expect, test } from './fixtures';
@@ -6,11 +7,11 @@ import { shown } from './support/account';
 import type { StandInService } from './support/stand_in_service';
 import { signIn } from './support/entry';
 
-const GREEN = 'rgb(30, 206, 124)';
+const GREEN = cssRgb(colors.status.workWaiting);
 const HINT = 'rgb(239, 238, 238)';
 const PRIMARY = 'rgb(6, 128, 137)';
-const RED = 'rgb(244, 67, 54)';
-const AMBER = 'rgb(255, 193, 7)';
+const RED = cssRgb(colors.status.cashPayment);
+const AMBER = cssRgb(colors.status.notCounted);
 const HOME = BUILDING_IDS.home;
 
 async function openTour(page: Page, tour: 'delivery' | 'receipt'): Promise<void> {
@@ -64,7 +65,7 @@ test('delivery: marked buildings, its flats newest first, deliver one, a fresh l
   await expect(shown(page, 'delivery-building-screen')).toBeVisible();
   await expect.poll(() => flatNumbers(page, 'delivery-building-list')).toEqual(['7', '5']);
   expect(await background(shown(page, 'deliver-4'))).toBe(PRIMARY);
-  expect(await background(shown(page, 'deliver-5'))).toBe(RED);
+  expect(await background(shown(page, 'deliver-5'))).toBe(cssRgb(colors.status.unpaid));
 
   await shown(page, 'deliver-5').click();
   await expect(page.getByTestId('dialog-message')).toHaveText(ar['Request Has Sent']);

@@ -15,9 +15,9 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 const FONT_FACES = JSON.parse(readFileSync('src/theme/font_faces.json', 'utf8'));
-import { tsImport } from 'tsx/esm/api';
 
 const failures = [];
 const check = (ok, what) => {

@@ -1,3 +1,5 @@
+import { listenerSet } from '../lib/listeners';
+
 export type Listener = () => void;
 
 /**
@@ -6,7 +8,7 @@ export type Listener = () => void;
  * React hook can tell that something happened.
  */
 export class ChangeNotifier {
-  private listeners = new Set<Listener>();
+  private listeners = listenerSet<[]>();
   private notifications = 0;
 
   get version(): number {
@@ -14,12 +16,11 @@ export class ChangeNotifier {
   }
 
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   protected notifyListeners(): void {
     this.notifications += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

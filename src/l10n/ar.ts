@@ -179,4 +179,6 @@ export const ar: Catalogue = {
   restore: 'استعادة',
   discard: 'تجاهل',
   signInSheetTitle: 'سجّل الدخول مرة أخرى لتكمل من حيث توقفت.',
+  Refresh: 'تحديث القائمة',
+  listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
 };

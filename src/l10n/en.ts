@@ -183,6 +183,8 @@ export const en = {
   restore: 'Restore',
   discard: 'Discard',
   signInSheetTitle: 'Sign in again to carry on where you were.',
+  Refresh: 'Refresh',
+  listStale: 'This list could not be refreshed and may be out of date.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -23,7 +23,7 @@ import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { RootStackParamList } from '../navigation/route_names';
-import { routes } from '../navigation/routes';
+import { routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
@@ -46,7 +46,7 @@ const navigationTheme: Theme = {
 
 const screenEntries = Object.entries(routes) as [
   keyof RootStackParamList,
-  NonNullable<(typeof routes)[keyof RootStackParamList]>,
+  (typeof routes)[keyof RootStackParamList],
 ][];
 
 /** Binds the catalogue to a locale; a new delegate replaces the old on every language change. */

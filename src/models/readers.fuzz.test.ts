@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 import type { JsonObject, JsonValue } from '../services/reply';
-import { listOutcomeOf } from '../screens/delivery_home/tour_requests';
 import { Clothe as LineClothe, ClothesListItem } from './clothes_list_item';
 import { DeliveryHomeItem } from './delivery_home_item';
 import { DeliveryOrderItem } from './delivery_order_item';
@@ -221,22 +220,6 @@ describe.each(readers)('$name reader under random input', (reader) => {
         (path, next) =>
           readOrTypedError(reader, withValueAt(reader.sample, path, next as JsonValue | undefined)),
       ),
-      { numRuns: RUNS },
-    );
-  });
-});
-
-describe('list replies under random input', () => {
-  it('end in rows, a refusal or a failure, never an exception', () => {
-    const reply = fc.record(
-      { status: fc.oneof(fc.boolean(), fc.jsonValue()), msg: fc.jsonValue(), data: fc.jsonValue() },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(reply, (map) => {
-        const outcome = listOutcomeOf(map as JsonObject, DeliveryHomeItem.fromJson);
-        expect(['items', 'refused', 'failed']).toContain(outcome.kind);
-      }),
       { numRuns: RUNS },
     );
   });

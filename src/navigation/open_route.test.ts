@@ -1,23 +1,23 @@
 import { navigationRef } from './navigation_ref';
 import { StackRouter, type StackNavigationState } from '@react-navigation/routers';
-import { isRouteBuilt, openRoute, returnAction } from './open_route';
+import { openRoute, returnAction } from './open_route';
 
-jest.mock('./routes', () => ({ routes: { '/': () => null, '/laundries_types': () => null } }));
-
-it('opens a registered screen on top and skips one that is not built yet', () => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+it('opens a screen on top once the navigation is up, and nothing before', () => {
+  const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  expect(isRouteBuilt('/laundries_types')).toBe(true);
-  expect(openRoute('/laundries_types')).toBe(true);
+  expect(openRoute('ReceiveDeliveryScreen', { inside: false, forReceipt: true })).toBe(true);
   expect(dispatch).toHaveBeenCalledWith(
     expect.objectContaining({
       type: 'PUSH',
-      payload: expect.objectContaining({ name: '/laundries_types' }),
+      payload: expect.objectContaining({
+        name: 'ReceiveDeliveryScreen',
+        params: { inside: false, forReceipt: true },
+      }),
     }),
   );
   dispatch.mockClear();
-  expect(openRoute('/holiday_request_screen')).toBe(false);
-  expect(openRoute('ReceiveDeliveryScreen', { inside: false, forReceipt: true })).toBe(false);
+  ready.mockReturnValue(false);
+  expect(openRoute('/laundries_types')).toBe(false);
   expect(dispatch).not.toHaveBeenCalled();
 });
 

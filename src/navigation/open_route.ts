@@ -2,22 +2,16 @@ import { StackActions, type NavigationState, type StackActionType } from '@react
 import { debugLog } from '../lib/debug_log';
 import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './route_names';
-import { routes } from './routes';
-
-/** Whether a screen is registered under `name` in this build. */
-export function isRouteBuilt(name: keyof RootStackParamList): boolean {
-  return routes[name as keyof typeof routes] !== undefined;
-}
 
 /**
- * Opens `name` on top of the current screen. A screen that is not part of the build yet is
- * skipped (and logged) instead of ending in a navigator error; returns whether it opened.
+ * Opens `name` on top of the current screen; returns whether it opened (not before the
+ * navigation is up).
  */
 export function openRoute<Name extends keyof RootStackParamList>(
   name: Name,
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]] | []
 ): boolean {
-  if (!isRouteBuilt(name) || !navigationRef.isReady()) {
+  if (!navigationRef.isReady()) {
     debugLog('route not available==> ', name);
     return false;
   }
@@ -43,7 +37,7 @@ export function returnAction(
  * going back from it afterwards goes where going back from the first one went.
  */
 export function returnToRoute(name: keyof RootStackParamList): boolean {
-  if (!isRouteBuilt(name) || !navigationRef.isReady()) {
+  if (!navigationRef.isReady()) {
     debugLog('route not available==> ', name);
     return false;
   }

@@ -57,8 +57,9 @@ export function decodeText(bytes: Uint8Array, charset: string): string {
 
 export async function decodeJsonBody(response: Response): Promise<JsonValue> {
   const bytes = new Uint8Array(await response.arrayBuffer());
-  const text = decodeText(bytes, charsetOf(response.headers.get('content-type')));
   try {
+    // An unknown charset makes the decoder throw: that body is as unreadable as one not JSON.
+    const text = decodeText(bytes, charsetOf(response.headers.get('content-type')));
     return JSON.parse(text) as JsonValue;
   } catch (error) {
     throw new ReplyDecodeError(response.status, error);

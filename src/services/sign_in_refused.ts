@@ -1,3 +1,4 @@
+import { listenerSet } from '../lib/listeners';
 import type { JsonValue } from './reply';
 
 /** What the service said when it refused the token: its own `msg` and `msg_ar`. */
@@ -6,9 +7,7 @@ export interface SignInRefusal {
   msg_ar?: string;
 }
 
-type Listener = (refusal: SignInRefusal) => void;
-
-const listeners = new Set<Listener>();
+const listeners = listenerSet<[SignInRefusal]>();
 
 function textAt(body: JsonValue, key: string): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
@@ -22,12 +21,10 @@ function textAt(body: JsonValue, key: string): string | undefined {
  * screen unchanged; this only adds the way to sign in again.
  */
 export function reportSignInRefused(body: JsonValue): void {
-  const refusal = { msg: textAt(body, 'msg'), msg_ar: textAt(body, 'msg_ar') };
-  listeners.forEach((listener) => listener(refusal));
+  listeners.notify({ msg: textAt(body, 'msg'), msg_ar: textAt(body, 'msg_ar') });
 }
 
 /** Listens for refused sign-ins; returns the function that stops listening. */
-export function onSignInRefused(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function onSignInRefused(listener: (refusal: SignInRefusal) => void): () => void {
+  return listeners.add(listener);
 }

@@ -1,3 +1,4 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppStores } from '../app_repo/app_stores';
@@ -6,13 +7,16 @@ import { DialogHost } from '../components/dialogs/dialog_host';
 import { ToastHost } from '../components/toast/toast';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
+import { createQueryClient } from '../services/query/query_client';
 
 export interface InApp extends RenderResult {
   stores: AppStores;
+  /** The server-data cache of this render, fresh for each one. */
+  queryClient: QueryClient;
 }
 
 /**
- * Renders `element` as the root would: shared notifiers, the catalogue of `language` (also the
+ * Renders `element` as the root would: a server-data cache of its own, shared notifiers, the catalogue of `language` (also the
  * process-wide one the dialogs read), and the dialog and toast hosts over it.
  */
 export async function renderInApp(
@@ -20,17 +24,20 @@ export async function renderInApp(
   {
     language = 'en',
     stores = new AppStores(),
-  }: { language?: 'ar' | 'en'; stores?: AppStores } = {},
+    queryClient = createQueryClient(),
+  }: { language?: 'ar' | 'en'; stores?: AppStores; queryClient?: QueryClient } = {},
 ): Promise<InApp> {
   const localizations = await AppLocalizations.load({ languageCode: language });
   const result = await render(
-    <StoresProvider stores={stores}>
-      <LocalizationsContext.Provider value={localizationsValue(localizations)}>
-        {element}
-        <DialogHost />
-        <ToastHost />
-      </LocalizationsContext.Provider>
-    </StoresProvider>,
+    <QueryClientProvider client={queryClient}>
+      <StoresProvider stores={stores}>
+        <LocalizationsContext.Provider value={localizationsValue(localizations)}>
+          {element}
+          <DialogHost />
+          <ToastHost />
+        </LocalizationsContext.Provider>
+      </StoresProvider>
+    </QueryClientProvider>,
   );
-  return Object.assign(result, { stores });
+  return Object.assign(result, { stores, queryClient });
 }

@@ -1,19 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+import { colors } from './colors';
 import { BODY_FAMILY, fontFamilyFor, HEADING_FAMILY } from './fonts';
 
-// The brand teal, one shade darker than the artwork's #09929B so that white labels on it and teal
-// text on white reach a 4.5:1 contrast for workers reading the screen outdoors.
-const PRIMARY = '#068089';
-
-export const colors = {
-  primary: PRIMARY,
-  accent: '#465A65',
-  hint: '#EFEEEE',
-  button: PRIMARY,
-  background: '#FFFFFF',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+export { colors };
 
 export interface AppTheme {
   fontFamily: string;
@@ -27,6 +16,7 @@ export interface AppTheme {
     headline5: TextStyle;
     subtitle1: TextStyle;
     bodyText1: TextStyle;
+    bodyText2: TextStyle;
   };
 }
 
@@ -51,6 +41,7 @@ const theme: AppTheme = {
     headline5: { ...body(500), color: colors.white, fontSize: 18 },
     subtitle1: { ...body(400), fontSize: 18 },
     bodyText1: { ...body(400), fontSize: 18, lineHeight: 27 },
+    bodyText2: { ...body(400), color: colors.black, fontSize: 15 },
   }),
 };
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { accountDeps } from '../../screens/account_common/account_deps';
+import { accountDeps } from '../account_forms/account_deps';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { appTheme } from '../../theme/style';
 import { buildAppBar } from '../app_bar/app_bar';

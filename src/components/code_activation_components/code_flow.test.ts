@@ -3,7 +3,7 @@ import {
   fakeAccountDeps,
   refused,
   type ScriptedAnswer,
-} from '../../screens/account_common/fake_account_deps';
+} from '../../test_support/fake_account_deps';
 import { checkCode, resendCode, type CodeCheckRule } from './code_flow';
 
 describe('code check', () => {

@@ -1,7 +1,6 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { reportNoReply, type AccountDeps } from '../../screens/account_common/account_deps';
-import { envelopeOrNone, isAccepted, msgOf } from '../../screens/account_common/no_reply';
-import { Utils } from '../../services/utils';
+import { reportNoReply, type AccountDeps } from '../account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '../account_forms/no_reply';
 
 export const CODE_LENGTH = 4;
 export const RESTART_AFTER_RESEND_MS = 2000;
@@ -22,7 +21,7 @@ export async function checkCode(
 ): Promise<void> {
   if (rule === 'onlyFullCode' && code.length !== CODE_LENGTH) return;
   deps.appState.setIsLoading(true);
-  const reply = await envelopeOrNone(deps.post(Utils.CHECK_CODE_URL, { phone, code }));
+  const reply = envelopeOf(await deps.account.checkCode(phone, code));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) return deps.onConfirmed();
@@ -42,7 +41,7 @@ export interface ResendDeps extends AccountDeps {
 export async function resendCode(phone: string, deps: ResendDeps): Promise<void> {
   if (deps.isCountdownRunning()) return;
   deps.appState.setIsLoading(true);
-  const reply = await envelopeOrNone(deps.post(Utils.SEND_CODE_URL, { phone }));
+  const reply = envelopeOf(await deps.account.sendCode(phone));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) deps.showToast(deps.text('Code has sent'));

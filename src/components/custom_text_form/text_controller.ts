@@ -1,7 +1,9 @@
+import { listenerSet } from '../../lib/listeners';
+
 /** The text of a field, owned by a screen that reads it back (or sets it) later. */
 export class TextEditingController {
   private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = listenerSet<[]>();
 
   constructor(text = '') {
     this.value = text;
@@ -17,12 +19,11 @@ export class TextEditingController {
 
   setText(next: string): void {
     this.value = next;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }
 

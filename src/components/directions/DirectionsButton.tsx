@@ -55,11 +55,7 @@ export const DirectionsButton = memo(function DirectionsButton({
       onPress={() => void startDirections(position, t('directionsUnavailable'))}
       style={[labelled ? styles.wide : styles.sign, style]}
     >
-      {labelled ? (
-        <DirectionsSign color={appTheme().colors.white} arrowColor={appTheme().colors.primary} />
-      ) : (
-        <DirectionsSign color={appTheme().colors.primary} />
-      )}
+      <DirectionsSign light={labelled} />
       {labelled ? <AppText style={styles.label}>{t('Directions')}</AppText> : null}
     </Pressable>
   );

@@ -1,42 +1,29 @@
 import { StyleSheet, View } from 'react-native';
+import { appTheme } from '../../theme/style';
 
 interface Props {
-  color: string;
-  arrowColor?: string;
+  /** White, for the sign on the app's colour; the app's colour otherwise. */
+  light?: boolean;
 }
 
 /**
- * The directions sign: a diamond like a road sign with an arrow pointing ahead. Plain boxes
- * (no vector drawing), cheap in a long list; symmetric, so no language mirrors it.
+ * The directions sign: an arrowhead pointing ahead, as a navigation app draws the way on. One
+ * plain box drawn by its borders (no vector drawing, no transform, registered styles), cheap in
+ * a long list; symmetric, so no language mirrors it.
  */
-export function DirectionsSign({ color, arrowColor = '#FFFFFF' }: Props) {
-  return (
-    <View style={styles.sign}>
-      <View style={[styles.diamond, { backgroundColor: color }]} />
-      <View style={[styles.head, { borderBottomColor: arrowColor }]} />
-      <View style={[styles.stem, { backgroundColor: arrowColor }]} />
-    </View>
-  );
+export function DirectionsSign({ light = false }: Props) {
+  return <View style={[styles.arrow, light ? styles.light : styles.teal]} />;
 }
 
 const styles = StyleSheet.create({
-  sign: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  diamond: {
-    position: 'absolute',
-    width: 18,
-    height: 18,
-    borderRadius: 3,
-    transform: [{ rotate: '45deg' }],
-  },
-  head: {
-    position: 'absolute',
-    top: 6,
+  arrow: {
     width: 0,
     height: 0,
-    borderStartWidth: 5,
-    borderEndWidth: 5,
-    borderBottomWidth: 6,
+    borderStartWidth: 9,
+    borderEndWidth: 9,
+    borderBottomWidth: 20,
     borderColor: 'transparent',
   },
-  stem: { position: 'absolute', top: 11, width: 3, height: 8 },
+  teal: { borderBottomColor: appTheme().colors.primary },
+  light: { borderBottomColor: appTheme().colors.white },
 });

@@ -5,17 +5,21 @@ import { lookup } from '../../l10n/messages';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { User } from '../../models/user';
 import { currentPushToken } from '../../platform/push/push_token';
-import type { ReplyMap } from '../../services/reply';
-import { sendLogin } from '../../services/sign_in_request';
+import { account, refusalOf, type Envelope, type Result } from '../../services/endpoints';
 
 export type SignInAgainOutcome = { ok: true } | { ok: false; message: string };
 
 export interface SignInAgainDeps {
-  login(mobileToken: string | null, number: string, password: string): Promise<ReplyMap>;
+  login: typeof account.login;
   pushToken(): Promise<string | null>;
 }
 
-const DEFAULT_DEPS: SignInAgainDeps = { login: sendLogin, pushToken: currentPushToken };
+const DEFAULT_DEPS: SignInAgainDeps = { login: account.login, pushToken: currentPushToken };
+
+/** The accepted reply, or the refusal's reply; undefined when no usable reply came. */
+function replyOf(result: Result<Envelope>): Envelope | undefined {
+  return result.ok ? result.value : refusalOf(result.reason);
+}
 
 /**
  * Signs the worker in again from the sheet over their screen. Success puts the new sign-in in
@@ -29,13 +33,9 @@ export async function signInAgain(
   password: string,
   deps: SignInAgainDeps = DEFAULT_DEPS,
 ): Promise<SignInAgainOutcome> {
-  let reply: ReplyMap;
-  try {
-    reply = await deps.login(await deps.pushToken(), number, password);
-  } catch (error) {
-    debugLog('sign in again==> ', error);
-    return { ok: false, message: lookup('loginNoReply') };
-  }
+  const mobileToken = await deps.pushToken();
+  const reply = replyOf(await deps.login({ mobileToken, number, password }));
+  if (!reply) return { ok: false, message: lookup('loginNoReply') };
   if (reply.status !== true) {
     const told = SwitchMsgLanguage.switchMsgLanguage(appState, reply);
     return { ok: false, message: told || lookup('signInEnded') };

@@ -4,7 +4,7 @@ import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
 import { appTheme } from '../../theme/style';
-import { BRANCH_TITLE } from '../receipt_laundry_number/ReceiptLaundryNumberScreen';
+import { BRANCH_TITLE } from '../../l10n/fixed_texts';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
 /** A placeholder for the branch screen: its title and a progress circle, nothing else yet. */

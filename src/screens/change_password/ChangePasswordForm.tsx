@@ -1,8 +1,11 @@
 import { useStores } from '../../app_repo/hooks';
 import { openRoute } from '../../navigation/open_route';
-import { accountDeps } from '../account_common/account_deps';
-import { PasswordPairForm } from '../account_common/PasswordPairForm';
-import { newConfirmationRule, newPasswordRule } from './change_password_rules';
+import { accountDeps } from '../../components/account_forms/account_deps';
+import { PasswordPairForm } from '../../components/account_forms/PasswordPairForm';
+import {
+  newConfirmationRule,
+  newPasswordRule,
+} from '../../components/account_forms/change_password_rules';
 import { updatePassword } from './password_update';
 
 /** The new password, twice; "Next" sets it for the phone under recovery. */

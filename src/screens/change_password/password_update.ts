@@ -1,7 +1,6 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { Utils } from '../../services/utils';
-import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
-import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
+import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
 
 export interface PasswordUpdateDeps extends AccountDeps {
   openLogin(): void;
@@ -14,9 +13,7 @@ export async function updatePassword(
   deps: PasswordUpdateDeps,
 ): Promise<void> {
   deps.appState.setIsLoading(true);
-  const reply = await envelopeOrNone(
-    deps.post(Utils.UPDATE_PASSWORD_URL, { phone, password, confirmation_password: password }),
-  );
+  const reply = envelopeOf(await deps.account.updatePassword(phone, password));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (!isAccepted(reply)) return deps.showSorry(msgOf(reply));

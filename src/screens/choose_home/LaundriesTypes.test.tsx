@@ -4,9 +4,10 @@ import { ar } from '../../l10n/ar';
 import { en } from '../../l10n/en';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
-import { Services } from '../../services/access_api';
+import { scriptTransport } from '../../test_support/fake_service';
 import { renderInApp } from '../../test_support/render_in_app';
-import { flagsOf, MARKED_COLOUR } from './check_orders';
+import { colors } from '../../theme/colors';
+import { flagsOf } from './check_orders';
 import { insideOf } from './ChooseReceiveDelivery';
 import { LaundriesTypes } from './LaundriesTypes';
 
@@ -37,12 +38,10 @@ const work = (data: unknown) => reply({ status: true, msg: '', msg_ar: '', data 
 
 beforeEach(() => {
   requests.length = 0;
-  Services.configure({
-    fetcher: (url, init) => {
-      requests.push({ url, headers: init.headers });
-      const next = replies.shift();
-      return next ? next() : Promise.reject(new TypeError('Network request failed'));
-    },
+  scriptTransport((url, init) => {
+    requests.push({ url, headers: init.headers });
+    const next = replies.shift();
+    return next ? next() : Promise.reject(new TypeError('Network request failed'));
   });
 });
 
@@ -71,9 +70,9 @@ it('checks with the token unchanged and marks only the kinds reported as 1', asy
     'Content-Type': 'application/json',
     Authorization: 'tok-9',
   });
-  expect(colourOf('laundries-ours')).toBe(MARKED_COLOUR);
-  expect(colourOf('laundries-inside')).not.toBe(MARKED_COLOUR);
-  expect(colourOf('laundries-outside')).not.toBe(MARKED_COLOUR);
+  expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
+  expect(colourOf('laundries-inside')).not.toBe(colors.status.workWaiting);
+  expect(colourOf('laundries-outside')).not.toBe(colors.status.workWaiting);
 });
 
 it('a marked kind also shows a tick and says "work waiting"; an unmarked one neither', async () => {
@@ -98,11 +97,11 @@ it('checks again on every return; refusals and failures keep the marks, missing 
   await returnToScreen(); // refused
   await returnToScreen(); // no reply at all
   expect(requests).toHaveLength(3);
-  expect(colourOf('laundries-inside')).toBe(MARKED_COLOUR);
+  expect(colourOf('laundries-inside')).toBe(colors.status.workWaiting);
   replies = [work({ home_status: 1, out_status: 1 })];
   await returnToScreen();
-  expect(colourOf('laundries-inside')).not.toBe(MARKED_COLOUR);
-  expect(colourOf('laundries-ours')).toBe(MARKED_COLOUR);
+  expect(colourOf('laundries-inside')).not.toBe(colors.status.workWaiting);
+  expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
 });
 
 it('buttons open their choosers whatever the marks', async () => {

@@ -7,15 +7,8 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
-import {
-  fetchOrderFlags,
-  isMarked,
-  MARKED_COLOUR,
-  MARKED_TEXT_COLOUR,
-  NO_FLAGS,
-  type OrderFlags,
-} from './check_orders';
+import { appTheme, colors } from '../../theme/style';
+import { fetchOrderFlags, isMarked, NO_FLAGS, type OrderFlags } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
 
@@ -53,10 +46,10 @@ export function LaundriesTypes() {
   const markOf = (flag: number | undefined, label: string) =>
     isMarked(flag)
       ? {
-          color: MARKED_COLOUR,
-          textColor: MARKED_TEXT_COLOUR,
+          color: colors.status.workWaiting,
+          textColor: colors.status.onWorkWaiting,
           accessibilityLabel: withCue(label, t('cueWorkWaiting'), isRtl),
-          children: <StatusCue kind="workWaiting" color={MARKED_TEXT_COLOUR} />,
+          children: <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} />,
         }
       : {};
   const size = [styles.button, { width: width * 0.6 }];

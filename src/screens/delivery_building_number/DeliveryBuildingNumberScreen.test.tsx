@@ -6,17 +6,11 @@ import { hideToast } from '../../components/toast/toast';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
-import {
-  FakeTourService,
-  held,
-  noReply,
-  ok,
-  order,
-  refused,
-} from '../delivery_home/fake_tour_service';
+import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
+import { order } from '../../test_support/fixtures/tour_records';
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
-import { UNPAID_COLOUR } from './DeliveryOrderRow';
-import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
+import { colors } from '../../theme/colors';
+import { closeScreen } from '../../navigation/close_screen';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
 
@@ -25,9 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('./fresh_delivery_home', () => ({ replaceWithFreshDeliveryHome: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
-let service: FakeTourService;
+let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
@@ -60,9 +54,9 @@ const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
-  jest.mocked(replaceWithFreshDeliveryHome).mockClear();
+  jest.mocked(closeScreen).mockClear();
 });
 afterEach(async () => {
   await act(() => closeAllDialogs());
@@ -84,8 +78,8 @@ describe('the delivery list of a building', () => {
 
   it.each([
     ['1', undefined],
-    ['0', UNPAID_COLOUR],
-    ['yes', UNPAID_COLOUR],
+    ['0', colors.status.unpaid],
+    ['yes', colors.status.unpaid],
   ])('a deliver button of an order with "paid" %p has colour %p', async (paid, colour) => {
     service.on('/receivedOrders', ok([order(5, { paid, order_number: 'A7', total_price: '30' })]));
     await show();
@@ -158,9 +152,9 @@ describe('the deliver action', () => {
     // Each loading change also reloaded the list.
     expect(service.to('/receivedOrders')).toHaveLength(3);
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
-    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
     await tap('dialog-ok');
-    expect(replaceWithFreshDeliveryHome).toHaveBeenCalledWith('building-11');
+    expect(closeScreen).toHaveBeenCalledWith('building-11');
   });
 
   it('a refusal shows its msg and the screen stays', async () => {
@@ -169,7 +163,7 @@ describe('the deliver action', () => {
     await tap('deliver-5');
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Already handed');
     await tap('dialog-ok');
-    expect(replaceWithFreshDeliveryHome).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
   });
 
   it('without a reply: a toast says the delivery may not be recorded; no dialog, no navigation', async () => {

@@ -11,13 +11,17 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../delivery_home/record_key';
-import { useLive } from '../delivery_home/use_live';
-import { BuildingMapButton } from './BuildingMapButton';
+import { recordKey } from '../../lib/record_key';
+import { useLive } from '../../lib/use_live';
+import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
-import { replaceWithFreshDeliveryHome } from './fresh_delivery_home';
-import { useDeliver } from './use_deliver';
+import { closeScreen } from '../../navigation/close_screen';
+import { serverKeys } from '../../services/query/keys';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import { StaleNotice } from '../../components/server_data/StaleNotice';
+import { useQueryClient } from '@tanstack/react-query';
+import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
 import { isolate } from '../../lib/bidi';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
@@ -36,11 +40,15 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const list = useDeliveryList(deliveryState, appState);
   const filter = useFlatFilter(list.orders);
   const live = useLive();
-  const deliver = useDeliver({
+  const queryClient = useQueryClient();
+  const deliver = useReportDelivered({
     deliveryState,
     token: appState.currentUser?.token,
     onDelivered: () => {
-      if (live.current) replaceWithFreshDeliveryHome(route.key);
+      if (!live.current) return;
+      // Back to the building list, which shows the delivery where it is, scroll kept.
+      closeScreen(route.key);
+      void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
     },
   });
   const title = ` ${t('Building')}  ${isolate(deliveryState.buildingNumber)} `;
@@ -67,12 +75,18 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             {list.noBuilding ? (
               <ListNotice message="noBuildingChosen" testID="delivery-building-none" />
             ) : null}
-            {list.failed ? (
+            {list.noBuilding ? null : (
+              <ListRefreshBar data={list.data} testID="delivery-building-refresh" />
+            )}
+            {list.data.state.status === 'failed' ? (
               <ListNotice
                 message="listNoReply"
-                onRetry={list.reload}
+                onRetry={list.data.refresh}
                 testID="delivery-building-failed"
               />
+            ) : null}
+            {list.data.state.status === 'stale' ? (
+              <StaleNotice onRetry={list.data.refresh} testID="delivery-building-stale" />
             ) : null}
             <FlatFilterField filter={filter} />
             <FlatList
@@ -82,9 +96,16 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
               renderItem={renderItem}
               getItemLayout={itemLayout}
               maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+              refreshControl={pullToRefresh(list.data)}
             />
           </View>
-          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+          <BusyOverlay
+            visible={
+              (!list.noBuilding && list.data.state.status === 'loading') ||
+              list.data.refreshing ||
+              deliveryState.isLoading
+            }
+          />
         </View>
       </PageContainer>
     </NetworkIndicator>

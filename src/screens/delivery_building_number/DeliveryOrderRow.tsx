@@ -6,16 +6,15 @@ import { StatusCue, withCue } from '../../components/status_cue';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { appTheme } from '../../theme/style';
+import { appTheme, colors } from '../../theme/style';
 
 /** Red marks an order that is not paid yet. */
-export const UNPAID_COLOUR = '#F44336';
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 
 /** The deliver button's colour: the button's own (primary) when paid, red otherwise. */
 export function deliverButtonColour(paid: string): string | undefined {
-  return paid === '1' ? undefined : UNPAID_COLOUR;
+  return paid === '1' ? undefined : colors.status.unpaid;
 }
 
 interface Props {

@@ -7,12 +7,13 @@ import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { ReceiptScreen } from '../receipt/ReceiptScreen';
 import { DeliveryHomeScreen } from './DeliveryHomeScreen';
-import { MARKED_BUILDING_COLOUR } from './DeliveryItem';
-import { building, errorPage, FakeTourService, noReply, ok, refused } from './fake_tour_service';
+import { colors } from '../../theme/colors';
+import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
+import { building } from '../../test_support/fixtures/tour_records';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
-let service: FakeTourService;
+let service: FakeService;
 const settle = () => act(async () => undefined);
 
 async function show(screenElement: 'delivery' | 'receipt', language: 'ar' | 'en' = 'en') {
@@ -30,7 +31,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -49,8 +50,8 @@ describe('DeliveryHomeScreen', () => {
       'Content-Type': 'application/json',
       Authorization: 'tok-1',
     });
-    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
-    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-1')).toBe(colors.status.workWaiting);
+    expect(backgroundOf('building-2')).not.toBe(colors.status.workWaiting);
     expect(screen.getByTestId('laundry-1')).toHaveTextContent('L1');
   });
 
@@ -130,8 +131,8 @@ describe('ReceiptScreen', () => {
       ]),
     );
     const stores = await show('receipt');
-    expect(backgroundOf('building-1')).toBe(MARKED_BUILDING_COLOUR);
-    expect(backgroundOf('building-2')).not.toBe(MARKED_BUILDING_COLOUR);
+    expect(backgroundOf('building-1')).toBe(colors.status.workWaiting);
+    expect(backgroundOf('building-2')).not.toBe(colors.status.workWaiting);
 
     await fireEvent.press(screen.getByTestId('building-2'));
     await fireEvent.press(screen.getByTestId('building-3'));

@@ -3,8 +3,8 @@ import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { User } from '../../models/user';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
-import { Services } from '../../services/access_api';
+import { closeScreen } from '../../navigation/close_screen';
+import { scriptTransport } from '../../test_support/fake_service';
 import type { JsonObject } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
 import { EditOnMenuItemsScreen } from './EditOnMenuItemsScreen';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 const line = (id: number, clotheId: string, count: string, price: string): JsonObject => ({
   id,
@@ -55,11 +55,9 @@ const replying =
 
 async function show(data: JsonObject, answer: Answer = replying({ status: true, msg: 'Saved' })) {
   sent = [];
-  Services.configure({
-    fetcher: async (_url, init) => {
-      sent.push(JSON.parse(String(init.body)) as JsonObject);
-      return answer();
-    },
+  scriptTransport(async (_url, init) => {
+    sent.push(JSON.parse(String(init.body)) as JsonObject);
+    return answer();
   });
   await SharedPreferencesHelper.setUserLang('ar');
   const stores = new AppStores();
@@ -74,7 +72,7 @@ async function show(data: JsonObject, answer: Answer = replying({ status: true, 
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
-beforeEach(() => jest.mocked(closeAndReplaceBeneath).mockClear());
+beforeEach(() => jest.mocked(closeScreen).mockClear());
 afterEach(() => closeAllDialogs());
 
 describe('EditOnMenuItemsScreen', () => {
@@ -100,9 +98,7 @@ describe('EditOnMenuItemsScreen', () => {
       },
     ]);
     await fireEvent.press(screen.getByTestId('dialog-ok'));
-    await waitFor(() =>
-      expect(closeAndReplaceBeneath).toHaveBeenCalledWith('edit-1', '/flat_specific_screen'),
-    );
+    await waitFor(() => expect(closeScreen).toHaveBeenCalledWith('edit-1'));
   });
 
   const NOT_CONFIRMED = /The save was not confirmed/;
@@ -120,7 +116,7 @@ describe('EditOnMenuItemsScreen', () => {
     expect(await screen.findByTestId('dialog-message')).toHaveTextContent(told);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('edit-line-2-count')).toHaveTextContent('3');
-    expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
   });
 
   it('order data with amounts that are not numeric texts shows a clear message', async () => {

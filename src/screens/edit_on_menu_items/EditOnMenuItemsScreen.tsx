@@ -15,11 +15,12 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { MessageKey } from '../../l10n/en';
 import type { ClothesListItem } from '../../models/clothes_list_item';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { closeScreen } from '../../navigation/close_screen';
+import { serverKeys } from '../../services/query/keys';
+import { useQueryClient } from '@tanstack/react-query';
 import type { RootStackParamList } from '../../navigation/route_names';
-import { authHeaders, Services } from '../../services/access_api';
 import { appTheme } from '../../theme/style';
-import { CountStepper } from '../iron_and_wash/CountStepper';
+import { CountStepper } from '../../components/count_stepper/CountStepper';
 import { addPiece, readOrderEdit, removePiece, type OrderEdit } from './order_edit';
 import { saveOrderEdit } from './save_order_edit';
 
@@ -104,17 +105,20 @@ export function EditOnMenuItemsScreen({ route }: Props) {
   const language = useStoredLanguage();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const arabic = language === 'ar';
+  const queryClient = useQueryClient();
 
   const save = (order: OrderEdit) =>
     saveOrderEdit(order, {
       appState,
-      post: (url, body, token) => Services.shared().post(url, body, authHeaders(token)),
       showSaved: (message, onOk) => void SettingsDialog.show(message, t('Ok'), onOk),
       showSorry: (message) => void showSorryDialog(message),
       noReplyText: t('recountNoReply'),
       refusedText: t('recountRefused'),
-      // The editor and the detail beneath it give way to a fresh detail, which loads anew.
-      openFreshDetail: () => closeAndReplaceBeneath(route.key, '/flat_specific_screen'),
+      // Back to the detail beneath, which loads the saved order anew.
+      openFreshDetail: () => {
+        closeScreen(route.key);
+        void queryClient.invalidateQueries({ queryKey: serverKeys.orderDetails(appState.orderId) });
+      },
     });
 
   return (

@@ -1,8 +1,7 @@
 import { AppState } from '../../app_repo/app_state';
 import { User } from '../../models/user';
-import type { JsonObject, JsonValue, ReplyMap } from '../../services/reply';
-import { TransportError } from '../../services/transport';
-import { Utils } from '../../services/utils';
+import type { JsonObject, ReplyMap } from '../../services/reply';
+import { FakeService, json, noReply, type Answer } from '../../test_support/fake_service';
 import {
   addPiece,
   OrderDataError,
@@ -125,7 +124,8 @@ describe('counting and saving', () => {
 });
 
 describe('"Save"', () => {
-  function deps(answer: () => Promise<ReplyMap>, language = 'en') {
+  function deps(answer: Answer, language = 'en') {
+    const service = new FakeService().on('/updateOrder', answer);
     const appState = new AppState();
     appState.setCurrentLanguage(language);
     appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
@@ -136,15 +136,11 @@ describe('"Save"', () => {
       loading: [] as boolean[],
     };
     appState.addListener(() => calls.loading.push(appState.isLoading));
-    const post = jest.fn((_url: string, _body: Record<string, JsonValue>, _token?: string) =>
-      answer(),
-    );
     return {
       calls,
-      post,
+      service,
       value: {
         appState,
-        post,
         showSaved: (message: string, onOk: () => void) => {
           calls.saved.push(message);
           onOk();
@@ -179,15 +175,15 @@ describe('"Save"', () => {
       ],
     ],
   )('%s', async (_name, language, reply, expected) => {
-    const d = deps(async () => reply, language);
+    const d = deps(json(reply), language);
     await saveOrderEdit(readOrderEdit(orderData()), d.value);
     expect(d.calls).toMatchObject(expected);
-    expect(d.post).toHaveBeenCalledWith(Utils.UPDATE_ORDER_URL, expect.any(Object), 'tok');
+    expect(d.service.requestsTo('/updateOrder')[0].headers).toMatchObject({ Authorization: 'tok' });
     expect(d.calls.loading.slice(-2)).toEqual([true, false]);
   });
 
   it('without a reply clears the spinner and tells the worker; the counts stay', async () => {
-    const d = deps(() => Promise.reject(new TransportError('offline')));
+    const d = deps(noReply);
     const order = readOrderEdit(orderData());
     addPiece(order, order.washList[0]);
     await saveOrderEdit(order, d.value);

@@ -1,3 +1,4 @@
+import type { OrderComposition } from '../../services/endpoints/orders';
 import { roundToCents } from '../../lib/numbers';
 import { ClothesListItem } from '../../models/clothes_list_item';
 import type { JsonValue } from '../../services/reply';
@@ -117,7 +118,7 @@ export function editedLines(order: OrderEdit): ClothesListItem[] {
 }
 
 /** The saving request's body: every edited line, also those at 0. */
-export function saveOrderBody(order: OrderEdit): Record<string, JsonValue> {
+export function saveOrderBody(order: OrderEdit): OrderComposition {
   return {
     total_price: order.totalPrice,
     count: order.count,

@@ -1,20 +1,17 @@
 import type { AppState } from '../../app_repo/app_state';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
+import { msgOf, orders, refusalOf } from '../../services/endpoints';
 import { saveOrderBody, type OrderEdit } from './order_edit';
 
 export interface SaveOrderEditDeps {
   appState: AppState;
-  post(url: string, body: Record<string, JsonValue>, token: string | undefined): Promise<ReplyMap>;
   /** The success message; `onOk` runs once the worker has closed it. */
   showSaved(message: string, onOk: () => void): void;
   showSorry(message: string): void;
   noReplyText: string;
   /** Told for a refusal that carries no text of its own. */
   refusedText: string;
-  /** Closes the editor and puts a fresh order detail in place of the one beneath. */
+  /** Closes the editor over the order detail, which loads the order anew. */
   openFreshDetail(): void;
 }
 
@@ -23,12 +20,14 @@ export async function saveOrderEdit(order: OrderEdit, deps: SaveOrderEditDeps): 
   const { appState } = deps;
   appState.setIsLoading(true);
   const token = appState.currentUser?.token;
-  const reply = await envelopeOrNone(
-    deps.post(Utils.UPDATE_ORDER_URL, saveOrderBody(order), token),
-  ).finally(() => appState.setIsLoading(false));
+  const result = await orders
+    .update(saveOrderBody(order), token)
+    .finally(() => appState.setIsLoading(false));
   // No (readable) reply or a refusal: the worker keeps the counts and can save again.
-  if (!reply) return deps.showSorry(deps.noReplyText);
-  if (!isAccepted(reply)) return deps.showSorry(msgOf(reply) || deps.refusedText);
-  const message = SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '';
+  if (!result.ok) {
+    const refusal = refusalOf(result.reason);
+    return deps.showSorry(refusal ? msgOf(refusal) || deps.refusedText : deps.noReplyText);
+  }
+  const message = SwitchMsgLanguage.switchMsgLanguage(appState, result.value) ?? '';
   deps.showSaved(message, deps.openFreshDetail);
 }

@@ -4,15 +4,10 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
-import {
-  errorPage,
-  FakeTourService,
-  noReply,
-  ok,
-  order,
-  refused,
-} from '../delivery_home/fake_tour_service';
-import { CASH_COLOUR, flatTileColours, NO_PIECES_COLOUR } from './flat_rules';
+import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
+import { order } from '../../test_support/fixtures/tour_records';
+import { colors } from '../../theme/colors';
+import { flatTileColours } from './flat_rules';
 import { FlatNumbersScreen } from './FlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
-let service: FakeTourService;
+let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
@@ -38,7 +33,7 @@ async function show(buildingId: number | null = 21) {
 const flats = () => screen.getAllByTestId(/^flat-\d/).map((tile) => tile.props.testID);
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));
@@ -49,15 +44,15 @@ describe('flat tile colours, first matching rule wins', () => {
   it.each([
     [
       { count: '0', payment_method: '2' },
-      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+      { boxColor: colors.status.notCounted, cue: 'noPiecesYet' },
     ],
     [
       { count: '0', payment_method: '1' },
-      { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' },
+      { boxColor: colors.status.notCounted, cue: 'noPiecesYet' },
     ],
     [
       { count: '4', payment_method: '2' },
-      { boxColor: CASH_COLOUR, textColor: '#FFFFFF', cue: 'cashPayment' },
+      { boxColor: colors.status.cashPayment, textColor: '#FFFFFF', cue: 'cashPayment' },
     ],
     [{ count: '4', payment_method: '1' }, {}],
     [{ payment_method: null }, {}],

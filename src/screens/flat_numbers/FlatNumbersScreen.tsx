@@ -9,15 +9,17 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
-import { BuildingMapButton } from '../delivery_building_number/BuildingMapButton';
+import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../delivery_home/record_key';
+import { recordKey } from '../../lib/record_key';
 import { openOrder } from './flat_rules';
 import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
-import { useReceiptList, type ReceiptListState } from './use_receipt_list';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { useReceiptList } from './use_receipt_list';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import type { ServerData } from '../../services/query/server_data';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
 
@@ -25,19 +27,20 @@ const ROW_GAP = 12;
 const itemLayout = fixedRowLayout(FLAT_ROW_HEIGHT + ROW_GAP);
 
 interface AreaProps {
-  state: ReceiptListState;
-  reload: () => void;
+  /** Undefined when no building is chosen. */
+  data: ServerData<DeliveryOrdersItem[]> | undefined;
   onReceipt: (order: DeliveryOrdersItem) => void;
 }
 
 /** The rows newest first, made once per reply so the list does not redraw on every screen redraw. */
-function useNewestFirst(state: ReceiptListState): DeliveryOrdersItem[] {
-  const orders = state.kind === 'orders' ? state.orders : undefined;
+function useNewestFirst(data: ServerData<DeliveryOrdersItem[]> | undefined): DeliveryOrdersItem[] {
+  const state = data?.state;
+  const orders = state?.status === 'loaded' || state?.status === 'stale' ? state.value : undefined;
   return useMemo(() => (orders ? [...orders].reverse() : []), [orders]);
 }
 
-function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
-  const newestFirst = useNewestFirst(state);
+function ReceiptListArea({ data, onReceipt }: AreaProps) {
+  const newestFirst = useNewestFirst(data);
   const filter = useFlatFilter(newestFirst);
   const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
     ({ item }) => (
@@ -47,33 +50,30 @@ function ReceiptListArea({ state, reload, onReceipt }: AreaProps) {
     ),
     [onReceipt],
   );
-  if (state.kind === 'loading') {
-    return (
-      <View style={styles.centre} testID="flat-numbers-loading">
-        <ProgressCircle size="large" color={appTheme().colors.primary} />
-      </View>
-    );
-  }
-  if (state.kind === 'noBuilding') {
-    return <ListNotice message="noBuildingChosen" testID="flat-numbers-none" />;
-  }
-  if (state.kind === 'failed') {
-    return <ListNotice message="listNoReply" onRetry={reload} testID="flat-numbers-failed" />;
-  }
-  if (state.orders.length === 0) {
-    return <ListNotice message="No Orders !" testID="flat-numbers-empty" />;
-  }
+  if (!data) return <ListNotice message="noBuildingChosen" testID="flat-numbers-none" />;
   return (
     <>
-      <FlatFilterField filter={filter} />
-      <FlatList
-        testID="flat-numbers-list"
-        data={filter.rows}
-        keyExtractor={recordKey}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-      />
+      <ListRefreshBar data={data} testID="flat-numbers-refresh" />
+      <LoadableArea data={data} testID="flat-numbers">
+        {(orders) =>
+          orders.length === 0 ? (
+            <ListNotice message="No Orders !" testID="flat-numbers-empty" />
+          ) : (
+            <>
+              <FlatFilterField filter={filter} />
+              <FlatList
+                testID="flat-numbers-list"
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                getItemLayout={itemLayout}
+                maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                refreshControl={pullToRefresh(data)}
+              />
+            </>
+          )
+        }
+      </LoadableArea>
     </>
   );
 }
@@ -83,7 +83,7 @@ export function FlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
   const { appState: quietAppState } = useStores();
-  const { state, reload } = useReceiptList(appState);
+  const data = useReceiptList(appState);
   const onReceipt = useCallback(
     (order: DeliveryOrdersItem) => openOrder(quietAppState, order),
     [quietAppState],
@@ -98,7 +98,7 @@ export function FlatNumbersScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
-          <ReceiptListArea state={state} reload={reload} onReceipt={onReceipt} />
+          <ReceiptListArea data={data} onReceipt={onReceipt} />
         </View>
       </PageContainer>
     </NetworkIndicator>
@@ -107,6 +107,5 @@ export function FlatNumbersScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { marginBottom: ROW_GAP },
 });

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { AppStores } from '../../app_repo/app_stores';
 import { FlatCallTile } from '../../components/flat_call';
 import { renderInApp } from '../../test_support/render_in_app';
-import { FakeTourService, ok, order } from '../delivery_home/fake_tour_service';
+import { FakeService, ok } from '../../test_support/fake_service';
+import { order } from '../../test_support/fixtures/tour_records';
 import { FlatNumbersScreen } from './FlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +25,7 @@ jest.mock('../../components/flat_call', () => {
 });
 
 it('an AppState change redraws the screen but no flat row, and sends no second request', async () => {
-  const service = new FakeTourService();
+  const service = new FakeService();
   service.on('/deliveryOrders', ok([order(1), order(2), order(3)]));
   const stores = new AppStores();
   stores.appState.setBuildingId(21);

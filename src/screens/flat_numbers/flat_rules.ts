@@ -3,9 +3,7 @@ import type { StatusCueKind } from '../../components/status_cue';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
-
-export const NO_PIECES_COLOUR = '#FFC107';
-export const CASH_COLOUR = '#F44336';
+import { colors } from '../../theme/colors';
 
 export interface TileColours {
   boxColor?: string;
@@ -19,9 +17,9 @@ export interface TileColours {
  * anything else keeps the tile's default grey.
  */
 export function flatTileColours(order: DeliveryOrdersItem): TileColours {
-  if (order.count === '0') return { boxColor: NO_PIECES_COLOUR, cue: 'noPiecesYet' };
+  if (order.count === '0') return { boxColor: colors.status.notCounted, cue: 'noPiecesYet' };
   if (order.payment_method === '2') {
-    return { boxColor: CASH_COLOUR, textColor: '#FFFFFF', cue: 'cashPayment' };
+    return { boxColor: colors.status.cashPayment, textColor: '#FFFFFF', cue: 'cashPayment' };
   }
   return {};
 }

@@ -1,61 +1,25 @@
-import { useEffect, useState } from 'react';
 import type { AppState } from '../../app_repo/app_state';
+import { useState } from 'react';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { debugLog } from '../../lib/debug_log';
-import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { loadList, requestReceiptList, type ListOutcome } from '../delivery_home/tour_requests';
-import { useSettled } from '../delivery_home/use_settled';
-
-/** The receipt list while it loads, its orders (in reply order), or how it failed. */
-export type ReceiptListState =
-  | { kind: 'loading' }
-  | { kind: 'orders'; orders: DeliveryOrdersItem[] }
-  | { kind: 'failed' }
-  | { kind: 'noBuilding' };
-
-const FAILED = { kind: 'failed' } as const;
-
-function stateOf(outcome: ListOutcome<DeliveryOrdersItem> | undefined): ReceiptListState {
-  if (outcome === undefined) return { kind: 'loading' };
-  if (outcome.kind === 'failed') return outcome;
-  // A refusal leaves an empty list, so the worker sees "No Orders !" under the dialog.
-  return { kind: 'orders', orders: outcome.kind === 'items' ? outcome.items : [] };
-}
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { msgOf, tours } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData, type ServerData } from '../../services/query/server_data';
 
 /**
- * Loads the orders to collect in `AppState`'s building once per screen instance (and again on
- * "Try again"). A refusal shows "Sorry" with its "msg".
+ * The orders to collect in `AppState`'s building at the first display (later changes of the
+ * shared state only redraw); undefined when no building is chosen. A refusal shows "Sorry" with
+ * its "msg" and leaves an empty list, so the worker sees "No Orders !" under the dialog.
  */
-export function useReceiptList(appState: AppState): {
-  state: ReceiptListState;
-  reload: () => void;
-} {
-  // The building of the first display; later changes of `AppState` only redraw.
+export function useReceiptList(appState: AppState): ServerData<DeliveryOrdersItem[]> | undefined {
   const [buildingId] = useState(appState.buildingId);
-  const [attempt, setAttempt] = useState(0);
-  const request = useSettled<ListOutcome<DeliveryOrdersItem>>(String(attempt));
-  const { settle } = request;
-
-  useEffect(() => {
-    if (buildingId === undefined) return;
-    let shown = true;
-    void loadList(() => requestReceiptList(buildingId), DeliveryOrdersItem.fromJson)
-      .catch((error: unknown) => {
-        debugLog('receipt list failed==> ', error);
-        return FAILED;
-      })
-      .then((outcome) => {
-        if (!shown) return;
-        settle(String(attempt), outcome);
-        if (outcome.kind === 'refused') void showSorryDialog(outcome.msg);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [buildingId, attempt, settle]);
-
-  return {
-    state: buildingId === undefined ? { kind: 'noBuilding' } : stateOf(request.value),
-    reload: () => setAttempt((count) => count + 1),
-  };
+  const data = useServerData<DeliveryOrdersItem[]>({
+    key: serverKeys.deliveryOrders(buildingId),
+    load: () => tours.deliveryOrders(buildingId),
+    enabled: buildingId !== undefined,
+    whenRefused: { becomes: [] },
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    refreshOnReturn: true,
+  });
+  return buildingId === undefined ? undefined : data;
 }

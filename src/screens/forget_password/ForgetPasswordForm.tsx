@@ -5,13 +5,13 @@ import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
-import { FormNextButton } from '../account_common/FormNextButton';
+import { FormNextButton } from '../../components/account_forms/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
-import { accountDeps } from '../account_common/account_deps';
+import { accountDeps } from '../../components/account_forms/account_deps';
 import { useSingleFlight } from '../../lib/use_single_flight';
-import { PhoneNumberField } from '../sign_up/PhoneNumberField';
+import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
 import { requestRecoveryCode } from './recovery_code';
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */

@@ -5,7 +5,7 @@ import {
   fakeAccountDeps,
   refused,
   type ScriptedAnswer,
-} from '../account_common/fake_account_deps';
+} from '../../test_support/fake_account_deps';
 import { requestRecoveryCode } from './recovery_code';
 
 describe('recovery code request', () => {

@@ -1,7 +1,6 @@
 import type { CodeActivationState } from '../../app_repo/code_activation_state';
-import { Utils } from '../../services/utils';
-import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
-import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
+import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
 
 export interface RecoveryCodeDeps extends AccountDeps {
   codeActivationState: CodeActivationState;
@@ -11,7 +10,7 @@ export interface RecoveryCodeDeps extends AccountDeps {
 /** "Next" on the phone entry: asks the service to send a code to that phone. */
 export async function requestRecoveryCode(phone: string, deps: RecoveryCodeDeps): Promise<void> {
   deps.appState.setIsLoading(true);
-  const reply = await envelopeOrNone(deps.post(Utils.SEND_CODE_URL, { phone }));
+  const reply = envelopeOf(await deps.account.sendCode(phone));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (!isAccepted(reply)) return deps.showSorry(msgOf(reply));

@@ -12,7 +12,7 @@ import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { DatePickerBox } from '../../platform/date_picker/date_picker';
-import { authHeaders, Services } from '../../services/access_api';
+import { holiday as holidayRequests } from '../../services/endpoints';
 import { appTheme } from '../../theme/style';
 import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
 import { useSingleFlight } from '../../lib/use_single_flight';
@@ -68,7 +68,7 @@ export function HolidayRequestScreen() {
     sendHolidayRequest({
       appState,
       holiday,
-      post: (url, body, token) => Services.shared().post(url, body, authHeaders(token)),
+      addHoliday: holidayRequests.addHoliday,
       showMessage: (message) => void NumberAlertDialog.show(message, t('Ok')),
       noReplyText: t('holidayNoReply'),
     }),

@@ -1,10 +1,9 @@
 import { AppState } from '../../app_repo/app_state';
 import { RequestHolidayState } from '../../app_repo/request_holiday_state';
 import { User } from '../../models/user';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { ReplyDecodeError } from '../../services/decode_body';
-import { TransportError } from '../../services/transport';
-import { Utils } from '../../services/utils';
+import type { ReplyMap } from '../../services/reply';
+import { holiday as requests } from '../../services/endpoints';
+import { FakeService, json, noReply, raw, type Answer } from '../../test_support/fake_service';
 import { dayText, daysBetween, earliestDay } from './holiday_dates';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
 
@@ -45,16 +44,17 @@ describe('picking days', () => {
 });
 
 describe('"Send"', () => {
-  function setUp(language: string | undefined, answer: () => Promise<ReplyMap>) {
+  function setUp(language: string | undefined, answer: Answer) {
+    const service = new FakeService().on('/addHoliday', answer);
     const appState = new AppState();
     if (language) appState.setCurrentLanguage(language);
     appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
     const holiday = new RequestHolidayState(at(2026, 3, 5, 10));
     holiday.setToDateTimeForHolidayRequestScreen(at(2026, 3, 8, 10));
     const shown: string[] = [];
-    const post = jest.fn((_u: string, _b: Record<string, JsonValue>, _t?: string) => answer());
-    const deps = { appState, holiday, post, showMessage: (m: string) => shown.push(m) };
-    return { deps: { ...deps, noReplyText: 'no reply' }, shown, post, holiday };
+    const deps = { appState, holiday, addHoliday: requests.addHoliday };
+    const showMessage = (m: string) => shown.push(m);
+    return { deps: { ...deps, showMessage, noReplyText: 'no reply' }, shown, service, holiday };
   }
 
   const sent: ReplyMap = { status: true, msg: 'Sent', msg_ar: 'تم الإرسال' };
@@ -67,22 +67,23 @@ describe('"Send"', () => {
     ['a refusal in English shows msg', 'en', refused, 'Overlaps'],
     ['a refusal in Arabic shows msg too', 'ar', refused, 'Overlaps'],
   ])('%s', async (_name, language, reply, message) => {
-    const { deps, shown, post, holiday } = setUp(language, async () => reply);
+    const { deps, shown, service, holiday } = setUp(language, json(reply));
     await sendHolidayRequest(deps);
-    expect(post).toHaveBeenCalledWith(
-      Utils.ADD_HOLIDAY_URL,
-      { from: '05-03-2026', to: '08-03-2026' },
-      'tok',
-    );
+    expect(service.requestsTo('/addHoliday')).toEqual([
+      expect.objectContaining({
+        body: { from: '05-03-2026', to: '08-03-2026' },
+        headers: expect.objectContaining({ Authorization: 'tok' }),
+      }),
+    ]);
     expect(shown).toEqual([message]);
     expect(holiday.isLoading).toBe(false);
   });
 
   it.each([
-    ['no connection', new TransportError('offline')],
-    ['an unreadable reply', new ReplyDecodeError(502, 'not JSON')],
-  ])('%s: the spinner goes and the worker is told', async (_name, error) => {
-    const { deps, shown, holiday } = setUp('ar', () => Promise.reject(error));
+    ['no connection', noReply],
+    ['an unreadable reply', raw('<html>502</html>', 502, 'text/html')],
+  ])('%s: the spinner goes and the worker is told', async (_name, answer) => {
+    const { deps, shown, holiday } = setUp('ar', answer);
     await sendHolidayRequest(deps);
     expect(shown).toEqual(['no reply']);
     expect(holiday.isLoading).toBe(false);

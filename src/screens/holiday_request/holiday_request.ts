@@ -2,15 +2,14 @@ import type { AppState } from '../../app_repo/app_state';
 import type { RequestHolidayState } from '../../app_repo/request_holiday_state';
 import { debugLog } from '../../lib/debug_log';
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-import { isAccepted, msgOf, replyOrNone } from '../account_common/no_reply';
+import type { Envelope, Result } from '../../services/endpoints';
+import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
 import { dayText, daysBetween } from './holiday_dates';
 
 export interface HolidayDeps {
   appState: AppState;
   holiday: RequestHolidayState;
-  post(url: string, body: Record<string, JsonValue>, token: string | undefined): Promise<ReplyMap>;
+  addHoliday(from: string, to: string, token: string | undefined): Promise<Result<Envelope>>;
   /** The one-button message; sending never waits for it. */
   showMessage(message: string): void;
   noReplyText: string;
@@ -31,12 +30,12 @@ export function pickLastDay(holiday: RequestHolidayState, date: Date): void {
 export async function sendHolidayRequest(deps: HolidayDeps): Promise<void> {
   const { holiday, appState } = deps;
   holiday.setIsLoading(true);
-  const body = {
-    from: dayText(holiday.fromDateTimeForHolidayRequestScreen),
-    to: dayText(holiday.toDateTimeForHolidayRequestScreen),
-  };
-  const reply = await replyOrNone(
-    deps.post(Utils.ADD_HOLIDAY_URL, body, appState.currentUser?.token),
+  const reply = envelopeOf(
+    await deps.addHoliday(
+      dayText(holiday.fromDateTimeForHolidayRequestScreen),
+      dayText(holiday.toDateTimeForHolidayRequestScreen),
+      appState.currentUser?.token,
+    ),
   );
   holiday.setIsLoading(false);
   debugLog('addHoliday==> ', reply ?? 'no reply');

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { closeScreen } from '../../navigation/close_screen';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
-import { FakeService, held, json, noReply, ok, refused } from '../specific_flat/fake_service';
+import { FakeService, held, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
-import { UNPAID_RED, UNPAID_TEXT } from './DeliveryOrderRow';
-import { colourOf, order, showScreen } from './neighbourhood_fixture';
+import { colors } from '../../theme/colors';
+import { UNPAID_TEXT } from './DeliveryOrderRow';
+import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 const SETTINGS = ok({}, { settings: { in_service_price: '7.00', out_service_price: '15.00' } });
 const ORDERS = [
@@ -42,7 +43,7 @@ async function tap(testID: string) {
 
 beforeEach(() => {
   service = new FakeService().on('/settings', SETTINGS).on('/receivedOrders', ok(ORDERS));
-  jest.mocked(closeAndReplaceBeneath).mockClear();
+  jest.mocked(closeScreen).mockClear();
 });
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -61,7 +62,7 @@ it.each([
 
 it('the button is in the primary colour when paid; red, dark text, a shape and "not paid" otherwise', async () => {
   await show(true);
-  expect(colourOf('order-19-deliver')).toBe(UNPAID_RED);
+  expect(colourOf('order-19-deliver')).toBe(colors.status.unpaid);
   expect(colourOf('order-20-deliver')).toBe(appTheme().colors.primary);
   const unpaid = screen.getByTestId('order-19-deliver');
   expect(unpaid.props.accessibilityLabel).toBe(`${shown('N-19', '7.00')}, not paid`);
@@ -116,12 +117,9 @@ it('a delivery sends once, tells the worker, then rebuilds the delivery-mode bui
     }),
   ]);
   expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
-  expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+  expect(closeScreen).not.toHaveBeenCalled();
   await tap('dialog-ok');
-  expect(closeAndReplaceBeneath).toHaveBeenCalledWith('delivery-flat-1', 'ReceiveDeliveryScreen', {
-    inside: false,
-    forReceipt: false,
-  });
+  expect(closeScreen).toHaveBeenCalledWith('delivery-flat-1');
 });
 
 it.each([
@@ -138,5 +136,5 @@ it.each([
   expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
   expect(appState.isLoading).toBe(false);
   await tap('dialog-ok');
-  expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+  expect(closeScreen).not.toHaveBeenCalled();
 });

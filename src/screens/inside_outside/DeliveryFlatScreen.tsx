@@ -6,17 +6,19 @@ import { AppDrawer, useDrawer } from '../../components/drawer';
 import { AppText } from '../../components/text/AppText';
 import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { DeliveryOrderItem } from '../../models/delivery_order_item';
+import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import type { RootStackParamList } from '../../navigation/route_names';
-import { Utils } from '../../services/utils';
+import { tours } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
 import { appTheme } from '../../theme/style';
-import { useExclusiveAction } from '../specific_flat/exclusive_action';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { deliverOrder } from './deliver_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { flagOf, requestBuildingOrders } from './neighbourhood_requests';
+import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { useQueryClient } from '@tanstack/react-query';
 import { OrderListArea } from './OrderListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
@@ -42,20 +44,32 @@ export function DeliveryFlatScreen({ route }: Props) {
   const appState = useAppState();
   const inside = flagOf(route.params?.inside);
   const drawer = useDrawer();
+  const queryClient = useQueryClient();
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
-  const runExclusive = useExclusiveAction();
+  const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
   // The building of the first display; later changes of the shared state only redraw.
   const [buildingId] = useState(appState.buildingId);
-  const { load, retry } = useOrderList(
+  const orders = useOrderList(
+    serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
     buildingId === undefined
       ? undefined
-      : () => requestBuildingOrders(Utils.RECEIVED_ORDERS_URL, buildingId, inside),
-    (item) => DeliveryOrderItem.fromJson(item),
+      : () => tours.receivedOrders(buildingId, orderTypeOf(inside)),
   );
 
   const deliver = useStableCallback((order: DeliveryOrderItem) =>
-    runExclusive(() => deliverOrder({ appState, order, inside, screenKey: route.key, t })),
+    runExclusive(() =>
+      deliverOrder({
+        appState,
+        order,
+        screenKey: route.key,
+        refreshBuildings: () =>
+          void queryClient.invalidateQueries({
+            queryKey: serverKeys.buildings(orderTypeOf(inside)),
+          }),
+        t,
+      }),
+    ),
   );
   const renderRow = useCallback(
     (order: DeliveryOrderItem) => (
@@ -84,13 +98,7 @@ export function DeliveryFlatScreen({ route }: Props) {
         />
       ) : null}
       <Headings />
-      <OrderListArea
-        load={load}
-        onRetry={retry}
-        rowHeight={DELIVERY_ROW_HEIGHT}
-        gap={10}
-        renderRow={renderRow}
-      />
+      <OrderListArea data={orders} rowHeight={DELIVERY_ROW_HEIGHT} gap={10} renderRow={renderRow} />
     </FlatListPage>
   );
 }

@@ -6,10 +6,9 @@ import { StatusCue, withCue } from '../../components/status_cue';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { appTheme } from '../../theme/style';
+import { appTheme, colors } from '../../theme/style';
 import { LocationMark } from './LocationMark';
 
-export const UNPAID_RED = '#F44336';
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 /** Shown in place of the service price while the settings have not given one. */
@@ -68,7 +67,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
       <CustomMaterialButton
         label={label}
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
-        color={paid ? undefined : UNPAID_RED}
+        color={paid ? undefined : colors.status.unpaid}
         textStyle={[styles.label, !paid && styles.unpaidLabel]}
         onPress={() => onDeliver(order)}
         testID={`order-${id}-deliver`}

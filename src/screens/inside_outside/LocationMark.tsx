@@ -16,7 +16,7 @@ interface Props {
 /**
  * The map pin of an order row (teal inside the neighbourhood, pink outside; opens the map) and,
  * beside it, the directions to the order's area when it has a position. The two share the cell
- * equally at a slightly smaller size, so they fit the narrow first cell of a receipt row.
+ * equally, so they fit the narrow first cell of a receipt row.
  * Drawn with plain boxes, which cost a long list far less than a vector drawing per row.
  */
 export function LocationMark({ inside, lat, lang, testID }: Props) {
@@ -61,7 +61,7 @@ const colours = {
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, width: undefined, minWidth: 0, transform: [{ scale: 0.85 }] },
+  half: { flex: 1, width: undefined, minWidth: 0 },
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },
   // A round head over a downward triangle, both symmetric, so no language can mirror the pin.
   pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

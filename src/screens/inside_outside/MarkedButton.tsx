@@ -3,10 +3,9 @@ import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
-import { MARKED_COLOUR, MARKED_TEXT_COLOUR } from '../choose_home/check_orders';
+import { colors } from '../../theme/colors';
 
 /** Green marks a building or flat with waiting work. */
-export const MARKED_GREEN = MARKED_COLOUR;
 
 interface Props {
   label: string;
@@ -35,7 +34,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
       style={[styles.button, marked ? styles.marked : styles.plain, style]}
     >
       <AppText style={styles.label}>{label}</AppText>
-      {marked ? <StatusCue kind="workWaiting" color={MARKED_TEXT_COLOUR} /> : null}
+      {marked ? <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} /> : null}
     </Pressable>
   );
 }
@@ -49,12 +48,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 1px 2px rgba(0,0,0,0.2)',
   },
-  marked: { backgroundColor: MARKED_GREEN },
+  marked: { backgroundColor: colors.status.workWaiting },
   plain: { backgroundColor: appTheme().colors.hint },
   label: {
     ...appTheme().textTheme.headline2,
     fontSize: 19,
     textAlign: 'center',
-    color: MARKED_TEXT_COLOUR,
+    color: colors.status.onWorkWaiting,
   },
 });

@@ -1,19 +1,19 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme } from '../../theme/style';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
-import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../delivery_home/record_key';
+import { recordKey } from '../../lib/record_key';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
-import type { OrderListLoad } from './use_order_list';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import type { ServerData } from '../../services/query/server_data';
 
 interface Props<T extends { id?: number; house_number?: string | null }> {
-  load: OrderListLoad<T>;
-  onRetry: () => void;
+  /** Undefined when no building is chosen. */
+  data: ServerData<T[]> | undefined;
   /** Kept stable by the screen (and rows memoised), so a screen redraw redraws no row. */
   renderRow: (order: T) => ReactNode;
   /** The fixed height of every row, so the list places rows without measuring them. */
@@ -32,10 +32,13 @@ function Centred({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** The list area of a flat list: a spinner, the no-reply notice, the rows or "No Orders !". */
+/**
+ * The list area of a flat list: a spinner, the no-reply notice, the rows (with the notice that
+ * they may be out of date after a failed refresh) or "No Orders !"; refreshed by a pull, or on the
+ * web by the "Refresh" button in its bar.
+ */
 export function OrderListArea<T extends { id?: number; house_number?: string | null }>({
-  load,
-  onRetry,
+  data,
   renderRow,
   rowHeight,
   gap,
@@ -46,32 +49,35 @@ export function OrderListArea<T extends { id?: number; house_number?: string | n
     [renderRow, rowHeight, gap],
   );
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight + gap), [rowHeight, gap]);
-  const filter = useFlatFilter(load.kind === 'orders' ? load.orders : NO_ORDERS);
-  if (load.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ProgressCircle size="large" testID="orders-loading" />
-      </View>
-    );
-  }
-  if (load.kind === 'failed')
-    return <ListNotice message="listNoReply" onRetry={onRetry} testID="orders-failed" />;
-  if (load.kind === 'noBuilding')
-    return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
-  if (load.orders.length === 0) return <Centred text={t('No Orders !')} testID="orders-empty" />;
-  // Virtualised: a building with thousands of flats draws only the rows in view.
+  const state = data?.state;
+  const loaded = state?.status === 'loaded' || state?.status === 'stale' ? state.value : NO_ORDERS;
+  const filter = useFlatFilter(loaded);
+  if (!data) return <Centred text={t('noBuildingChosen')} testID="orders-none" />;
   return (
     <>
-      <FlatFilterField filter={filter} />
-      <FlatList
-        data={filter.rows}
-        keyExtractor={recordKey}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
-        contentContainerStyle={styles.rows}
-        testID="orders-list"
-      />
+      <ListRefreshBar data={data} testID="orders-refresh" />
+      <LoadableArea data={data} testID="orders">
+        {(orders) =>
+          orders.length === 0 ? (
+            <Centred text={t('No Orders !')} testID="orders-empty" />
+          ) : (
+            <>
+              <FlatFilterField filter={filter} />
+              {/* Virtualised: a building with thousands of flats draws only the rows in view. */}
+              <FlatList
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                getItemLayout={itemLayout}
+                maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                contentContainerStyle={styles.rows}
+                refreshControl={pullToRefresh(data)}
+                testID="orders-list"
+              />
+            </>
+          )
+        }
+      </LoadableArea>
     </>
   );
 }

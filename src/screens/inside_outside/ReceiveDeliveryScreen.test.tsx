@@ -3,9 +3,9 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { openRoute } from '../../navigation/open_route';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
-import { FakeService, noReply, ok, refused } from '../specific_flat/fake_service';
-import { MARKED_GREEN } from './MarkedButton';
-import { building, colourOf, showScreen } from './neighbourhood_fixture';
+import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
+import { colors } from '../../theme/colors';
+import { building, colourOf, showScreen } from '../../test_support/fixtures/neighbourhood';
 import { ReceiveDeliveryScreen } from './ReceiveDeliveryScreen';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
@@ -54,7 +54,7 @@ it.each([
   async (_mode, forReceipt, markedId, idleId, screenName) => {
     service.on('/homeDelivery', ok([building(6, 1, 0), building(9, 0, 1)]));
     const { appState } = await show(false, forReceipt);
-    expect(colourOf(`building-${markedId}`)).toBe(MARKED_GREEN);
+    expect(colourOf(`building-${markedId}`)).toBe(colors.status.workWaiting);
     expect(colourOf(`building-${idleId}`)).toBe(appTheme().colors.hint);
     // The green is repeated by a tick and in the spoken label; the idle one has neither.
     const marked = screen.getByTestId(`building-${markedId}`);

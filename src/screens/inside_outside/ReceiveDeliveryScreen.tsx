@@ -1,26 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { ShowAlertDialog } from '../../components/dialogs/ShowAlertDialog';
 import { AppDrawer, DrawerButton, useDrawer } from '../../components/drawer';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
-import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { lookup } from '../../l10n/messages';
+import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
-import { msgOf, replyOrNone } from '../account_common/no_reply';
-import { ListNotice } from '../../components/list_notice/ListNotice';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import { msgOf, tours } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '../../components/directions';
-import { flagOf, requestBuildings } from './neighbourhood_requests';
+import { flagOf, orderTypeOf } from './neighbourhood_requests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
@@ -29,51 +29,17 @@ export function hasWork(building: DeliveryHomeItem, forReceipt: boolean): boolea
   return (forReceipt ? building.status : building.delivery_status) === 1;
 }
 
-/** What a building list load ended with; undefined while it runs. */
-type BuildingsOutcome =
-  | { kind: 'buildings'; buildings: DeliveryHomeItem[] }
-  | { kind: 'refused'; msg: string }
-  | { kind: 'failed' };
-
-async function fetchBuildings(
-  inside: boolean,
-  token: string | undefined,
-): Promise<BuildingsOutcome> {
-  const reply = await replyOrNone(requestBuildings(inside, token));
-  if (!reply) return { kind: 'failed' };
-  if (reply.status !== true) return { kind: 'refused', msg: msgOf(reply) };
-  try {
-    const data = Array.isArray(reply.data) ? reply.data : [];
-    return { kind: 'buildings', buildings: data.map((item) => DeliveryHomeItem.fromJson(item)) };
-  } catch (error) {
-    debugLog('buildings==> ', error instanceof Error ? error.message : error);
-    return { kind: 'failed' };
-  }
-}
-
-/** Loads the buildings once; a refusal keeps the list as it was, no reply offers a retry. */
+/** The tour's buildings; a refusal keeps the list as it was (after "Sorry"). */
 function useBuildings(inside: boolean) {
   const { appState } = useStores();
-  const [buildings, setBuildings] = useState<DeliveryHomeItem[]>([]);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ attempt: number; failed: boolean }>();
-  useEffect(() => {
-    let shown = true;
-    void fetchBuildings(inside, appState.currentUser?.token).then((outcome) => {
-      if (!shown) return;
-      setSettled({ attempt, failed: outcome.kind === 'failed' });
-      if (outcome.kind === 'buildings') setBuildings(outcome.buildings);
-      if (outcome.kind === 'refused') {
-        void ShowAlertDialog.show(lookup('Sorry'), outcome.msg, lookup('Ok'));
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [appState, inside, attempt]);
-  const loading = settled?.attempt !== attempt;
-  const failed = !loading && settled.failed;
-  return { buildings, loading, failed, load: () => setAttempt((count) => count + 1) };
+  const orderType = orderTypeOf(inside);
+  return useServerData<DeliveryHomeItem[]>({
+    key: serverKeys.buildings(orderType),
+    load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
+    whenRefused: { keeps: true, fallback: [] },
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    refreshOnReturn: true,
+  });
 }
 
 function Headings() {
@@ -95,7 +61,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   const inside = flagOf(route.params?.inside);
   const forReceipt = flagOf(route.params?.forReceipt);
   const drawer = useDrawer();
-  const { buildings, loading, failed, load } = useBuildings(inside);
+  const buildings = useBuildings(inside);
 
   const choose = (building: DeliveryHomeItem) => {
     appState.setBuildingId(building.id);
@@ -112,22 +78,28 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           title: t('Building No.'),
         })}
         <View style={styles.body} testID="receive-delivery-screen">
+          <ListRefreshBar data={buildings} testID="buildings-refresh" />
           <Headings />
-          {failed && buildings.length === 0 ? (
-            <ListNotice message="listNoReply" onRetry={load} testID="buildings-failed" />
-          ) : (
-            <ScrollView contentContainerStyle={styles.rows}>
-              {buildings.map((building, index) => (
-                <BuildingRow
-                  key={building.id ?? `building-${index}`}
-                  building={building}
-                  marked={hasWork(building, forReceipt)}
-                  onPress={() => choose(building)}
-                />
-              ))}
-            </ScrollView>
+          {buildings.state.status === 'loading' ? null : (
+            <LoadableArea data={buildings} testID="buildings">
+              {(rows) => (
+                <ScrollView
+                  contentContainerStyle={styles.rows}
+                  refreshControl={pullToRefresh(buildings)}
+                >
+                  {rows.map((building, index) => (
+                    <BuildingRow
+                      key={building.id ?? `building-${index}`}
+                      building={building}
+                      marked={hasWork(building, forReceipt)}
+                      onPress={() => choose(building)}
+                    />
+                  ))}
+                </ScrollView>
+              )}
+            </LoadableArea>
           )}
-          <BusyOverlay visible={loading} />
+          <BusyOverlay visible={buildings.state.status === 'loading' || buildings.refreshing} />
         </View>
         <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
       </PageContainer>

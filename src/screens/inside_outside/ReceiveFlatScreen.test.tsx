@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
 import { openRoute } from '../../navigation/open_route';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { closeScreen } from '../../navigation/close_screen';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { appTheme } from '../../theme/style';
-import { FakeService, held, noReply, ok, refused } from '../specific_flat/fake_service';
-import { MARKED_GREEN } from './MarkedButton';
-import { colourOf, order, showScreen } from './neighbourhood_fixture';
+import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
+import { colors } from '../../theme/colors';
+import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 jest.mock('../../platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
 }));
@@ -42,7 +42,7 @@ async function tap(testID: string) {
 beforeEach(() => {
   service = new FakeService().on('/deliveryOrders', ok(ORDERS));
   jest.mocked(openRoute).mockClear();
-  jest.mocked(closeAndReplaceBeneath).mockClear();
+  jest.mocked(closeScreen).mockClear();
   jest.mocked(linkLauncher.launch).mockClear();
 });
 afterEach(async () => {
@@ -56,7 +56,7 @@ it('asks for the receipt list of the order type and marks flats whose status is 
     building_id: 6,
     order_type: 'out',
   });
-  expect(colourOf('order-17-flat')).toBe(MARKED_GREEN);
+  expect(colourOf('order-17-flat')).toBe(colors.status.workWaiting);
   expect(colourOf('order-18-flat')).toBe(appTheme().colors.hint);
   expect(colourOf('order-21-flat')).toBe(appTheme().colors.hint);
 });
@@ -93,10 +93,7 @@ it('Delete sends once with paid 1, then the file, the toast and a fresh receipt-
   ]);
   expect(linkLauncher.launch).toHaveBeenCalledWith(INVOICE);
   expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
-  expect(closeAndReplaceBeneath).toHaveBeenCalledWith('receive-flat-1', 'ReceiveDeliveryScreen', {
-    inside: false,
-    forReceipt: true,
-  });
+  expect(closeScreen).toHaveBeenCalledWith('receive-flat-1');
 });
 
 it.each([
@@ -112,7 +109,7 @@ it.each([
   await tap('order-17-delete');
   expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+  expect(closeScreen).not.toHaveBeenCalled();
   expect(screen.getByTestId('order-17-delete')).toBeTruthy();
 });
 

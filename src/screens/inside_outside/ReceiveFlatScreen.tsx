@@ -5,13 +5,15 @@ import { useAppState } from '../../app_repo/hooks';
 import { parseWholeNumber } from '../../lib/numbers';
 import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
 import type { RootStackParamList } from '../../navigation/route_names';
-import { Utils } from '../../services/utils';
-import { useExclusiveAction } from '../specific_flat/exclusive_action';
+import { tours } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useSingleFlight } from '../../lib/use_single_flight';
 import { deleteReceiptOrder } from './delete_receipt_order';
-import { flagOf, orderTypeOf, requestBuildingOrders } from './neighbourhood_requests';
+import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
 import { OrderListArea } from './OrderListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
@@ -25,14 +27,15 @@ export function ReceiveFlatScreen({ route }: Props) {
   const appState = useAppState();
   const inside = flagOf(route.params?.inside);
   const [busy, setBusy] = useState(false);
-  const runExclusive = useExclusiveAction();
+  const queryClient = useQueryClient();
+  const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
   // The building of the first display; later changes of the shared state only redraw.
   const [buildingId] = useState(appState.buildingId);
-  const { load, retry } = useOrderList(
+  const orders = useOrderList(
+    serverKeys.deliveryOrders(buildingId, orderTypeOf(inside)),
     buildingId === undefined
       ? undefined
-      : () => requestBuildingOrders(Utils.DELIVERY_ORDERS_URL, buildingId, inside),
-    (item) => DeliveryOrdersItem.fromJson(item),
+      : () => tours.deliveryOrders(buildingId, orderTypeOf(inside)),
   );
 
   // A flat number that is not a whole number is stored as none; the order still opens.
@@ -47,8 +50,11 @@ export function ReceiveFlatScreen({ route }: Props) {
       deleteReceiptOrder({
         orderId: order.id,
         token: appState.currentUser?.token,
-        inside,
         screenKey: route.key,
+        refreshBuildings: () =>
+          void queryClient.invalidateQueries({
+            queryKey: serverKeys.buildings(orderTypeOf(inside)),
+          }),
         setBusy,
         t,
       }),
@@ -63,13 +69,7 @@ export function ReceiveFlatScreen({ route }: Props) {
 
   return (
     <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={busy}>
-      <OrderListArea
-        load={load}
-        onRetry={retry}
-        rowHeight={RECEIVE_ROW_HEIGHT}
-        gap={0}
-        renderRow={renderRow}
-      />
+      <OrderListArea data={orders} rowHeight={RECEIVE_ROW_HEIGHT} gap={0} renderRow={renderRow} />
     </FlatListPage>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { debugLog } from '../../lib/debug_log';
-import { requestServicePrice } from './neighbourhood_requests';
+import { priceList } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData } from '../../services/query/server_data';
 
 export interface ServicePriceLoad {
   /** The tour's service price; undefined while unknown. */
@@ -12,28 +12,16 @@ export interface ServicePriceLoad {
 
 /** The tour's service price, read once per screen and again on "Try again". */
 export function useServicePrice(inside: boolean): ServicePriceLoad {
-  const [price, setPrice] = useState<string>();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let current = true;
-    requestServicePrice(inside)
-      .then((value) => {
-        if (!current) return;
-        if (value !== undefined) setPrice(value);
-        setFailed(value === undefined);
-      })
-      .catch((error: unknown) => {
-        debugLog('settings==> ', error);
-        if (current) setFailed(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [inside, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  return { price, failed, retry };
+  const data = useServerData({
+    key: serverKeys.servicePrice(inside),
+    load: () => priceList.servicePrice(inside),
+  });
+  const { state } = data;
+  const price = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
+  const settled = state.status !== 'loading' && !data.refreshing;
+  return {
+    price,
+    failed: settled && (state.status !== 'loaded' || price === undefined),
+    retry: data.reload,
+  };
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import type { Clothe } from '../../models/price_list';
-import { CountStepper } from './CountStepper';
+import { CountStepper } from '../../components/count_stepper/CountStepper';
 import type { PriceListCounter } from './price_list_counter';
 
 interface Props {

@@ -12,7 +12,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { useScreenResult } from '../../navigation/use_screen_result';
-import { authHeaders, Services } from '../../services/access_api';
+import { orders } from '../../services/endpoints';
 import { appTheme } from '../../theme/style';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { GarmentRow } from './GarmentRow';
@@ -94,9 +94,7 @@ export function IronAndWashScreen({ route }: Props) {
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
     const token = appState.currentUser?.token;
-    const saving = saveComposition(loaded, orderId, token, {
-      post: (url, body) => Services.shared().post(url, body, authHeaders(token)),
-    });
+    const saving = saveComposition(loaded, orderId, token, { update: orders.update });
     inFlight.current = saving;
     const outcome = await saving.finally(() => {
       inFlight.current = undefined;

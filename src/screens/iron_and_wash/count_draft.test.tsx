@@ -3,15 +3,17 @@ import { CountDraftStore } from '../../app_data/count_drafts';
 import { memoryStorage } from '../../test_support/memory_storage';
 import { countsOf, draftTime } from './count_draft';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
-import { fakeGet, line } from './price_list_fixture';
+import { fakePriceList, line } from '../../test_support/fixtures/price_list_records';
 import { DRAFT_WRITE_DELAY_MS, useCountDraft } from './use_count_draft';
 
 const TEXTS = { notLoadedText: 'a', settingsNotLoadedText: 'b', blanketsNotLoadedText: 'c' };
 const ORDER = 7;
 const SAVED_AT = new Date(2026, 0, 5, 10, 42).getTime();
 
-async function priceList(replies: Parameters<typeof fakeGet>[0] = {}): Promise<LoadedPriceList> {
-  const deps = { get: fakeGet(replies).get, showSorry: () => undefined, ...TEXTS };
+async function priceList(
+  replies: Parameters<typeof fakePriceList>[0] = {},
+): Promise<LoadedPriceList> {
+  const deps = { ...fakePriceList(replies).deps, showSorry: () => undefined, ...TEXTS };
   return loadPriceList(deps, { washList: [line('1', 2)], ironList: [], blanketList: [] });
 }
 

@@ -1,17 +1,17 @@
-import { TransportError } from '../../services/transport';
 import type { ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
+import { orders } from '../../services/endpoints';
+import { FakeService, json, noReply, type Answer } from '../../test_support/fake_service';
 import { finalPrice, priceCents, zeroSettings } from './price_amounts';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
 import { saveComposition, updateOrderBody, type SaveOutcome } from './price_list_save';
 import {
   BLANKET_REPLY,
   CLOTHES_REPLY,
-  fakeGet,
+  fakePriceList,
   garmentJson,
   line,
   SETTINGS_REPLY,
-} from './price_list_fixture';
+} from '../../test_support/fixtures/price_list_records';
 import { Settings } from '../../models/settings_model';
 
 const TEXTS = {
@@ -20,12 +20,12 @@ const TEXTS = {
   blanketsNotLoadedText: 'no blankets',
 };
 
-function load(replies: Parameters<typeof fakeGet>[0] = {}, lines = {}) {
-  const { get, asked } = fakeGet(replies);
+function load(replies: Parameters<typeof fakePriceList>[0] = {}, lines = {}) {
+  const { deps: requests, asked } = fakePriceList(replies);
   const sorry: string[] = [];
-  const deps = { get, showSorry: (m: string) => sorry.push(m), ...TEXTS };
+  const deps = { ...requests, showSorry: (m: string) => sorry.push(m), ...TEXTS };
   const orderLines = { washList: [], ironList: [], blanketList: [], ...lines };
-  return loadPriceList(deps, orderLines).then((list) => ({ list, asked, sorry }));
+  return loadPriceList(deps, orderLines).then((list) => ({ list, asked: asked(), sorry }));
 }
 
 const garment = (list: LoadedPriceList, id: number) =>
@@ -41,7 +41,7 @@ describe('opening the price list', () => {
         blanketList: [line('28', 1)],
       },
     );
-    expect(asked).toEqual([Utils.SETTINGS_URL, Utils.CLOTHES_TYPES, Utils.HOME_BLANKET_URL]);
+    expect(asked).toEqual(['/settings', '/clothesTypes', '/homeBlanket']);
     expect([garment(list, 1).count, garment(list, 2).count, garment(list, 28).count]).toEqual([
       2, 1, 1,
     ]);
@@ -85,7 +85,7 @@ describe('opening the price list', () => {
     expect(sorry).toEqual(told);
   });
 
-  it.each<[string, Parameters<typeof fakeGet>[0], { clothes: boolean; blankets: boolean }]>([
+  it.each<[string, Parameters<typeof fakePriceList>[0], { clothes: boolean; blankets: boolean }]>([
     ['everything loaded', {}, { clothes: false, blankets: false }],
     [
       'no blankets exist',
@@ -111,14 +111,9 @@ describe('opening the price list', () => {
   });
 
   it('tells the worker when the clothes types get no reply, and still finishes', async () => {
-    const { get } = fakeGet({});
+    const { deps: requests } = fakePriceList({ clothes: 'none' });
     const sorry: string[] = [];
-    const deps = {
-      get: (url: string) =>
-        url === Utils.CLOTHES_TYPES ? Promise.reject(new TransportError('offline')) : get(url),
-      showSorry: (m: string) => sorry.push(m),
-      ...TEXTS,
-    };
+    const deps = { ...requests, showSorry: (m: string) => sorry.push(m), ...TEXTS };
     const list = await loadPriceList(deps);
     expect(sorry).toEqual(['not loaded']);
     expect(list.clothesTypes).toEqual([]);
@@ -205,15 +200,16 @@ describe('the saving request', () => {
     expect(updateOrderBody(list, 1)).toMatchObject({ clothes: [], count: 0, total_price: 11.5 });
   });
 
-  it.each<[string, SaveOutcome, () => Promise<ReplyMap>]>([
-    ['an accepted reply', { kind: 'saved' }, async () => ({ status: true })],
-    ['a refusal', { kind: 'refused', message: 'x' }, async () => ({ status: false, msg: 'x' })],
-    ['a status that is not a boolean', { kind: 'unconfirmed' }, async () => ({ status: 'true' })],
-    ['no reply', { kind: 'unconfirmed' }, () => Promise.reject(new TransportError('offline'))],
+  it.each<[string, SaveOutcome, Answer]>([
+    ['an accepted reply', { kind: 'saved' }, json({ status: true })],
+    ['a refusal', { kind: 'refused', message: 'x' }, json({ status: false, msg: 'x' })],
+    ['a status that is not a boolean', { kind: 'unconfirmed' }, json({ status: 'true' })],
+    ['no reply', { kind: 'unconfirmed' }, noReply],
   ])('reports %s as %j', async (_name, outcome, answer) => {
     const { list } = await load({ settings: SETTINGS_REPLY });
-    const post = jest.fn(answer);
-    await expect(saveComposition(list, 1, 'tok', { post })).resolves.toEqual(outcome);
-    expect(post).toHaveBeenCalledWith(Utils.UPDATE_ORDER_URL, expect.any(Object), 'tok');
+    const service = new FakeService().on('/updateOrder', answer);
+    const deps = { update: orders.update };
+    await expect(saveComposition(list, 1, 'tok', deps)).resolves.toEqual(outcome);
+    expect(service.requestsTo('/updateOrder')[0].headers).toMatchObject({ Authorization: 'tok' });
   });
 });

@@ -1,15 +1,15 @@
-import { debugLog } from '../../lib/debug_log';
-import { ClothesTypesModel, type Clothe, type Data } from '../../models/price_list';
-import { SettingsModel, type Settings } from '../../models/settings_model';
-import type { ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-import { replyOrNone, msgOf } from '../account_common/no_reply';
+import type { Clothe, Data } from '../../models/price_list';
+import type { Settings } from '../../models/settings_model';
+import { msgOf, type Result } from '../../services/endpoints';
+import { refusalOf } from '../../services/endpoints/result';
 import { NO_LINES, presetFromLines, type OrderLines } from './order_lines';
 import { zeroSettings } from './price_amounts';
 import { garmentsOf, PriceListCounter } from './price_list_counter';
 
 export interface PriceListLoadDeps {
-  get(url: string): Promise<ReplyMap>;
+  settings(): Promise<Result<Settings | undefined>>;
+  clothesTypes(): Promise<Result<Data[]>>;
+  blankets(): Promise<Result<Data[]>>;
   /** The "Sorry" dialog; loading never waits for it. */
   showSorry(message: string): void;
   /** Shown when the clothes types got no reply or could not be read. */
@@ -40,23 +40,11 @@ export function isComplete(list: LoadedPriceList): boolean {
   return !list.missing.clothes && !list.missing.blankets;
 }
 
-/** A reply read as a record, or undefined when it has a value of the wrong type. */
-function decoded<T>(reply: ReplyMap | undefined, read: (reply: ReplyMap) => T): T | undefined {
-  if (!reply) return undefined;
-  try {
-    return read(reply);
-  } catch (error) {
-    debugLog('PriceList decode==> ', error);
-    return undefined;
-  }
-}
-
 /** The settings, the zero settings when accepted without any, undefined when they did not come. */
 async function loadSettings(deps: PriceListLoadDeps): Promise<Settings | undefined> {
-  const reply = await replyOrNone(deps.get(Utils.SETTINGS_URL));
-  const model = decoded(reply, SettingsModel.fromJson);
-  if (model?.status !== true) return undefined;
-  return model.settings ?? zeroSettings();
+  const result = await deps.settings();
+  if (!result.ok) return undefined;
+  return result.value ?? zeroSettings();
 }
 
 /** The problems of one opening, told in one dialog: a worker at a door taps "Ok" once. */
@@ -76,32 +64,27 @@ export async function loadPriceList(
   const counter = new PriceListCounter();
   const loadedSettings = await loadSettings(deps);
   const settings = loadedSettings ?? zeroSettings();
-  const clothesReply = await replyOrNone(deps.get(Utils.CLOTHES_TYPES));
-  const blanketReply = await replyOrNone(deps.get(Utils.HOME_BLANKET_URL));
+  const clothesResult = await deps.clothesTypes();
+  const blanketResult = await deps.blankets();
 
-  const blanketModel = decoded(blanketReply, ClothesTypesModel.fromMap);
-  const blanketTypes = blanketModel?.status === true ? blanketModel.data : [];
+  const blanketTypes = blanketResult.ok ? blanketResult.value : [];
   const blankets = blanketTypes[0]?.clothes ?? [];
   presetFromLines(counter, blankets, lines.blanketList, 'Index: B ');
 
   const problems: string[] = [];
-  const clothesModel = decoded(clothesReply, ClothesTypesModel.fromMap);
-  if (clothesModel?.status !== true) {
-    const refused = clothesReply !== undefined && clothesReply.status !== true;
-    problems.push((refused && msgOf(clothesReply)) || deps.notLoadedText);
+  if (!clothesResult.ok) {
+    const refusal = refusalOf(clothesResult.reason);
+    problems.push((refusal && msgOf(refusal)) || deps.notLoadedText);
   }
   if (loadedSettings === undefined) problems.push(deps.settingsNotLoadedText);
-  if (blanketModel?.status !== true) problems.push(deps.blanketsNotLoadedText);
+  if (!blanketResult.ok) problems.push(deps.blanketsNotLoadedText);
   tellProblems(deps, problems);
 
-  const clothesTypes = clothesModel?.status === true ? clothesModel.data : [];
+  const clothesTypes = clothesResult.ok ? clothesResult.value : [];
   for (const type of clothesTypes) {
     presetFromLines(counter, garmentsOf(type, '1'), lines.washList, 'Index: W ');
     presetFromLines(counter, garmentsOf(type, '2'), lines.ironList, 'Index: I ');
   }
-  const missing = {
-    clothes: clothesModel?.status !== true,
-    blankets: blanketModel?.status !== true,
-  };
+  const missing = { clothes: !clothesResult.ok, blankets: !blanketResult.ok };
   return { settings, clothesTypes, blankets, blanketTypes, counter, missing };
 }

@@ -5,7 +5,7 @@ import { renderInApp } from '../../test_support/render_in_app';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
-import { CLOTHES_REPLY } from './price_list_fixture';
+import { CLOTHES_REPLY } from '../../test_support/fixtures/price_list_records';
 import { zeroSettings } from './price_amounts';
 import { PriceListCounter } from './price_list_counter';
 

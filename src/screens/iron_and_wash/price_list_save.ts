@@ -1,9 +1,9 @@
 import { debugLog } from '../../lib/debug_log';
 import type { Clothe, Data } from '../../models/price_list';
 import type { Settings } from '../../models/settings_model';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
+import { msgOf, type Envelope, type Result } from '../../services/endpoints';
+import { refusalOf } from '../../services/endpoints/result';
+import type { OrderComposition } from '../../services/endpoints/orders';
 import { finalPrice } from './price_amounts';
 import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
 
@@ -25,10 +25,7 @@ export function countedGarments(content: PriceListContent): Clothe[] {
 }
 
 /** The new composition of the order, as "/updateOrder" takes it from the price list. */
-export function updateOrderBody(
-  content: PriceListContent,
-  orderId: number,
-): Record<string, JsonValue> {
+export function updateOrderBody(content: PriceListContent, orderId: number): OrderComposition {
   const counted = countedGarments(content);
   const { counter, settings } = content;
   return {
@@ -42,7 +39,7 @@ export function updateOrderBody(
 }
 
 export interface SaveDeps {
-  post(url: string, body: Record<string, JsonValue>, token: string | undefined): Promise<ReplyMap>;
+  update(composition: OrderComposition, token: string | undefined): Promise<Result<Envelope>>;
 }
 
 /**
@@ -65,8 +62,9 @@ export async function saveComposition(
   const body = updateOrderBody(content, orderId);
   debugLog('Clothes: ', body.clothes);
   debugLog('GrossPrice: ', body.gross_price);
-  const reply = await envelopeOrNone(deps.post(Utils.UPDATE_ORDER_URL, body, token));
-  debugLog('updateOrder==> ', reply ?? 'no reply');
-  if (reply === undefined) return { kind: 'unconfirmed' };
-  return isAccepted(reply) ? { kind: 'saved' } : { kind: 'refused', message: msgOf(reply) };
+  const result = await deps.update(body, token);
+  debugLog('updateOrder==> ', result);
+  if (result.ok) return { kind: 'saved' };
+  const refusal = refusalOf(result.reason);
+  return refusal ? { kind: 'refused', message: msgOf(refusal) } : { kind: 'unconfirmed' };
 }

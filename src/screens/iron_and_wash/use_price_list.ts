@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showSorryDialog } from '../../components/dialogs';
 import { debugLog } from '../../lib/debug_log';
 import { lookup } from '../../l10n/messages';
-import { Services } from '../../services/access_api';
-import { Utils } from '../../services/utils';
-import { replyOrNone } from '../account_common/no_reply';
+import { orders, priceList } from '../../services/endpoints';
 import { applyCounts, countableGarments, countsOf } from './count_draft';
 import { linesOfOrderData, NO_LINES, type OrderLines } from './order_lines';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
@@ -14,12 +12,10 @@ import { loadPriceList, type LoadedPriceList } from './price_list_load';
  * the order's details, none when they cannot be had.
  */
 async function fetchOrderLines(orderId: number): Promise<OrderLines> {
-  const reply = await replyOrNone(
-    Services.shared().post(Utils.ORDER_DETAILS_URL, { order_id: orderId }),
-  );
-  if (reply?.status !== true) return NO_LINES;
+  const result = await orders.orderDetailsData(orderId);
+  if (!result.ok) return NO_LINES;
   try {
-    return linesOfOrderData(reply.data);
+    return linesOfOrderData(result.value);
   } catch (error) {
     debugLog('orderDetails lines==> ', error);
     return NO_LINES;
@@ -51,7 +47,9 @@ export function usePriceList(
   useEffect(() => {
     let live = true;
     const deps = {
-      get: (url: string) => Services.shared().get(url),
+      settings: priceList.priceSettings,
+      clothesTypes: priceList.clothesTypes,
+      blankets: priceList.homeBlankets,
       showSorry: (message: string) => void showSorryDialog(message),
       notLoadedText: lookup('priceListNotLoaded'),
       settingsNotLoadedText: lookup('priceSettingsNotLoaded'),

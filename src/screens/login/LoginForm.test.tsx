@@ -3,7 +3,7 @@ import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helpe
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { resetTo } from '../../navigation/navigation_ref';
 import { openRoute } from '../../navigation/open_route';
-import { Services } from '../../services/access_api';
+import { scriptTransport } from '../../test_support/fake_service';
 import { renderInApp } from '../../test_support/render_in_app';
 import { LoginForm } from './LoginForm';
 
@@ -20,11 +20,9 @@ type Answer = () => Promise<Response>;
 const sent: { body: unknown }[] = [];
 
 function answerWith(answer: Answer) {
-  Services.configure({
-    fetcher: (_url, init) => {
-      sent.push({ body: JSON.parse(String(init.body)) });
-      return answer();
-    },
+  scriptTransport((_url, init) => {
+    sent.push({ body: JSON.parse(String(init.body)) });
+    return answer();
   });
 }
 

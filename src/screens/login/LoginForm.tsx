@@ -13,7 +13,7 @@ import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
-import { FormNextButton } from '../account_common/FormNextButton';
+import { FormNextButton } from '../../components/account_forms/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';

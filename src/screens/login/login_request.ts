@@ -8,8 +8,8 @@ import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { User } from '../../models/user';
 import { openRoute } from '../../navigation/open_route';
 import { currentPushToken } from '../../platform/push/push_token';
-import type { ReplyMap } from '../../services/reply';
-import { sendLogin } from '../../services/sign_in_request';
+import { account, type Envelope } from '../../services/endpoints';
+import { envelopeOf } from '../../components/account_forms/no_reply';
 
 function signIn(appState: AppState, data: unknown): void {
   const user = User.fromJson(data);
@@ -19,7 +19,7 @@ function signIn(appState: AppState, data: unknown): void {
 }
 
 /** A refused sign-in forgets everything stored and starts again from the chooser alone. */
-function refuse(appState: AppState, reply: ReplyMap): void {
+function refuse(appState: AppState, reply: Envelope): void {
   signOutToChooser(appState);
   void showSorryDialog(SwitchMsgLanguage.switchMsgLanguage(appState, reply) ?? '');
 }
@@ -31,17 +31,14 @@ function refuse(appState: AppState, reply: ReplyMap): void {
 export async function runLogin(appState: AppState, number: string, password: string) {
   const mobileToken = await currentPushToken();
   appState.setIsLoading(true);
-  let reply: ReplyMap;
-  try {
-    reply = await sendLogin(mobileToken, number, password);
-  } catch (error) {
-    debugLog('login==> ', error);
-    appState.setIsLoading(false);
+  const reply = envelopeOf(await account.login({ mobileToken, number, password }));
+  appState.setIsLoading(false);
+  if (!reply) {
+    debugLog('login==> ', 'no usable reply');
     void showSorryDialog(lookup('loginNoReply'));
     return;
   }
-  appState.setIsLoading(false);
-  if (reply.status !== true) return refuse(appState, reply);
+  if (!reply.status) return refuse(appState, reply);
   try {
     signIn(appState, reply.data);
   } catch (error) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
-import type { LaundryBranch } from './laundry_branches';
+import type { LaundryBranch } from '../../services/endpoints/branches';
 
 interface Props {
   branches: LaundryBranch[];

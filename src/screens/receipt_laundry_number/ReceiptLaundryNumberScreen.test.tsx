@@ -4,8 +4,9 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { configureDebugLog } from '../../lib/debug_log';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
-import { FakeTourService, noReply, ok, refused } from '../delivery_home/fake_tour_service';
-import { BRANCH_TITLE, ReceiptLaundryNumberScreen } from './ReceiptLaundryNumberScreen';
+import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
+import { BRANCH_TITLE } from '../../l10n/fixed_texts';
+import { ReceiptLaundryNumberScreen } from './ReceiptLaundryNumberScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
-let service: FakeTourService;
+let service: FakeService;
 let stores: AppStores;
 let log: string[];
 const settle = () => act(async () => undefined);
@@ -25,7 +26,7 @@ async function show(language: 'ar' | 'en' = 'en') {
 }
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
   jest.mocked(openRoute).mockClear();
   log = [];
   configureDebugLog({ sink: (line) => log.push(line), enabled: true });

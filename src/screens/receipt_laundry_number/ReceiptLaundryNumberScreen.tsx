@@ -1,61 +1,54 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
 import { parseWholeNumber } from '../../lib/numbers';
+import { BRANCH_TITLE } from '../../l10n/fixed_texts';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import type { ListOutcome } from '../delivery_home/tour_requests';
-import { useSettled } from '../delivery_home/use_settled';
+import { branches as branchRequests, msgOf } from '../../services/endpoints';
+import type { LaundryBranch } from '../../services/endpoints/branches';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData, type ServerData } from '../../services/query/server_data';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import { BranchDropDown } from './BranchDropDown';
-import { getSWData, type LaundryBranch } from './laundry_branches';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 
-/** The title of the branch screens, the same Arabic text in either language. */
-export const BRANCH_TITLE = 'رقم فرع المغسلة';
-
 type BranchList = LaundryBranch[] | 'loading' | 'failed';
-
-const FAILED = { kind: 'failed' } as const;
 
 /**
  * Loads the branch list when the screen opens; a refusal shows "Sorry" with its "msg". Without a
  * list the worker gets "Try again" instead of a progress circle that never ends.
  */
-function useBranches(): { branches: BranchList; reload: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const request = useSettled<ListOutcome<LaundryBranch>>(String(attempt));
-  const { settle } = request;
-  useEffect(() => {
-    let shown = true;
-    void getSWData()
-      .catch((error: unknown) => {
-        debugLog('branch list failed==> ', error);
-        return FAILED;
-      })
-      .then((outcome) => {
-        if (!shown) return;
-        settle(String(attempt), outcome);
-        if (outcome.kind === 'refused') void showSorryDialog(outcome.msg);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [attempt, settle]);
-  const outcome = request.value;
-  const branches: BranchList =
-    outcome === undefined ? 'loading' : outcome.kind === 'items' ? outcome.items : 'failed';
-  return { branches, reload: () => setAttempt((count) => count + 1) };
+function useBranches(): {
+  branches: BranchList;
+  reload: () => void;
+  data: ServerData<LaundryBranch[]>;
+} {
+  const data = useServerData({
+    key: serverKeys.branches(),
+    load: async () => {
+      const result = await branchRequests.laundryBranches();
+      debugLog('receiptLaundryNumber=> ', result);
+      return result;
+    },
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+  });
+  const { state } = data;
+  const settled = !data.refreshing && state.status !== 'loading';
+  let branches: BranchList = 'loading';
+  if (settled) branches = state.status === 'loaded' ? state.value : 'failed';
+  return { branches, reload: data.refresh, data };
 }
 
 /** Pick a laundry branch number, then its flat list opens on top. */
 export function ReceiptLaundryNumberScreen() {
   const { appState } = useStores();
-  const { branches, reload } = useBranches();
+  const { branches, reload, data } = useBranches();
   const [chosenId, setChosenId] = useState<string>();
 
   const choose = (branch: LaundryBranch) => {
@@ -73,7 +66,8 @@ export function ReceiptLaundryNumberScreen() {
           leading: <IconInAppbar />,
           title: BRANCH_TITLE,
         })}
-        <View style={styles.body}>
+        <ListRefreshBar data={data} testID="branch-refresh" />
+        <ScrollView contentContainerStyle={styles.body} refreshControl={pullToRefresh(data)}>
           {branches === 'loading' ? (
             <ProgressCircle
               testID="branch-loading"
@@ -87,7 +81,7 @@ export function ReceiptLaundryNumberScreen() {
           {Array.isArray(branches) ? (
             <BranchDropDown branches={branches} value={chosenId} onChange={choose} />
           ) : null}
-        </View>
+        </ScrollView>
       </View>
     </PageContainer>
   );
@@ -95,5 +89,5 @@ export function ReceiptLaundryNumberScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingBottom: 80 },
 });

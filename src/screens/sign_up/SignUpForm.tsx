@@ -5,13 +5,16 @@ import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
 import { AppLogo } from '../../components/logo/AppLogo';
 import { AppText } from '../../components/text/AppText';
-import { FormNextButton } from '../account_common/FormNextButton';
+import { FormNextButton } from '../../components/account_forms/FormNextButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
-import { translated } from '../account_common/translated';
-import { PhoneNumberField } from './PhoneNumberField';
-import { employeeNumberOf, employeeNumberRule } from './registration_rules';
+import { translated } from '../../components/account_forms/translated';
+import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
+import {
+  employeeNumberOf,
+  employeeNumberRule,
+} from '../../components/account_forms/registration_rules';
 
 /** The registration's first step: employee number and phone, then the password step. */
 export function SignUpForm({ height }: { height: number }) {

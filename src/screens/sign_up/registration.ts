@@ -1,9 +1,8 @@
 import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
 import { User } from '../../models/user';
-import { Utils } from '../../services/utils';
-import type { ReplyMap } from '../../services/reply';
-import { reportNoReply, type AccountDeps } from '../account_common/account_deps';
-import { envelopeOrNone, isAccepted, msgOf } from '../account_common/no_reply';
+import type { Envelope } from '../../services/endpoints';
+import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
 
 /** What the employee step hands to the password step. */
 export interface SignUpArguments {
@@ -44,7 +43,7 @@ export function registrationProgressOf(args: SignUpArguments): RegistrationProgr
   return progress;
 }
 
-function userOf(reply: ReplyMap): User | undefined {
+function userOf(reply: Envelope): User | undefined {
   try {
     return User.fromJson(reply.data);
   } catch {
@@ -58,14 +57,8 @@ async function sendRegistration(
   deps: RegistrationDeps,
 ): Promise<User | undefined> {
   const mobileToken = await deps.pushToken();
-  const reply = await envelopeOrNone(
-    deps.post(Utils.REGISTER_URL, {
-      number: args.number,
-      phone: args.phone,
-      password,
-      confirmation_password: password,
-      mobile_token: mobileToken,
-    }),
+  const reply = envelopeOf(
+    await deps.account.register({ number: args.number, phone: args.phone, password, mobileToken }),
   );
   if (reply && !isAccepted(reply)) {
     deps.appState.setIsLoading(false);
@@ -80,7 +73,7 @@ async function sendRegistration(
 }
 
 async function requestFirstCode(user: User, deps: RegistrationDeps): Promise<void> {
-  const reply = await envelopeOrNone(deps.post(Utils.SEND_CODE_URL, { phone: user.phone ?? '' }));
+  const reply = envelopeOf(await deps.account.sendCode(user.phone ?? ''));
   if (!reply) return reportNoReply(deps);
   deps.appState.setIsLoading(false);
   if (isAccepted(reply)) deps.openCodeScreen();

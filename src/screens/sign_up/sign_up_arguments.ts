@@ -1,4 +1,8 @@
-import { employeeNumberOf, employeeNumberRule, phoneRule } from './registration_rules';
+import {
+  employeeNumberOf,
+  employeeNumberRule,
+  phoneRule,
+} from '../../components/account_forms/registration_rules';
 import type { SignUpArguments } from './registration';
 
 /**

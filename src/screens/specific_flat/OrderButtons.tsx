@@ -2,11 +2,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { StatusCue, withCue } from '../../components/status_cue';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { appTheme, colors } from '../../theme/style';
 import { CASH_PAYMENT_METHOD } from './confirm_payment';
 import type { OrderDetail } from './order_detail';
 
-export const UNPAID_RED = '#F44336';
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 only. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 
@@ -45,7 +44,7 @@ export function OrderButtons({ detail, held, onConfirm, onEdit, onDelete }: Prop
             label={t('Confirm')}
             // The two "Confirm" buttons differ by colour; the spoken label tells them apart.
             accessibilityLabel={withCue(t('Confirm'), t('cueNotPaid'), isRtl)}
-            color={UNPAID_RED}
+            color={colors.status.unpaid}
             textColor={UNPAID_TEXT}
             onPress={() => onConfirm(false)}
             disabled={held}

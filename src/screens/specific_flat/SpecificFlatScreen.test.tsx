@@ -6,21 +6,29 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
 import { isolate } from '../../lib/bidi';
 import { User } from '../../models/user';
-import { closeAndReplaceBeneath } from '../../navigation/replace_beneath';
+import { closeScreen } from '../../navigation/close_screen';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { LOAD_ERROR_MSG } from '../../services/reply';
 import { renderInApp } from '../../test_support/render_in_app';
 import { openGarmentCounter } from './edit_order';
-import { FakeService, held, json, noReply, ok, refused, type Answer } from './fake_service';
+import {
+  FakeService,
+  held,
+  json,
+  noReply,
+  ok,
+  refused,
+  type Answer,
+} from '../../test_support/fake_service';
 import { UNPAID_TEXT } from './OrderButtons';
-import { orderData } from './order_fixture';
+import { orderData } from '../../test_support/fixtures/order_records';
 import { SpecificFlatScreen } from './SpecificFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/replace_beneath', () => ({ closeAndReplaceBeneath: jest.fn() }));
+jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 jest.mock('./edit_order', () => ({ openGarmentCounter: jest.fn(async () => false) }));
 jest.mock('../../platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
@@ -40,6 +48,7 @@ const HIDDEN = { includeHiddenElements: true };
 
 let service: FakeService;
 let stores: AppStores;
+let refreshed: jest.SpyInstance;
 
 interface Show {
   data?: Parameters<typeof orderData>[0];
@@ -58,10 +67,11 @@ async function show({ data, orderType, language = 'en', stored = 'en' }: Show = 
   appState.setOrderId(812);
   appState.setFlatNumber(7);
   const route = { key: 'detail-1', name: 'SpecificFlatScreen', params: { orderType } };
-  await renderInApp(<SpecificFlatScreen route={route as never} navigation={{} as never} />, {
-    language,
-    stores,
-  });
+  const rendered = await renderInApp(
+    <SpecificFlatScreen route={route as never} navigation={{} as never} />,
+    { language, stores },
+  );
+  refreshed = jest.spyOn(rendered.queryClient, 'invalidateQueries');
   await settle();
 }
 
@@ -78,7 +88,7 @@ const actions = () => service.sent.map((r) => r.path).filter((p) => p !== '/orde
 beforeEach(async () => {
   await confirmedMoney.forget(812);
   service = new FakeService();
-  jest.mocked(closeAndReplaceBeneath).mockClear();
+  jest.mocked(closeScreen).mockClear();
   jest.mocked(openGarmentCounter).mockReset().mockResolvedValue(false);
   jest.mocked(linkLauncher.launch).mockClear();
   jest.mocked(linkLauncher.canLaunch).mockClear().mockResolvedValue(true);
@@ -174,12 +184,12 @@ describe('the order', () => {
 
 describe('Confirm', () => {
   it.each([
-    [undefined, 'en', 'The order was confirmed', ['/flat_numbers_screen']],
-    ['in', 'ar', 'تم تأكيد الطلب', ['ReceiveFlatScreen', { inside: true }]],
-    ['out', 'en', 'The order was confirmed', ['ReceiveFlatScreen', { inside: false }]],
+    [undefined, 'en', 'The order was confirmed'],
+    ['in', 'ar', 'تم تأكيد الطلب'],
+    ['out', 'en', 'The order was confirmed'],
   ] as const)(
-    'from %p: payment, then acceptance, toast %p, list rebuilt',
-    async (orderType, language, toast, replacement) => {
+    'from %p: payment, then acceptance, toast %p, back to the refreshed list',
+    async (orderType, language, toast) => {
       service.on('/makePayment2', charged).on('/acceptOrder', accepted);
       await show({ orderType, language });
       await tap('order-confirm');
@@ -194,7 +204,8 @@ describe('Confirm', () => {
       });
       expect(screen.getByTestId('toast')).toHaveTextContent(toast);
       expect(linkLauncher.launch).toHaveBeenCalledWith(INVOICE);
-      expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', ...replacement);
+      expect(closeScreen).toHaveBeenCalledWith('detail-1');
+      expect(refreshed).toHaveBeenCalledWith({ queryKey: ['deliveryOrders'] });
     },
   );
 
@@ -213,7 +224,7 @@ describe('Confirm', () => {
     acceptance.release();
     await settle();
     expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
-    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -267,7 +278,7 @@ describe('Confirm', () => {
       expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
       expect(screen.queryByTestId('busy-overlay')).toBeNull();
       expect(actions()).toEqual(sent);
-      expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+      expect(closeScreen).not.toHaveBeenCalled();
       expect(screen.queryByTestId('toast')).toBeNull();
     },
   );
@@ -289,7 +300,7 @@ describe('Confirm', () => {
       await show();
       await tap('order-confirm');
       expect(actions()).toEqual(['/makePayment2', '/acceptOrder', '/acceptOrder']);
-      expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+      expect(closeScreen).toHaveBeenCalledTimes(1);
       // Accepted: nothing is remembered any more, a later order of the same id pays again.
       expect(await confirmedMoney.has('payment', 812, 57.5)).toBe(false);
     },
@@ -312,15 +323,15 @@ describe('Confirm', () => {
     service.once('/orderDetails', noReply);
     await act(() => stores.appState.setTabIndex(1));
     await settle();
-    expect(screen.getByTestId('order-not-refreshed')).toHaveTextContent(/could not be refreshed/);
+    expect(screen.getByTestId('order-stale')).toHaveTextContent(/could not be refreshed/);
     await tap('order-confirm');
     await tap('order-delete');
     expect(actions()).toEqual([]);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
     service.once('/orderDetails', ok(orderData({ total_price: '70.00' })));
     service.on('/makePayment2', charged).on('/acceptOrder', accepted);
-    await tap('order-not-refreshed-retry');
-    expect(screen.queryByTestId('order-not-refreshed')).toBeNull();
+    await tap('order-stale-retry');
+    expect(screen.queryByTestId('order-stale')).toBeNull();
     await tap('order-confirm');
     expect(service.requestsTo('/makePayment2')[0].query.total_price).toBe('70.00');
   });
@@ -340,7 +351,7 @@ describe('Confirm', () => {
     await tap('order-confirm');
     expect(linkLauncher.launch).not.toHaveBeenCalled();
     expect(screen.getByTestId('toast')).toHaveTextContent('The order was confirmed');
-    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -364,9 +375,8 @@ describe('Delete', () => {
       headers: { Authorization: 'tok-1' },
     });
     expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
-    expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', 'ReceiveFlatScreen', {
-      inside: true,
-    });
+    expect(closeScreen).toHaveBeenCalledWith('detail-1');
+    expect(refreshed).toHaveBeenCalledWith({ queryKey: ['deliveryOrders'] });
   });
 
   it.each([
@@ -396,7 +406,7 @@ describe('Delete', () => {
     await tap('dialog-ok');
     await confirmDelete();
     expect(actions()).toEqual(['/makeRefund', '/deleteOrder', '/deleteOrder']);
-    expect(closeAndReplaceBeneath).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 
   it.each(['0.10', '0.05', '0'])(
@@ -414,7 +424,7 @@ describe('Delete', () => {
     await show({ data: { payment_method: method } });
     await confirmDelete();
     expect(actions()).toEqual(['/deleteOrder']);
-    expect(closeAndReplaceBeneath).toHaveBeenCalledWith('detail-1', '/flat_numbers_screen');
+    expect(closeScreen).toHaveBeenCalledWith('detail-1');
   });
 
   it('a refused deletion shows its message and the order stays', async () => {
@@ -424,7 +434,7 @@ describe('Delete', () => {
     expect(screen.getByTestId('dialog-message')).toHaveTextContent(
       'This order has gone to the laundry',
     );
-    expect(closeAndReplaceBeneath).not.toHaveBeenCalled();
+    expect(closeScreen).not.toHaveBeenCalled();
   });
 
   it.each([

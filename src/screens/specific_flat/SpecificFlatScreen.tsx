@@ -13,15 +13,18 @@ import { appTheme } from '../../theme/style';
 import { confirmPayment } from './confirm_payment';
 import { deleteOrderFlow } from './delete_order_flow';
 import { openGarmentCounter } from './edit_order';
-import { useExclusiveAction } from './exclusive_action';
-import { ListNotice } from '../../components/list_notice/ListNotice';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { useSingleFlight } from '../../lib/use_single_flight';
+import { closeScreen } from '../../navigation/close_screen';
+import { serverKeys } from '../../services/query/keys';
 import type { OrderActionContext, OrderType } from './order_action_context';
 import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
 import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
 import { SpecificFlatState } from './specific_flat_state';
-import { useOrderDetail } from './use_order_detail';
+import { orderFailureMessage, useOrderDetail } from './use_order_detail';
+import { useQueryClient } from '@tanstack/react-query';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,
@@ -81,22 +84,37 @@ export function SpecificFlatScreen({ route }: Props) {
   const appState = useAppState();
   const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  const { detail, loading, failure, stale, reload } = useOrderDetail(appState, flatState);
+  flatState.setToken(appState.currentUser?.token);
+  const order = useOrderDetail(appState);
+  const { state, reload } = order;
+  const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
+  // Money is moved only for the order as the service holds it now: its last load succeeded and
+  // no load is running. A failed reload (after a re-count, say) holds Confirm and Delete.
+  const stale = state.status === 'stale';
   const [busy, setBusy] = useState(false);
-  const runExclusive = useExclusiveAction();
+  const queryClient = useQueryClient();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
 
-  const act = (action: (context: OrderActionContext) => Promise<void>, moves = true) => {
-    // Money is moved only for the order as the service holds it now: its last load succeeded
-    // and no load is running.
-    if (!detail || (moves && (stale || loading))) return;
-    const editOrder = async () => {
-      if (await openGarmentCounter(detail)) reload();
-    };
-    const screenKey = route.key;
-    const context = { appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder };
-    runExclusive(() => action(context));
-  };
+  const act = useSingleFlight(
+    async (action: (context: OrderActionContext) => Promise<void>, moves: boolean = true) => {
+      if (!detail || (moves && (stale || order.refreshing))) return;
+      // After a new count the order is asked for afresh: a load that started before the save
+      // must not pass for the counted order.
+      const editOrder = async () => {
+        if (await openGarmentCounter(detail)) reload();
+      };
+      const screenKey = route.key;
+      const returnToFreshList = () => {
+        closeScreen(screenKey);
+        void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
+      };
+      const context = {
+        ...{ appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder },
+        returnToFreshList,
+      };
+      await action(context);
+    },
+  );
 
   return (
     <PageContainer>
@@ -107,39 +125,36 @@ export function SpecificFlatScreen({ route }: Props) {
           title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
         })}
         <View style={styles.body} testID="specific-flat-screen">
-          {!detail && failure ? (
-            <ListNotice
-              message={failure === 'refused' ? 'orderNotLoaded' : 'listNoReply'}
-              onRetry={reload}
-              testID="order-failed"
-            />
-          ) : null}
-          {detail || !failure ? (
+          {state.status === 'loading' ? (
             <ScrollView contentContainerStyle={styles.content}>
-              <Sections detail={detail} languageCode={languageCode} />
-              {detail ? (
-                <>
-                  <OrderSummary pieceCount={detail.pieceCount} totalPrice={detail.totalPrice} />
-                  {stale ? (
-                    <ListNotice
-                      message="orderNotRefreshed"
-                      onRetry={reload}
-                      testID="order-not-refreshed"
-                    />
-                  ) : null}
+              <Sections languageCode={languageCode} />
+            </ScrollView>
+          ) : (
+            <LoadableArea
+              data={order}
+              testID="order"
+              failedMessage={orderFailureMessage}
+              staleMessage="orderNotRefreshed"
+            >
+              {(loaded) => (
+                <ScrollView contentContainerStyle={styles.content}>
+                  <Sections detail={loaded} languageCode={languageCode} />
+                  <OrderSummary pieceCount={loaded.pieceCount} totalPrice={loaded.totalPrice} />
                   <OrderButtons
-                    detail={detail}
+                    detail={loaded}
                     held={stale}
                     onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
                     onEdit={() => act((context) => context.editOrder(), false)}
                     onDelete={() => act(deleteOrderFlow)}
                   />
-                </>
-              ) : null}
-            </ScrollView>
-          ) : null}
+                </ScrollView>
+              )}
+            </LoadableArea>
+          )}
         </View>
-        <BusyOverlay visible={loading || busy || appState.isLoading} />
+        <BusyOverlay
+          visible={state.status === 'loading' || order.refreshing || busy || appState.isLoading}
+        />
       </View>
     </PageContainer>
   );

@@ -3,8 +3,6 @@ import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
 import { debugLog } from '../../lib/debug_log';
 import { formatTwoDecimals } from '../../lib/numbers';
-import { Utils } from '../../services/utils';
-import { replyOrNone } from '../account_common/no_reply';
 import { acceptOrDeleteOrder } from './accept_or_delete';
 import { actedOrderId, type OrderActionContext } from './order_action_context';
 import { REFUND_KEPT } from './specific_flat_state';
@@ -43,9 +41,9 @@ async function refunded(context: OrderActionContext): Promise<boolean> {
 async function recount(context: OrderActionContext): Promise<void> {
   const { appState, flatState, t } = context;
   appState.setIsLoading(true);
-  const answered = await replyOrNone(
-    flatState.changeOrder(actedOrderId(context)).then(() => ({})),
-  ).finally(() => appState.setIsLoading(false));
+  const answered = await flatState
+    .changeOrder(actedOrderId(context))
+    .finally(() => appState.setIsLoading(false));
   if (!answered) {
     await showSorryDialog(t('orderNoReply'));
     return;
@@ -65,11 +63,7 @@ export async function deleteOrderFlow(context: OrderActionContext): Promise<void
   if (choice === undefined) return;
   if (choice) {
     if (detail.paymentMethod === CARD_PAYMENT_METHOD && !(await refunded(context))) return;
-    await acceptOrDeleteOrder(context, {
-      url: Utils.DELETE_ORDER_URL,
-      accept: false,
-      isPaid: true,
-    });
+    await acceptOrDeleteOrder(context, { accept: false, isPaid: true });
     return;
   }
   if (counted) await recount(context);

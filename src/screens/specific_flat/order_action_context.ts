@@ -1,14 +1,15 @@
 import type { AppState } from '../../app_repo/app_state';
 import type { MessageKey } from '../../l10n/en';
+import type { OrderType } from '../../services/endpoints/tours';
 import type { OrderDetail } from './order_detail';
 import type { SpecificFlatState } from './specific_flat_state';
 
-export type OrderType = 'in' | 'out';
+export type { OrderType };
 
 /** What the order actions need from the detail screen. */
 export interface OrderActionContext {
   appState: AppState;
-  /** The detail screen's route key: it closes and the list beneath it is rebuilt. */
+  /** The detail screen's route key: it closes over the flat list it was opened from. */
   screenKey: string;
   flatState: SpecificFlatState;
   /** Absent when the screen was opened from the building flow, not the neighbourhood flow. */
@@ -19,6 +20,8 @@ export interface OrderActionContext {
   t: (key: MessageKey) => string;
   /** Opens the garment counter for this order; completes when it has closed. */
   editOrder: () => Promise<void>;
+  /** Closes the detail; the flat list beneath refreshes in place and shows the order's state. */
+  returnToFreshList: () => void;
 }
 
 /** The id the order's requests carry: the chosen order's, else the loaded record's own. */

@@ -6,7 +6,7 @@ import {
   shownLines,
   totalPriceText,
 } from './order_detail';
-import { line } from './order_fixture';
+import { line } from '../../test_support/fixtures/order_records';
 
 const item = (count: number, price: string) => ClothesListItem.fromJson(line(1, count, price));
 

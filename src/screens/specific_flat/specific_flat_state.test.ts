@@ -1,4 +1,4 @@
-import { FakeService, json, noReply, ok, refused } from './fake_service';
+import { FakeService, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { REFUND_SUCCESS_PATTERNS, SpecificFlatState } from './specific_flat_state';
 
 const gateway = (code: string, description = `result ${code}`) =>
@@ -100,9 +100,9 @@ describe('makeRefund', () => {
   });
 });
 
-it('changeOrder sends the order id as text with the signed headers and completes on the reply', async () => {
+it('changeOrder sends the order id as text with the signed headers and takes any reply', async () => {
   const { state, service } = stateWith(new FakeService().on('/changeOrder', refused('whatever')));
-  await expect(state.changeOrder(812)).resolves.toBeUndefined();
+  await expect(state.changeOrder(812)).resolves.toBe(true);
   expect(service.sent).toEqual([
     expect.objectContaining({
       method: 'POST',

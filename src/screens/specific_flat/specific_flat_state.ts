@@ -1,10 +1,7 @@
 import { debugLog } from '../../lib/debug_log';
 import { roundToCents } from '../../lib/numbers';
-import { authHeaders, Services, type HeaderMap } from '../../services/access_api';
-import { makeRefundUrl } from '../../services/placeholders';
-import type { JsonValue, ReplyMap } from '../../services/reply';
-import { Utils } from '../../services/utils';
-import { replyOrNone } from '../account_common/no_reply';
+import { orders, payments, refusalOf } from '../../services/endpoints';
+import { gatewayResultOf } from '../../services/endpoints/payments';
 
 /**
  * Gateway result codes that count as a refund done: processed, processed but held for a manual
@@ -33,41 +30,18 @@ export function refundAmountOf(amountText: string): number {
   return roundToCents(Number(amountText) - REFUND_KEPT);
 }
 
-function member(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value[key];
-}
-
-function gatewayResult(reply: ReplyMap): { code?: string; description?: string } {
-  const result = member(reply.data, 'result');
-  const code = member(result, 'code');
-  const description = member(result, 'description');
-  return {
-    code: typeof code === 'string' ? code : undefined,
-    description: typeof description === 'string' ? description : undefined,
-  };
-}
-
 /** The refund and re-count requests of the order detail screen, signed with the worker's token. */
 export class SpecificFlatState {
   private token: string | undefined;
-
-  constructor(private readonly services: Services = Services.shared()) {}
 
   setToken(token: string | undefined): string | undefined {
     this.token = token;
     return token;
   }
 
-  get headers(): HeaderMap {
-    return authHeaders(this.token);
-  }
-
-  /** Tells the service the order is about to be re-counted; the reply is only logged. */
-  async changeOrder(orderId: number | undefined): Promise<void> {
-    const body = { order_id: String(orderId) };
-    const reply = await this.services.post(Utils.CHANGE_ORDER_URL, body, this.headers);
-    debugLog('sasd', reply);
+  /** Tells the service the order is about to be re-counted; false when no reply came. */
+  async changeOrder(orderId: number | undefined): Promise<boolean> {
+    return (await orders.change(orderId, this.token)).ok;
   }
 
   /**
@@ -75,22 +49,20 @@ export class SpecificFlatState {
    * the success patterns counts as done; no reply, or one without a result, leaves it not done.
    */
   async makeRefund(amount: string, orderId: number | undefined): Promise<RefundResult> {
-    const url = makeRefundUrl(refundAmountOf(amount), orderId ?? 0);
-    const reply = await replyOrNone(this.services.get(url, this.headers));
-    if (!reply) {
+    const result = await payments.makeRefund(refundAmountOf(amount), orderId ?? 0, this.token);
+    const refusal = result.ok ? undefined : refusalOf(result.reason);
+    const gateway = result.ok ? result.value : refusal && gatewayResultOf(refusal);
+    if (!gateway) {
       debugLog('Status: ', 'no reply to the refund');
       return { status: false, message: undefined };
     }
-    const { code, description } = gatewayResult(reply);
-    const result: RefundResult = { status: false, message: description };
-    if (reply.status === true) {
-      debugLog('Trans Status: ', result.message);
-      const done =
-        code !== undefined && REFUND_SUCCESS_PATTERNS.some((p) => this.matchStatus(p, code));
-      result.status = done;
-    }
-    debugLog('Status: ', result);
-    return result;
+    const { code, description } = gateway;
+    const done =
+      result.ok &&
+      code !== undefined &&
+      REFUND_SUCCESS_PATTERNS.some((pattern) => this.matchStatus(pattern, code));
+    debugLog('Trans Status: ', description);
+    return { status: done, message: description };
   }
 
   matchStatus(pattern: string, code: string): boolean {

@@ -1,13 +1,10 @@
 import type { AppState } from '../../app_repo/app_state';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { storedUser } from '../../app_data/stored_sign_in';
-import { settings } from '../../config/settings';
 import { debugLog } from '../../lib/debug_log';
 import { installedVersion, platformName } from '../../platform/app_version/app_version';
-import { decodeJsonBody } from '../../services/decode_body';
+import * as version from '../../services/endpoints/version';
 import type { JsonValue } from '../../services/reply';
-import { fetchReply } from '../../services/transport';
-import { Utils } from '../../services/utils';
 import { checkVersion, type VersionVerdict } from './version_check';
 
 function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
@@ -19,13 +16,9 @@ function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
 
 /** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
 export async function runVersionCheck(): Promise<VersionVerdict> {
-  const reply = await fetchReply(
-    (url, init) => fetch(url, init),
-    Utils.APP_VERSION_URL,
-    { method: 'GET' },
-    settings.httpTimeoutMs,
-    decodeJsonBody,
-  );
+  const result = await version.appVersion();
+  if (!result.ok) throw new Error(`version check: ${result.reason.kind}`);
+  const reply = result.value;
   debugLog('Response==> ', reply);
   debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
   debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));

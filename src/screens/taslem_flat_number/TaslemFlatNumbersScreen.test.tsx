@@ -3,14 +3,8 @@ import { AppStores } from '../../app_repo/app_stores';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { User } from '../../models/user';
 import { renderInApp } from '../../test_support/render_in_app';
-import {
-  FakeTourService,
-  held,
-  noReply,
-  ok,
-  order,
-  refused,
-} from '../delivery_home/fake_tour_service';
+import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
+import { order } from '../../test_support/fixtures/tour_records';
 import { TaslemFlatNumbersScreen } from './TaslemFlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -18,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 
-let service: FakeTourService;
+let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
@@ -35,7 +29,7 @@ async function show(params: { id?: number | string } | undefined) {
 const flats = () => screen.getAllByTestId(/^flat-\d/).map((tile) => tile.props.testID);
 
 beforeEach(() => {
-  service = new FakeTourService();
+  service = new FakeService();
 });
 afterEach(() => act(() => closeAllDialogs()));
 

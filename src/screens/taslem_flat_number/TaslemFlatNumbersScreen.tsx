@@ -14,10 +14,12 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../delivery_home/record_key';
+import { recordKey } from '../../lib/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
-import { useHandOver } from './use_hand_over';
+import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { LoadableArea } from '../../components/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
 
@@ -62,29 +64,37 @@ function TaslemBody({
     ),
     [onHandOver],
   );
-  const filter = useFlatFilter(list.orders ?? NO_ORDERS);
-  if (list.failed) {
-    return <ListNotice message="listNoReply" onRetry={list.reload} testID="taslem-failed" />;
-  }
-  if (list.orders === undefined) {
+  const { state } = list;
+  const loaded = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
+  const filter = useFlatFilter(loaded);
+  if (state.status === 'loading') {
     return (
       <View style={styles.centre} testID="taslem-loading">
         <ProgressCircle size="large" color={appTheme().colors.primary} />
       </View>
     );
   }
-  if (list.orders.length === 0) {
-    return <ListNotice message="No Orders !" testID="taslem-empty" />;
-  }
   return (
     <>
-      <FlatFilterField filter={filter} />
-      <FlatList
-        testID="taslem-list"
-        data={filter.rows}
-        keyExtractor={recordKey}
-        renderItem={renderItem}
-      />
+      <ListRefreshBar data={list} testID="taslem-refresh" />
+      <LoadableArea data={list} testID="taslem">
+        {(orders) =>
+          orders.length === 0 ? (
+            <ListNotice message="No Orders !" testID="taslem-empty" />
+          ) : (
+            <>
+              <FlatFilterField filter={filter} />
+              <FlatList
+                testID="taslem-list"
+                data={filter.rows}
+                keyExtractor={recordKey}
+                renderItem={renderItem}
+                refreshControl={pullToRefresh(list)}
+              />
+            </>
+          )
+        }
+      </LoadableArea>
     </>
   );
 }
@@ -97,7 +107,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const appState = useAppState();
   const list = useTaslemList(buildingIdOf(route.params));
-  const handOver = useHandOver(deliveryState, appState.currentUser?.token);
+  const handOver = useReportDelivered({ deliveryState, token: appState.currentUser?.token });
   return (
     <NetworkIndicator>
       <PageContainer>
@@ -110,7 +120,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
           <View style={styles.body}>
             <TaslemBody list={list} onHandOver={handOver} />
           </View>
-          <BusyOverlay visible={list.loading || deliveryState.isLoading} />
+          <BusyOverlay visible={list.refreshing || deliveryState.isLoading} />
         </View>
       </PageContainer>
     </NetworkIndicator>

@@ -1,0 +1,15 @@
+import type { InputFormatter } from '../custom_text_form';
+
+export const PHONE_LENGTH = 10;
+
+/**
+ * The phone mask "xxxxxxxxxx": each position takes one digit 0-9; anything else is dropped and
+ * nothing beyond the tenth digit is taken.
+ */
+export const phoneMaskFilter: InputFormatter = (next) =>
+  next.replace(/[^0-9]/g, '').slice(0, PHONE_LENGTH);
+
+/** The phone field's hint: the catalogue text followed directly by the pattern. */
+export function phoneHint(catalogueText: string): string {
+  return `${catalogueText}05xxxxxxxx `;
+}

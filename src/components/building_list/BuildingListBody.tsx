@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BusyOverlay } from '../busy/BusyOverlay';
+import { ListNotice } from '../list_notice/ListNotice';
+import { StaleNotice } from '../server_data/StaleNotice';
+import { ListRefreshBar, pullToRefresh } from '../server_data/refresh_control';
+import type { DeliveryHomeItem } from '../../models/delivery_home_item';
+import { DeliveryHomeTitles } from './DeliveryHomeTitles';
+import { recordKey } from '../../lib/record_key';
+import type { BuildingList } from './use_building_list';
+
+interface Props {
+  list: BuildingList;
+  renderRow: (item: DeliveryHomeItem) => ReactElement;
+  testID: string;
+}
+
+const NONE: DeliveryHomeItem[] = [];
+
+/**
+ * The headings and the building rows of a tour, with the progress circle over them while a
+ * request runs; refreshed by a pull, or on the web by the "Refresh" button in its bar.
+ */
+export function BuildingListBody({ list, renderRow, testID }: Props) {
+  const { state } = list;
+  const rows = state.status === 'loaded' || state.status === 'stale' ? state.value : NONE;
+  return (
+    <View style={styles.body}>
+      <ListRefreshBar data={list} testID={`${testID}-refresh`} />
+      <DeliveryHomeTitles />
+      <View style={styles.headingGap} />
+      {state.status === 'stale' ? (
+        <StaleNotice onRetry={list.refresh} testID={`${testID}-stale`} />
+      ) : null}
+      {state.status === 'failed' ? (
+        <ListNotice message="listNoReply" onRetry={list.refresh} testID={`${testID}-failed`} />
+      ) : (
+        <FlatList
+          testID={testID}
+          data={rows}
+          keyExtractor={recordKey}
+          renderItem={({ item }) => <View style={styles.row}>{renderRow(item)}</View>}
+          refreshControl={pullToRefresh(list)}
+        />
+      )}
+      <BusyOverlay visible={state.status === 'loading' || list.refreshing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 30 },
+  headingGap: { height: 12 },
+  row: { marginBottom: 10 },
+});

@@ -1,0 +1,28 @@
+import { useAppState } from '../../app_repo/hooks';
+import { showSorryDialog } from '../dialogs/sorry_dialog';
+import { debugLog } from '../../lib/debug_log';
+import type { DeliveryHomeItem } from '../../models/delivery_home_item';
+import { msgOf, tours } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData, type ServerData } from '../../services/query/server_data';
+
+export type BuildingList = ServerData<DeliveryHomeItem[]>;
+
+/**
+ * The buildings of the own-laundries tour. A refusal shows "Sorry" with the reply's "msg" as
+ * received and keeps the list; `logLabel` writes each list to the debug log.
+ */
+export function useBuildingList(logLabel?: string): BuildingList {
+  const token = useAppState().currentUser?.token;
+  return useServerData<DeliveryHomeItem[]>({
+    key: serverKeys.buildings(),
+    load: async () => {
+      const result = await tours.homeBuildings(token);
+      if (logLabel) debugLog(logLabel, result);
+      return result;
+    },
+    whenRefused: { keeps: true, fallback: [] },
+    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    refreshOnReturn: true,
+  });
+}

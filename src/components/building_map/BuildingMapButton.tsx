@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomButton } from '../buttons/CustomButton';
+import { AppText } from '../text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { openRoute } from '../../navigation/open_route';
+import type { BuildingPosition } from '../../navigation/route_names';
+import { appTheme } from '../../theme/style';
+
+/** A list opened by its route name has no building position to show. */
+export function hasPosition({ lat, lang }: BuildingPosition): boolean {
+  return lat != null || lang != null;
+}
+
+/**
+ * The "Map" button of a building's lists: opens the map at the building. Without a position it is
+ * shown disabled with the reason; a position the map cannot read gets the map's own notice.
+ */
+export function BuildingMapButton({ lat, lang }: BuildingPosition) {
+  const { t } = useLocalizations();
+  if (hasPosition({ lat, lang })) {
+    return (
+      <View style={styles.box}>
+        <CustomButton
+          label={t('Map')}
+          testID="building-map"
+          onPress={() => openRoute('MapScreen', { lat, lang })}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <View
+        style={styles.disabled}
+        pointerEvents="none"
+        accessibilityState={{ disabled: true }}
+        testID="building-map-disabled"
+      >
+        <CustomButton label={t('Map')} testID="building-map" onPress={() => undefined} />
+      </View>
+      <AppText style={styles.reason}>{t('mapNeedsPosition')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 200, alignSelf: 'center', marginVertical: 20 },
+  disabled: { opacity: 0.4 },
+  reason: { ...appTheme().textTheme.headline4, fontSize: 13, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,60 @@
+import { Services } from '../access_api';
+import { Utils } from '../utils';
+import { call, wholeReply, type Envelope, type Result } from './result';
+
+/** Sign-in, registration, codes and password: default headers, no token yet. */
+
+export function login(body: {
+  mobileToken: string | null;
+  number: string;
+  password: string;
+}): Promise<Result<Envelope>> {
+  return call(
+    () =>
+      Services.shared().post(Utils.LOGIN_DELIVERY, {
+        mobile_token: body.mobileToken,
+        number: body.number,
+        password: body.password,
+      }),
+    wholeReply,
+  );
+}
+
+export function register(body: {
+  number: number;
+  phone: string;
+  password: string;
+  mobileToken: string | null;
+}): Promise<Result<Envelope>> {
+  return call(
+    () =>
+      Services.shared().post(Utils.REGISTER_URL, {
+        number: body.number,
+        phone: body.phone,
+        password: body.password,
+        confirmation_password: body.password,
+        mobile_token: body.mobileToken,
+      }),
+    wholeReply,
+  );
+}
+
+export function sendCode(phone: string): Promise<Result<Envelope>> {
+  return call(() => Services.shared().post(Utils.SEND_CODE_URL, { phone }), wholeReply);
+}
+
+export function checkCode(phone: string, code: string): Promise<Result<Envelope>> {
+  return call(() => Services.shared().post(Utils.CHECK_CODE_URL, { phone, code }), wholeReply);
+}
+
+export function updatePassword(phone: string, password: string): Promise<Result<Envelope>> {
+  return call(
+    () =>
+      Services.shared().post(Utils.UPDATE_PASSWORD_URL, {
+        phone,
+        password,
+        confirmation_password: password,
+      }),
+    wholeReply,
+  );
+}

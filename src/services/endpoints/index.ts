@@ -1,0 +1,10 @@
+// The service's endpoints by domain; each function is one request and returns one Result.
+export * as account from './account';
+export * as branches from './branches';
+export * as holiday from './holiday';
+export * as orders from './orders';
+export * as payments from './payments';
+export * as priceList from './price_list';
+export * as tours from './tours';
+export * as version from './version';
+export { failureText, msgOf, refusalOf, type Envelope, type Failure, type Result } from './result';

@@ -1,0 +1,50 @@
+import { authHeaders, Services } from '../access_api';
+import { makePaymentUrl, makeRefundUrl } from '../placeholders';
+import type { JsonValue } from '../reply';
+import { call, wholeReply, type Envelope, type Result } from './result';
+
+/** Charges an order through the gateway: the total with two decimals, the paid flag. */
+export function makePayment(
+  totalPrice: number,
+  orderId: number,
+  paid: boolean,
+  token: string | undefined,
+): Promise<Result<Envelope>> {
+  return call(
+    () => Services.shared().get(makePaymentUrl(totalPrice, orderId, paid), authHeaders(token)),
+    wholeReply,
+  );
+}
+
+/** The gateway's verdict on a refund, as the refund reply reports it. */
+export interface GatewayResult {
+  code: string | undefined;
+  description: string | undefined;
+}
+
+function member(value: JsonValue | undefined, key: string): JsonValue | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return value[key];
+}
+
+export function gatewayResultOf(reply: Envelope): GatewayResult {
+  const result = member(reply.data, 'result');
+  const code = member(result, 'code');
+  const description = member(result, 'description');
+  return {
+    code: typeof code === 'string' ? code : undefined,
+    description: typeof description === 'string' ? description : undefined,
+  };
+}
+
+/** Refunds `amount` of an order through the gateway; the value is the gateway's result. */
+export function makeRefund(
+  amount: number,
+  orderId: number,
+  token: string | undefined,
+): Promise<Result<GatewayResult>> {
+  return call(
+    () => Services.shared().get(makeRefundUrl(amount, orderId), authHeaders(token)),
+    gatewayResultOf,
+  );
+}

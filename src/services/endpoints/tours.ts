@@ -1,0 +1,104 @@
+import { DeliveryHomeItem } from '../../models/delivery_home_item';
+import { DeliveryOrderItem } from '../../models/delivery_order_item';
+import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import type { JsonValue } from '../reply';
+import { authHeaders, Services } from '../access_api';
+import { Utils } from '../utils';
+import { call, listOf, wholeReply, type Envelope, type Result } from './result';
+
+/** Laundries inside the neighbourhood are the order type "in", those outside "out". */
+export type OrderType = 'in' | 'out';
+
+/** The last values the service reported per kind of tour; only 1 marks a button. */
+export interface OrderFlags {
+  ourLaundriesFlag: number | undefined;
+  insideFlag: number | undefined;
+  outsideFlag: number | undefined;
+}
+
+function numberMember(data: JsonValue | undefined, key: string): number | undefined {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const value = data[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The marks of an accepted check-orders reply's `data`; a value that is not a number is none. */
+export function orderFlagsOf(data: JsonValue | undefined): OrderFlags {
+  return {
+    ourLaundriesFlag: numberMember(data, 'home_status'),
+    insideFlag: numberMember(data, 'in_status'),
+    outsideFlag: numberMember(data, 'out_status'),
+  };
+}
+
+/** Which kinds of tour have waiting work. */
+export function checkOrders(token: string | undefined): Promise<Result<OrderFlags>> {
+  return call(
+    () => Services.shared().get(Utils.CHECK_ORDERS, authHeaders(token)),
+    (reply) => orderFlagsOf(reply.data),
+  );
+}
+
+/** The buildings of a tour: the own laundries without a type, a neighbourhood tour with one. */
+export function homeBuildings(
+  token: string | undefined,
+  orderType?: OrderType,
+): Promise<Result<DeliveryHomeItem[]>> {
+  const query = orderType ? `?order_type=${orderType}` : '';
+  return call(
+    () => Services.shared().get(`${Utils.HOME_DELIVERY_URL}${query}`, authHeaders(token)),
+    listOf(DeliveryHomeItem.fromJson),
+  );
+}
+
+function buildingBody(buildingId: number | undefined, orderType: OrderType | undefined) {
+  const body: Record<string, JsonValue> = { building_id: buildingId ?? null };
+  if (orderType) body.order_type = orderType;
+  return body;
+}
+
+/** A building's orders back from the laundry, to hand to their flats. */
+export function receivedOrders(
+  buildingId: number | undefined,
+  orderType?: OrderType,
+): Promise<Result<DeliveryOrderItem[]>> {
+  return call(
+    () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, buildingBody(buildingId, orderType)),
+    listOf(DeliveryOrderItem.fromJson),
+  );
+}
+
+/** The hand-back list of a building, whose rows are read like the collection list's. */
+export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersItem[]>> {
+  return call(
+    () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, { building_id: buildingId }),
+    listOf(DeliveryOrdersItem.fromJson),
+  );
+}
+
+/** A building's orders waiting to be collected from their flats. */
+export function deliveryOrders(
+  buildingId: number | undefined,
+  orderType?: OrderType,
+): Promise<Result<DeliveryOrdersItem[]>> {
+  return call(
+    () => Services.shared().post(Utils.DELIVERY_ORDERS_URL, buildingBody(buildingId, orderType)),
+    listOf(DeliveryOrdersItem.fromJson),
+  );
+}
+
+/** Reports one order as handed back to its flat. */
+export function reportDelivered(
+  orderId: number | undefined,
+  token: string | undefined,
+): Promise<Result<Envelope>> {
+  return call(
+    () =>
+      Services.shared().post(
+        Utils.DELIVERY_SPECIFIC_ORDER_URL,
+        { order_id: orderId ?? null },
+        authHeaders(token),
+      ),
+    wholeReply,
+  );
+}

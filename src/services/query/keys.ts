@@ -1,0 +1,16 @@
+import type { OrderType } from '../endpoints/tours';
+
+/** The cache keys of server data, one factory per list, so a refresh names what it renews. */
+export const serverKeys = {
+  buildings: (orderType?: OrderType) => ['buildings', orderType ?? 'own'] as const,
+  receivedOrders: (buildingId: number | undefined, orderType?: OrderType) =>
+    ['receivedOrders', buildingId ?? null, orderType ?? 'own'] as const,
+  deliveryOrders: (buildingId: number | undefined, orderType?: OrderType) =>
+    ['deliveryOrders', buildingId ?? null, orderType ?? 'own'] as const,
+  /** Every receipt list, whichever building: after an order of one changed. */
+  allDeliveryOrders: () => ['deliveryOrders'] as const,
+  orderDetails: (orderId: number | undefined) => ['orderDetails', orderId ?? null] as const,
+  servicePrice: (inside: boolean) => ['servicePrice', inside] as const,
+  branches: () => ['branches'] as const,
+  priceList: (orderId: number | undefined) => ['priceList', orderId ?? null] as const,
+};
