@@ -38,6 +38,10 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: MapView };
 });
 
+// The plain device store (drafts, confirmed money) is the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // The query cache tells its observers on a timer by default; in tests it tells them in the same
 // turn of the microtask queue, so a settled reply is on screen after the test's `act`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

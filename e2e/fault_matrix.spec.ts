@@ -5,18 +5,22 @@ import { expect, test } from './fixtures';
 import { shown } from './support/account';
 import { FAULT_SCREENS, type FaultScreen, type FaultScreenName } from './support/fault_screens';
 import type { Fault as ServiceFault } from './support/stand_in_service';
+import { DEMO } from './support/entry';
+import { press, typeInto } from './support/typing';
 
 /**
  * Every screen that sends a request × every way the request can fail, with what the worker
  * must see: a clear message in the current language (Arabic here), no spinner left, no crash,
- * and what they had entered still there. A 401 to a request with the token ends the sign-in.
+ * and what they had entered still there. A 401 to a request with the token opens the sign-in
+ * sheet over the screen once its report is read; signing in there leaves the screen as it was.
  */
 const FAULTS = ['500', '401', 'html', 'wrongType', 'timeout', 'drop'] as const;
 type Fault = (typeof FAULTS)[number];
 
 /**
  * - message: a dialog or notice in Arabic, the busy state cleared, the input kept.
- * - signInEnded: the "sign in again" dialog, then the login.
+ * - signInEnded: the screen's report (if it makes one), then the sign-in sheet with the service's
+ *   own words and the employee number; after signing in there, the input still kept.
  * - messageLeaves: a message, then the screen's own rule leaves the screen (a refused login
  *   clears the sign-in and reopens the chooser), so there is no input left to keep.
  * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
@@ -133,10 +137,18 @@ test.describe('fault matrix', () => {
         if (fault === 'timeout') await page.clock.fastForward(CLIENT_TIMEOUT_MS + 1_000);
 
         if (outcome === 'signInEnded') {
-          await expect(shown(page, 'dialog-message')).toHaveText(ar.signInEnded);
+          const sheet = shown(page, 'sign-in-sheet');
+          await expect(messages(page).or(sheet).first()).toBeVisible();
           await expectNotBusy(page);
-          await shown(page, 'dialog-ok').click();
-          await expect(shown(page, 'login-screen')).toBeVisible();
+          await closeDialogs(page);
+          await expect(sheet).toBeVisible();
+          await expect(shown(page, 'sign-in-sheet-service-text')).toHaveText(HttpText.injected.ar);
+          await expect(shown(page, 'sign-in-sheet-number')).toHaveValue(DEMO.number);
+          await typeInto(shown(page, 'sign-in-sheet-password'), DEMO.password);
+          await press(shown(page, 'sign-in-sheet-login'));
+          await expect(sheet).toHaveCount(0);
+          await closeDialogs(page);
+          await screen.kept?.(page);
         } else if (outcome === 'message' || outcome === 'messageLeaves') {
           await expect(messages(page).first()).toBeVisible();
           await expect(messages(page).first()).toHaveText(/[\u0600-\u06FF]/);

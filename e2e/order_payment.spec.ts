@@ -192,7 +192,7 @@ test.describe('order detail', () => {
     expect((await orderData(service.apiBase, order)).status).toBe('1');
   });
 
-  test('an acceptance whose connection drops says so; a retry confirms without a second charge', async ({
+  test('an acceptance whose connection drops says so; a retry confirms without asking for the payment again', async ({
     page,
     service,
   }) => {
@@ -205,12 +205,12 @@ test.describe('order detail', () => {
     await expectSorry(page, ar.orderNoReply);
     expect((await orderData(service.apiBase, order)).status).toBe('1');
 
+    // The payment the service took is remembered: the retry only asks for the acceptance.
     await shown(page, 'order-confirm').click();
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(shown(page, 'receive-flat-screen')).toBeVisible();
-    expect(payments).toHaveLength(2);
-    const second = (await (await payments[1].response())?.json()) as { msg: string };
-    expect(second.msg).toBe('This order was already charged; no second charge was made');
+    expect(payments).toHaveLength(1);
+    expect(await service.countOf(`${API}/acceptOrder`)).toBe(2);
     expect((await orderData(service.apiBase, order)).status).toBe('2');
   });
 });

@@ -157,6 +157,18 @@ export const en = {
   cueNoPiecesYet: 'no pieces counted yet',
   cueCashPayment: 'cash payment',
   cueNotPaid: 'not paid',
+  officeMustCancel:
+    'This order is 0.10 or less, so there is nothing to refund through the gateway. The office must cancel it; it was not deleted.',
+  orderNotRefreshed:
+    'The order could not be refreshed, so Confirm and Delete wait until it shows what the service holds. Try again.',
+  nextHeldClothes: 'The washing and ironing prices could not be loaded.',
+  nextHeldBlankets: 'The blanket and bedspread prices could not be loaded.',
+  nextHeldReason:
+    '"Next" waits until they are, so saving cannot wipe the lines not shown. Try again.',
+  restoreDraft: 'Restore the counts from {time}?',
+  restore: 'Restore',
+  discard: 'Discard',
+  signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
 } as const;

@@ -44,9 +44,10 @@ function lines(data: JsonObject, key: string): ClothesListItem[] {
 
 /**
  * Reads the `data` of an order-details reply. An order whose total cannot be read is not built:
- * nothing could be charged or refunded for it.
+ * nothing could be charged or refunded for it. A record without a whole-number `id` of its own
+ * takes the id of the order that was asked for, so no request goes out for order 0.
  */
-export function readOrderDetail(data: JsonValue | undefined): OrderDetail {
+export function readOrderDetail(data: JsonValue | undefined, chosenOrderId?: number): OrderDetail {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     throw new RecordTypeError('OrderDetail', '(record)', 'object', data);
   }
@@ -56,7 +57,7 @@ export function readOrderDetail(data: JsonValue | undefined): OrderDetail {
   }
   return {
     data,
-    id: typeof data.id === 'number' ? data.id : undefined,
+    id: wholeNumber(data.id) ?? chosenOrderId,
     pieceCount: wholeNumber(data.count) ?? 0,
     paymentMethod: wholeNumber(data.payment_method),
     totalPrice: roundToCents(totalPrice),

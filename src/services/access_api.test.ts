@@ -120,6 +120,39 @@ describe('Services requests', () => {
     });
   });
 
+  it.each<[string, () => BodyInit]>([
+    [
+      'a body that stalls after its first bytes',
+      () =>
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"status":'));
+          },
+        }),
+    ],
+    ['a body that never starts', () => new ReadableStream()],
+  ])('%s fails like no reply when the time runs out', async (_case, stalled) => {
+    const client = Services.configure({
+      timeoutMs: 30,
+      fetcher: async () =>
+        new Response(stalled(), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    });
+    await expect(client.post('https://x/api/v1/a', {})).rejects.toMatchObject({
+      name: 'TransportError',
+      timedOut: true,
+    });
+  });
+
+  it('a body that breaks off is no reply, not an unreadable one', async () => {
+    const broken = new ReadableStream({
+      start(controller) {
+        controller.error(new TypeError('socket closed'));
+      },
+    });
+    const { client } = clientAnswering(() => new Response(broken, { status: 200 }));
+    await expect(client.get('https://x/api/v1/a')).rejects.toBeInstanceOf(TransportError);
+  });
+
   it('turns a refused connection into a TransportError', async () => {
     const client = Services.configure({
       fetcher: () => Promise.reject(new TypeError('Network request failed')),

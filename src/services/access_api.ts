@@ -1,9 +1,19 @@
 import { settings } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
-import { decodeJsonBody } from './decode_body';
+import { decodeJsonBody, ReplyDecodeError } from './decode_body';
 import { mapHttpOutcome, type HttpMethod, type JsonValue, type ReplyMap } from './reply';
 import { reportSignInRefused } from './sign_in_refused';
-import { fetchWithTimeout, type Fetcher } from './transport';
+import { fetchReply, TransportError, type Fetcher } from './transport';
+
+/** The body as JSON; a body that breaks off is no reply, a body that is not JSON is unreadable. */
+async function readBody(response: Response): Promise<JsonValue> {
+  try {
+    return await decodeJsonBody(response);
+  } catch (error) {
+    if (error instanceof ReplyDecodeError) throw error;
+    throw new TransportError(error instanceof Error ? error.message : String(error));
+  }
+}
 
 export type HeaderMap = Record<string, string>;
 
@@ -68,17 +78,18 @@ export class Services {
   ): Promise<ReplyMap> {
     // A caller's map replaces the defaults completely; the two are never merged.
     const headers = { ...(header ?? DEFAULT_HEADERS) };
-    const response = await fetchWithTimeout(
+    // The time limit covers the whole reply, its body included.
+    const { response, decoded } = await fetchReply(
       this.fetcher,
       url,
       { method, headers, body },
       this.timeoutMs,
+      async (answer) => ({ response: answer, decoded: await readBody(answer) }),
     );
-    const decoded = await decodeJsonBody(response);
     if (method === 'POST') debugLog('Response==> ', decoded);
     // A token the service no longer accepts: the screen gets its reply as always, and the app
-    // offers the way back to the login on top of it.
-    if (response.status === 401 && headers.Authorization) reportSignInRefused();
+    // offers to sign in again on top of it.
+    if (response.status === 401 && headers.Authorization) reportSignInRefused(decoded);
     return mapHttpOutcome(method, response.status, decoded);
   }
 }

@@ -18,6 +18,8 @@ export interface CustomRaisedButtonProps {
   accessibilityLabel?: string;
   /** Drawn over the button, e.g. the shape of a status. */
   children?: ReactNode;
+  /** Shown faded and takes no tap, while what it would act on is not ready. */
+  disabled?: boolean;
 }
 
 /** The main call-to-action: raised, corner radius 10, label centred in the button style. */
@@ -30,17 +32,21 @@ export function CustomRaisedButton({
   textColor,
   accessibilityLabel,
   children,
+  disabled = false,
 }: CustomRaisedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
       testID={testID}
       onPress={onPress}
+      disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color ?? appTheme().colors.button },
         pressed && styles.pressed,
+        disabled && styles.disabled,
         withGrowingHeight(style),
       ]}
     >
@@ -60,5 +66,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 14px rgba(0,0,0,0.35)',
   },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.4 },
   label: { ...appTheme().textTheme.button, fontSize: 16, textAlign: 'center' },
 });

@@ -53,6 +53,19 @@ export function showDialog<R>(
   });
 }
 
+/** Completes once no dialog is open (at once when none is). */
+export function whenNoDialogOpen(): Promise<void> {
+  if (openDialogs.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (openDialogs.length > 0) return;
+      listeners.delete(listener);
+      resolve();
+    };
+    listeners.add(listener);
+  });
+}
+
 /** Test hook and last resort: closes every dialog without a value. */
 export function closeAllDialogs(): void {
   [...openDialogs].reverse().forEach((dialog) => dialog.close(undefined));

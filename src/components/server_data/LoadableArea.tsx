@@ -14,6 +14,8 @@ interface Props<T> {
   testID: string;
   /** What the worker is told when nothing could be loaded, by the reason. */
   failedMessage?: (reason: Failure) => MessageKey;
+  /** What the stale notice says, when the screen has more to say than "may be out of date". */
+  staleMessage?: MessageKey;
   children: (value: T) => ReactNode;
 }
 
@@ -24,7 +26,8 @@ const listFailed = (): MessageKey => 'listNoReply';
  * with "Try again" when nothing came, the data once loaded, and the data with a notice that it
  * may be out of date (and "Try again") when a refresh failed.
  */
-export function LoadableArea<T>({ data, testID, failedMessage = listFailed, children }: Props<T>) {
+export function LoadableArea<T>(props: Props<T>) {
+  const { data, testID, failedMessage = listFailed, staleMessage, children } = props;
   const { state } = data;
   if (state.status === 'loading') {
     return (
@@ -45,7 +48,7 @@ export function LoadableArea<T>({ data, testID, failedMessage = listFailed, chil
   return (
     <View style={styles.fill}>
       {state.status === 'stale' ? (
-        <StaleNotice onRetry={data.refresh} testID={`${testID}-stale`} />
+        <StaleNotice onRetry={data.refresh} testID={`${testID}-stale`} message={staleMessage} />
       ) : null}
       {children(state.value)}
     </View>

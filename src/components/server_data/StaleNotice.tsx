@@ -1,15 +1,23 @@
 import { StyleSheet, View } from 'react-native';
+import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
 import { AppText } from '../text/AppText';
 
+interface Props {
+  onRetry: () => void;
+  testID: string;
+  /** What the worker is told; a list's "may be out of date" unless the screen says more. */
+  message?: MessageKey;
+}
+
 /** Above data kept from an earlier request: it may be out of date; "Try again" asks anew. */
-export function StaleNotice({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function StaleNotice({ onRetry, testID, message = 'listStale' }: Props) {
   const { t } = useLocalizations();
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="alert">
-      <AppText style={styles.text}>{t('listStale')}</AppText>
+      <AppText style={styles.text}>{t(message)}</AppText>
       <CustomMaterialButton label={t('tryAgain')} onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );

@@ -12,25 +12,41 @@ import { watchSignInRefused } from './sign_in_ended';
 jest.mock('../../navigation/navigation_ref', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
+jest.mock('../../platform/push/push_token', () => ({ currentPushToken: async () => null }));
 
-const answering = (status: number) =>
+const REFUSED = { status: false, msg: 'Session ended', msg_ar: 'انتهت الجلسة' };
+const SIGNED_IN = {
+  status: true,
+  data: { id: 5, number: '1001', status: '1', token: 'new-token' },
+};
+
+/** A service that refuses the token with `status` and answers the login with `login`. */
+function service(status: number, login: object = SIGNED_IN) {
+  const sent: { url: string; body?: string }[] = [];
   Services.configure({
-    fetcher: async () =>
-      new Response(JSON.stringify({ status: false, msg: 'Session ended', msg_ar: 'انتهت' }), {
-        status,
+    fetcher: async (url, init) => {
+      sent.push({ url, body: init.body as string | undefined });
+      const isLogin = url.endsWith('/loginDelivery');
+      return new Response(JSON.stringify(isLogin ? login : REFUSED), {
+        status: isLogin ? 200 : status,
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      }),
+      });
+    },
   });
+  return sent;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('a sign-in the service no longer accepts', () => {
   let stores: AppStores;
   let stop: () => void;
 
   beforeEach(async () => {
-    jest.useFakeTimers();
     jest.mocked(navigationRef.dispatch).mockClear();
     stores = new AppStores();
-    stores.appState.setCurrentUser(User.fromJson({ id: 5, token: 'live-token' }));
+    stores.appState.setCurrentLanguage('en');
+    stores.appState.setCurrentUser(User.fromJson({ id: 5, number: '1001', token: 'old-token' }));
     await SharedPreferencesHelper.setUserLang('en');
     await SharedPreferencesHelper.save(stores.appState.currentUser!);
     stop = watchSignInRefused(stores.appState);
@@ -39,32 +55,67 @@ describe('a sign-in the service no longer accepts', () => {
   afterEach(async () => {
     stop();
     await act(() => closeAllDialogs());
-    jest.useRealTimers();
   });
 
-  async function send(status: number, token: string | undefined) {
-    const reply = await answering(status).get('http://127.0.0.1/api/v1/checkOrders', {
-      ...authHeaders(token),
-    });
-    // The screen reports the reply as it always does; the sign-in dialog replaces that report.
-    await act(() => {
-      void showSorryDialog(String(reply.msg));
-      jest.runAllTimers();
-    });
+  /** A signed-in request refused with `status`; the screen reports the reply as it always does. */
+  async function refusedCall(status: number, token: string | undefined = 'old-token') {
+    const reply = await Services.shared().post(
+      'http://127.0.0.1/api/v1/acceptOrder',
+      {},
+      {
+        ...authHeaders(token),
+      },
+    );
+    await act(() => void showSorryDialog(String(reply.msg)));
+    await settle();
   }
 
-  it('replaces the screen report by one sign-in dialog, however many calls were refused', async () => {
-    await send(401, 'live-token');
-    await send(401, 'live-token');
-    expect(screen.getAllByTestId('dialog-ok')).toHaveLength(1);
-    expect(
-      screen.getByText('Your sign-in is no longer accepted. Please sign in again.'),
-    ).toBeTruthy();
+  async function typePassword(text: string) {
+    await fireEvent.changeText(screen.getByTestId('sign-in-sheet-password'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-sheet-login')));
+    await settle();
+  }
+
+  it('the screen’s report is read first; then one sheet with the number, however many refusals', async () => {
+    const sent = service(401);
+    await refusedCall(401);
+    await refusedCall(401);
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
+    for (const ok of screen.getAllByTestId('dialog-ok')) await fireEvent.press(ok);
+    await settle();
+    expect(screen.getAllByTestId('sign-in-sheet')).toHaveLength(1);
+    expect(screen.getByTestId('sign-in-sheet-service-text')).toHaveTextContent('Session ended');
+    expect(screen.getByTestId('sign-in-sheet-number')).toHaveProp('value', '1001');
+    await typePassword('demo1234');
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
+    expect(stores.appState.currentUser?.token).toBe('new-token');
+    expect(((await SharedPreferencesHelper.read()) as { token: string }).token).toBe('new-token');
+    // Nothing refused is sent again, and the worker stays where they were.
+    expect(sent.map((request) => request.url.split('/').pop())).toEqual([
+      'acceptOrder',
+      'acceptOrder',
+      'loginDelivery',
+    ]);
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
   });
 
-  it('forgets the user, keeps the language and opens the login over the chooser', async () => {
-    await send(401, 'live-token');
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  it('a refused password is told in the sheet, which stays', async () => {
+    service(401, { status: false, msg: 'Wrong password', msg_ar: 'خطأ' });
+    await refusedCall(401);
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    await typePassword('nope');
+    expect(screen.getByTestId('sign-in-sheet-problem')).toHaveTextContent('Wrong password');
+    expect(stores.appState.currentUser?.token).toBe('old-token');
+  });
+
+  it('logging out from the sheet forgets the user, keeps the language, opens the login', async () => {
+    service(401);
+    await refusedCall(401);
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-sheet-logout')));
+    await settle();
     expect(stores.appState.currentUser).toBeUndefined();
     expect(await SharedPreferencesHelper.read()).toBeUndefined();
     expect(await SharedPreferencesHelper.getUserLang()).toBe('en');
@@ -75,11 +126,13 @@ describe('a sign-in the service no longer accepts', () => {
   });
 
   it.each([
-    ['a 401 to a call without a token (a wrong password at login)', 401, undefined],
-    ['another refusal of a signed-in call', 500, 'live-token'],
+    ['a 401 to a call without a token (a wrong password at login)', 401, ''],
+    ['another refusal of a signed-in call', 500, 'old-token'],
   ])('leaves %s to the screen', async (_case, status, token) => {
-    await send(status, token);
-    expect(screen.queryByText(/no longer accepted/)).toBeNull();
-    expect(screen.getAllByTestId('dialog-ok')).toHaveLength(1);
+    service(status);
+    await refusedCall(status, token);
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
   });
 });

@@ -97,6 +97,24 @@ describe('counting and saving', () => {
     });
   });
 
+  it.each<[string, number, string, number, number, number]>([
+    ['20 taps of 2.50 at 15 %', 20, '2.50', 15, 50, 57.5],
+    ['3 taps of 0.10 at 15 %', 3, '0.10', 15, 0.3, 0.35],
+    ['7 taps of 19.99 at 5 %', 7, '19.99', 5, 139.93, 146.93],
+  ])(
+    '%s: the totals follow the counts, rounded to cents once',
+    (_case, taps, price, tax, total, totalPrice) => {
+      const start = { count: '0', total: '0', total_price: '0', tax: String(tax) };
+      const order = readOrderEdit(
+        orderData({ ...start, wash_list: [lineJson(1, '2', '0', price)], air_list: [] }),
+      );
+      for (let i = 0; i < taps; i += 1) addPiece(order, order.washList[0]);
+      expect([order.count, order.total, order.totalPrice]).toEqual([taps, total, totalPrice]);
+      for (let i = 0; i < taps; i += 1) removePiece(order, order.washList[0]);
+      expect([order.count, order.total, order.totalPrice]).toEqual([0, 0, 0]);
+    },
+  );
+
   it('an order with blanket lines saves only those', () => {
     const withBlankets = readOrderEdit(
       orderData({ blanket_list: [lineJson(3, '28', '1', '25.00')] }),

@@ -15,6 +15,8 @@ export interface OrderEdit {
   blanketList: ClothesListItem[];
   /** The order id exactly as it came, sent back unchanged. */
   id: JsonValue;
+  /** The amounts and line counts as read: the totals are worked out from the change to them. */
+  start: { count: number; total: number; totalPrice: number; lines: Map<ClothesListItem, number> };
 }
 
 /** Thrown when the order data holds an amount or a line the screen cannot read. */
@@ -46,40 +48,68 @@ export function readOrderEdit(data: JsonValue | undefined): OrderEdit {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     throw new OrderDataError('order data is not an object');
   }
+  const count = numericText(data, 'count', true);
+  const total = numericText(data, 'total', false);
+  const totalPrice = numericText(data, 'total_price', false);
+  const washList = lines(data, 'wash_list');
+  const ironList = lines(data, 'air_list');
+  const blanketList = lines(data, 'blanket_list');
+  const all = [...washList, ...ironList, ...blanketList];
   return {
     tax: numericText(data, 'tax', false),
-    count: numericText(data, 'count', true),
-    total: numericText(data, 'total', false),
-    totalPrice: numericText(data, 'total_price', false),
-    washList: lines(data, 'wash_list'),
-    ironList: lines(data, 'air_list'),
-    blanketList: lines(data, 'blanket_list'),
+    count,
+    total,
+    totalPrice,
+    washList,
+    ironList,
+    blanketList,
     id: data.id ?? null,
+    start: { count, total, totalPrice, lines: new Map(all.map((line) => [line, line.count])) },
   };
 }
 
-function linePrice(line: ClothesListItem): number {
+function linePriceCents(line: ClothesListItem): number {
   const price = Number(line.clothe?.price ?? '');
-  return Number.isFinite(price) ? price : 0;
+  return Number.isFinite(price) ? Math.round(price * 100) : 0;
+}
+
+/**
+ * The piece count, net total and total price for the counts now on the lines: what the order
+ * had when read, plus each line's change × its price (the total price with the order's tax).
+ * Worked out from the counts each time and rounded to cents once, so a run of taps never
+ * gathers a cent of rounding per tap (20 × 2.50 at 15 % is 57.50, not 57.58).
+ */
+export function orderTotals(order: OrderEdit): Pick<OrderEdit, 'count' | 'total' | 'totalPrice'> {
+  let pieces = 0;
+  let netCents = 0;
+  for (const [line, startCount] of order.start.lines) {
+    const change = line.count - startCount;
+    pieces += change;
+    netCents += change * linePriceCents(line);
+  }
+  const taxed = netCents * (1 + order.tax / 100);
+  return {
+    count: order.start.count + pieces,
+    total: roundToCents(order.start.total + netCents / 100),
+    totalPrice: roundToCents(order.start.totalPrice + taxed / 100),
+  };
+}
+
+function recount(order: OrderEdit): void {
+  Object.assign(order, orderTotals(order));
 }
 
 /** One piece more on `line`: net total + price, total price + price with the order's tax. */
 export function addPiece(order: OrderEdit, line: ClothesListItem): void {
-  const price = linePrice(line);
-  order.count += 1;
   line.count += 1;
-  order.total = roundToCents(order.total + price);
-  order.totalPrice = roundToCents(order.totalPrice + price + (price * order.tax) / 100);
+  recount(order);
 }
 
 /** One piece less; a line at 0 stays at 0. */
 export function removePiece(order: OrderEdit, line: ClothesListItem): void {
   if (line.count <= 0) return;
-  const price = linePrice(line);
-  order.count -= 1;
   line.count -= 1;
-  order.total = roundToCents(order.total - price);
-  order.totalPrice = roundToCents(order.totalPrice - (price + (price * order.tax) / 100));
+  recount(order);
 }
 
 /** An order with blanket lines is edited (and saved) by those alone. */

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -19,9 +19,11 @@ import { GarmentRow } from './GarmentRow';
 import { handedLines } from './order_lines';
 import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
-import type { LoadedPriceList } from './price_list_load';
+import { isComplete, type LoadedPriceList } from './price_list_load';
+import { PriceListHeld } from './PriceListHeld';
 import { TAB_CATEGORIES } from './price_list_counter';
 import { saveComposition } from './price_list_save';
+import { useCountDraft } from './use_count_draft';
 import { usePriceList } from './use_price_list';
 import { useSingleFlight } from '../../lib/use_single_flight';
 
@@ -67,21 +69,41 @@ export function IronAndWashScreen({ route }: Props) {
   const { t, localizations } = useLocalizations();
   const params = route.params ?? {};
   const [orderId] = useState(() => orderIdOf(params.orderId, appState.orderId));
-  const list = usePriceList(orderId, handedLines(params));
-  const closeWithResult = useScreenResult<boolean>(params.resultKey);
+  const { list, reload } = usePriceList(orderId, handedLines(params));
+  const draftSaved = useCountDraft(orderId, list);
+  // Left by the back key or a swipe while a save is in flight, the order may change: the detail
+  // screen waits for the save to end and loads the order again before it moves any money.
+  const inFlight = useRef<Promise<unknown>>(undefined);
+  const leftWhileSaving = useCallback(
+    () =>
+      inFlight.current?.then(
+        () => true,
+        () => true,
+      ),
+    [],
+  );
+  const closeWithResult = useScreenResult<boolean>(params.resultKey, leftWhileSaving);
   const [saving, setSaving] = useState(false);
   const arabic = localizations.locale.languageCode === 'ar';
 
   // One question and one save at a time: a second tap while either is open does nothing.
   const next = useSingleFlight(async (loaded: LoadedPriceList) => {
+    // A list that lacks a part is never saved: it would wipe the order's lines of that part.
+    if (!isComplete(loaded)) return;
     if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
     const token = appState.currentUser?.token;
-    const outcome = await saveComposition(loaded, orderId, token, {
-      update: orders.update,
-    }).finally(() => setSaving(false));
-    if (outcome.kind === 'saved') return closeWithResult(true);
+    const saving = saveComposition(loaded, orderId, token, { update: orders.update });
+    inFlight.current = saving;
+    const outcome = await saving.finally(() => {
+      inFlight.current = undefined;
+      setSaving(false);
+    });
+    if (outcome.kind === 'saved') {
+      draftSaved();
+      return closeWithResult(true);
+    }
     // The screen stays with its counts, so the worker can correct them or send again.
     const refused = outcome.kind === 'refused';
     void showSorryDialog(refused ? outcome.message || t('recountRefused') : t('recountNoReply'));
@@ -104,11 +126,13 @@ export function IronAndWashScreen({ route }: Props) {
               <TabBody list={list} arabic={arabic} />
             </ScrollView>
             <View style={styles.divider} />
+            <PriceListHeld missing={list.missing} onRetry={reload} />
             <PriceRow counter={list.counter} settings={list.settings} />
             <CustomRaisedButton
               label={t('Next')}
               testID="price-list-next"
               onPress={() => next(list)}
+              disabled={!isComplete(list)}
               style={styles.next}
             />
           </>

@@ -85,6 +85,25 @@ describe('opening the price list', () => {
     expect(sorry).toEqual(told);
   });
 
+  it.each<[string, Parameters<typeof fakePriceList>[0], { clothes: boolean; blankets: boolean }]>([
+    ['everything loaded', {}, { clothes: false, blankets: false }],
+    [
+      'no blankets exist',
+      { blankets: { status: true, data: [] } },
+      { clothes: false, blankets: false },
+    ],
+    [
+      'settings refused (the save still may go)',
+      { settings: { status: false } },
+      { clothes: false, blankets: false },
+    ],
+    ['clothes types refused', { clothes: { status: false } }, { clothes: true, blankets: false }],
+    ['blankets refused', { blankets: { status: false } }, { clothes: false, blankets: true }],
+  ])('with %s, the missing lists are %j', async (_name, replies, missing) => {
+    const { list } = await load(replies);
+    expect(list.missing).toEqual(missing);
+  });
+
   it('tells every missing part in one dialog', async () => {
     const refused = { status: false, msg: 'closed' };
     const { sorry } = await load({ settings: refused, clothes: refused, blankets: refused });

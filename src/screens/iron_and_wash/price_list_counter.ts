@@ -25,6 +25,16 @@ export class PriceListCounter {
     this.grossCents += priceCents(garment.new_price) * count;
   }
 
+  /** Puts a garment at `count` (a restored draft), keeping the amounts in step. */
+  set(garment: Clothe, count: number): void {
+    if (garment.count === count) return;
+    const change = count - garment.count;
+    garment.count = count;
+    this.netCents += priceCents(garment.price) * change;
+    this.grossCents += priceCents(garment.new_price) * change;
+    this.changed(garment);
+  }
+
   add(garment: Clothe): void {
     garment.count += 1;
     this.netCents += priceCents(garment.price);

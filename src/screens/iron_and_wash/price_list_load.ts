@@ -28,6 +28,16 @@ export interface LoadedPriceList {
   /** Every blanket entry, in reply order (the saving request walks all of them). */
   blanketTypes: Data[];
   counter: PriceListCounter;
+  /**
+   * The lists that did not load. While either is missing the composition cannot be saved: the
+   * save would send the order without the lines that could not be shown.
+   */
+  missing: { clothes: boolean; blankets: boolean };
+}
+
+/** Whether both garment lists loaded, so the count may be saved. */
+export function isComplete(list: LoadedPriceList): boolean {
+  return !list.missing.clothes && !list.missing.blankets;
 }
 
 /** The settings, the zero settings when accepted without any, undefined when they did not come. */
@@ -75,5 +85,6 @@ export async function loadPriceList(
     presetFromLines(counter, garmentsOf(type, '1'), lines.washList, 'Index: W ');
     presetFromLines(counter, garmentsOf(type, '2'), lines.ironList, 'Index: I ');
   }
-  return { settings, clothesTypes, blankets, blanketTypes, counter };
+  const missing = { clothes: !clothesResult.ok, blankets: !blanketResult.ok };
+  return { settings, clothesTypes, blankets, blanketTypes, counter, missing };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showSorryDialog } from '../../components/dialogs';
 import { debugLog } from '../../lib/debug_log';
 import { lookup } from '../../l10n/messages';
 import { orders, priceList } from '../../services/endpoints';
+import { applyCounts, countableGarments, countsOf } from './count_draft';
 import { linesOfOrderData, NO_LINES, type OrderLines } from './order_lines';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
 
@@ -21,12 +22,28 @@ async function fetchOrderLines(orderId: number): Promise<OrderLines> {
   }
 }
 
-/** Loads the price list once per opening; undefined while it loads. */
+/** The garments the worker could count on an earlier load keep the counts they had there. */
+function carryCounts(from: LoadedPriceList | undefined, to: LoadedPriceList): void {
+  if (!from) return;
+  const shown = new Set(countableGarments(from).map((garment) => String(garment.id)));
+  applyCounts(to, countsOf(from), shown);
+}
+
+export interface PriceListLoad {
+  /** Undefined while the first load runs. */
+  list: LoadedPriceList | undefined;
+  /** Loads the lists again ("Try again" after a part was missing), keeping the counts made. */
+  reload: () => void;
+}
+
+/** Loads the price list when the screen opens and again on `reload`. */
 export function usePriceList(
   orderId: number | undefined,
   lines: OrderLines | undefined,
-): LoadedPriceList | undefined {
+): PriceListLoad {
   const [loaded, setLoaded] = useState<LoadedPriceList>();
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef<LoadedPriceList>(undefined);
   useEffect(() => {
     let live = true;
     const deps = {
@@ -42,14 +59,17 @@ export function usePriceList(
       const orderLines =
         lines ?? (orderId === undefined ? NO_LINES : await fetchOrderLines(orderId));
       const result = await loadPriceList(deps, orderLines);
-      if (live) setLoaded(result);
+      if (!live) return;
+      carryCounts(latest.current, result);
+      latest.current = result;
+      setLoaded(result);
     }
     void load();
     return () => {
       live = false;
     };
-    // Loaded once per opening: the opener's values do not change while the screen is open.
+    // The opener's values do not change while the screen is open; only a retry loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return loaded;
+  }, [attempt]);
+  return { list: loaded, reload: () => setAttempt((count) => count + 1) };
 }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useStores } from '../../app_repo/hooks';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { openRoute } from '../../navigation/open_route';
 import { currentPushToken } from '../../platform/push/push_token';
 import { accountDeps } from '../../components/account_forms/account_deps';
 import { PasswordPairForm } from '../../components/account_forms/PasswordPairForm';
-import { register, type RegistrationProgress, type SignUpArguments } from './registration';
+import { register, registrationProgressOf, type SignUpArguments } from './registration';
 import {
   confirmationRule,
   numericPasswordRule,
@@ -14,7 +13,6 @@ import {
 /** The registration's password step: password twice, then the registration request. */
 export function PasswordForm({ args, height }: { args: SignUpArguments; height: number }) {
   const { appState } = useStores();
-  const [progress] = useState<RegistrationProgress>(() => ({}));
   return (
     <PasswordPairForm
       testIDPrefix="password"
@@ -22,7 +20,7 @@ export function PasswordForm({ args, height }: { args: SignUpArguments; height: 
       passwordRule={numericPasswordRule}
       confirmationRule={confirmationRule}
       onSubmit={(password) =>
-        register(args, password, progress, {
+        register(args, password, registrationProgressOf(args), {
           ...accountDeps(appState),
           pushToken: currentPushToken,
           saveUser: (user) => void SharedPreferencesHelper.save(user),

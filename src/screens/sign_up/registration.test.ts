@@ -6,7 +6,7 @@ import {
   refused,
   type ScriptedAnswer,
 } from '../../test_support/fake_account_deps';
-import { register, type RegistrationProgress } from './registration';
+import { register, registrationProgressOf, type RegistrationProgress } from './registration';
 
 const newUser = {
   id: 7,
@@ -103,6 +103,26 @@ describe('registration', () => {
       expect(run.codeScreens()).toBe(1);
     },
   );
+
+  it('remembers an accepted registration outside the form: a new form only asks for the code', async () => {
+    const args = { number: 4242, phone: '0559990042' };
+    const run = setUp({ '/registerUser': [accepted(newUser)], '/sendCode': ['none', accepted()] });
+    const deps = {
+      ...run.deps,
+      pushToken: async () => null,
+      saveUser: () => undefined,
+      openCodeScreen: () => undefined,
+    };
+    await register(args, '1234', registrationProgressOf(args), deps);
+    // The form is drawn anew (offline page, screen reopened): its own state is gone.
+    await register(args, '1234', registrationProgressOf(args), deps);
+    expect(run.sent.map((request) => request.path)).toEqual([
+      '/registerUser',
+      '/sendCode',
+      '/sendCode',
+    ]);
+    expect(registrationProgressOf({ number: 4243, phone: args.phone }).registered).toBeUndefined();
+  });
 
   it.each<[string, ScriptedAnswer]>([
     ['no reply', 'none'],

@@ -18,11 +18,29 @@ export interface RegistrationDeps extends AccountDeps {
 }
 
 /**
- * Kept by the password form across taps: once the service has accepted the registration, a
- * further tap only asks for the code again instead of registering the same number twice.
+ * Once the service has accepted the registration, a further "Next" only asks for the code again
+ * instead of registering the same number twice (which the service refuses as already
+ * registered).
  */
 export interface RegistrationProgress {
   registered?: { user: User; password: string };
+}
+
+const progressByApplicant = new Map<string, RegistrationProgress>();
+
+/**
+ * The progress of one applicant (employee number and phone) for as long as the app runs: kept
+ * outside the form, so the offline page taking the form's place, or the screen opened anew,
+ * does not forget an accepted registration.
+ */
+export function registrationProgressOf(args: SignUpArguments): RegistrationProgress {
+  const key = `${args.number}/${args.phone}`;
+  let progress = progressByApplicant.get(key);
+  if (!progress) {
+    progress = {};
+    progressByApplicant.set(key, progress);
+  }
+  return progress;
 }
 
 function userOf(reply: Envelope): User | undefined {

@@ -12,6 +12,8 @@ export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
 
 interface Props {
   detail: OrderDetail;
+  /** Confirm and Delete wait: the order shown could not be refreshed. */
+  held: boolean;
   onConfirm: (isPaid: boolean) => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -21,7 +23,7 @@ interface Props {
  * The order's actions: "Confirm" (paid), for cash orders a red "Confirm" recording it as not
  * paid, "Edit" while nothing is counted yet, and "Delete".
  */
-export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
+export function OrderButtons({ detail, held, onConfirm, onEdit, onDelete }: Props) {
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const size = [styles.button, { width: width * 0.6 }];
@@ -37,6 +39,7 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
             haptics.tick();
             onConfirm(true);
           }}
+          disabled={held}
           style={cash ? [styles.button, styles.half] : size}
         />
         {cash ? (
@@ -51,6 +54,7 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
               haptics.tick();
               onConfirm(false);
             }}
+            disabled={held}
             style={[styles.button, styles.half]}
           >
             <StatusCue kind="notPaid" color={UNPAID_TEXT} />
@@ -64,6 +68,7 @@ export function OrderButtons({ detail, onConfirm, onEdit, onDelete }: Props) {
         testID="order-delete"
         label={t('Delete')}
         onPress={onDelete}
+        disabled={held}
         style={size}
       />
     </View>

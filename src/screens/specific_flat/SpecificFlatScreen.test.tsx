@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
+import { confirmedMoney } from '../../app_data/confirmed_money';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
@@ -84,7 +85,8 @@ async function tap(testID: string) {
 /** The paths the screen asked for after the order had loaded. */
 const actions = () => service.sent.map((r) => r.path).filter((p) => p !== '/orderDetails');
 
-beforeEach(() => {
+beforeEach(async () => {
+  await confirmedMoney.forget(812);
   service = new FakeService();
   jest.mocked(closeScreen).mockClear();
   jest.mocked(openGarmentCounter).mockReset().mockResolvedValue(false);
@@ -281,15 +283,65 @@ describe('Confirm', () => {
     },
   );
 
-  it('a retry after an unanswered acceptance pays with the same request and confirms', async () => {
+  it.each<[string, Answer]>([
+    ['unanswered', noReply],
+    ['refused', refused('Try again later')],
+  ])(
+    'after an acceptance %s, the next Confirm (also on a new screen) only accepts',
+    async (_case, failed) => {
+      service
+        .on('/makePayment2', charged)
+        .once('/acceptOrder', failed)
+        .on('/acceptOrder', accepted);
+      await show();
+      await tap('order-confirm');
+      await tap('dialog-ok');
+      await screen.unmount();
+      await show();
+      await tap('order-confirm');
+      expect(actions()).toEqual(['/makePayment2', '/acceptOrder', '/acceptOrder']);
+      expect(closeScreen).toHaveBeenCalledTimes(1);
+      // Accepted: nothing is remembered any more, a later order of the same id pays again.
+      expect(await confirmedMoney.has('payment', 812, 57.5)).toBe(false);
+    },
+  );
+
+  it('a payment confirmed for another total is taken again for the new one', async () => {
     service.on('/makePayment2', charged).once('/acceptOrder', noReply).on('/acceptOrder', accepted);
     await show();
     await tap('order-confirm');
     await tap('dialog-ok');
+    await screen.unmount();
+    await show({ data: { total_price: '60.00' } });
     await tap('order-confirm');
-    const payments = service.requestsTo('/makePayment2').map((r) => r.query);
-    expect(payments).toEqual([payments[0], payments[0]]);
-    expect(closeScreen).toHaveBeenCalledTimes(1);
+    const amounts = service.requestsTo('/makePayment2').map((r) => r.query.total_price);
+    expect(amounts).toEqual(['57.50', '60.00']);
+  });
+
+  it('an order that could not be refreshed holds Confirm and Delete until a load succeeds', async () => {
+    await show();
+    service.once('/orderDetails', noReply);
+    await act(() => stores.appState.setTabIndex(1));
+    await settle();
+    expect(screen.getByTestId('order-stale')).toHaveTextContent(/could not be refreshed/);
+    await tap('order-confirm');
+    await tap('order-delete');
+    expect(actions()).toEqual([]);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    service.once('/orderDetails', ok(orderData({ total_price: '70.00' })));
+    service.on('/makePayment2', charged).on('/acceptOrder', accepted);
+    await tap('order-stale-retry');
+    expect(screen.queryByTestId('order-stale')).toBeNull();
+    await tap('order-confirm');
+    expect(service.requestsTo('/makePayment2')[0].query.total_price).toBe('70.00');
+  });
+
+  it('a record without an id of its own is confirmed under the chosen order id', async () => {
+    service.on('/makePayment2', charged).on('/acceptOrder', accepted);
+    await show({ data: { id: null } });
+    await tap('order-confirm');
+    expect(service.requestsTo('/makePayment2')[0].query.order_id).toBe('812');
+    expect(service.requestsTo('/acceptOrder')[0].body).toEqual({ order_id: 812, paid: 1 });
   });
 
   it('an order file that cannot be opened does not stop the confirmation', async () => {
@@ -343,6 +395,29 @@ describe('Delete', () => {
     expect(actions()).toEqual(['/makeRefund']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
+
+  it('after a failed deletion the next Delete only deletes: the refund is not asked again', async () => {
+    service
+      .on('/makeRefund', refund('000.000.000', 'ok'))
+      .once('/deleteOrder', noReply)
+      .on('/deleteOrder', deleted);
+    await show();
+    await confirmDelete();
+    await tap('dialog-ok');
+    await confirmDelete();
+    expect(actions()).toEqual(['/makeRefund', '/deleteOrder', '/deleteOrder']);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['0.10', '0.05', '0'])(
+    'a card order of %s sends no refund: the office must cancel it',
+    async (total) => {
+      await show({ data: { total_price: total } });
+      await confirmDelete();
+      expect(screen.getByTestId('dialog-message')).toHaveTextContent(/office must cancel/);
+      expect(actions()).toEqual([]);
+    },
+  );
 
   it.each(['2', '3'])('payment method %s deletes without a refund', async (method) => {
     service.on('/deleteOrder', deleted);

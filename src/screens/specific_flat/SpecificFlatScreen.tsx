@@ -86,28 +86,35 @@ export function SpecificFlatScreen({ route }: Props) {
   const languageCode = useStoredLanguage(appState.currentLang);
   flatState.setToken(appState.currentUser?.token);
   const order = useOrderDetail(appState);
-  const { state, refresh } = order;
+  const { state, reload } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
+  // Money is moved only for the order as the service holds it now: its last load succeeded and
+  // no load is running. A failed reload (after a re-count, say) holds Confirm and Delete.
+  const stale = state.status === 'stale';
   const [busy, setBusy] = useState(false);
   const queryClient = useQueryClient();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
 
-  const act = useSingleFlight(async (action: (context: OrderActionContext) => Promise<void>) => {
-    if (!detail) return;
-    const editOrder = async () => {
-      if (await openGarmentCounter(detail)) refresh();
-    };
-    const screenKey = route.key;
-    const returnToFreshList = () => {
-      closeScreen(screenKey);
-      void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
-    };
-    const context = {
-      ...{ appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder },
-      returnToFreshList,
-    };
-    await action(context);
-  });
+  const act = useSingleFlight(
+    async (action: (context: OrderActionContext) => Promise<void>, moves: boolean = true) => {
+      if (!detail || (moves && (stale || order.refreshing))) return;
+      // After a new count the order is asked for afresh: a load that started before the save
+      // must not pass for the counted order.
+      const editOrder = async () => {
+        if (await openGarmentCounter(detail)) reload();
+      };
+      const screenKey = route.key;
+      const returnToFreshList = () => {
+        closeScreen(screenKey);
+        void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
+      };
+      const context = {
+        ...{ appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder },
+        returnToFreshList,
+      };
+      await action(context);
+    },
+  );
 
   return (
     <PageContainer>
@@ -123,15 +130,21 @@ export function SpecificFlatScreen({ route }: Props) {
               <Sections languageCode={languageCode} />
             </ScrollView>
           ) : (
-            <LoadableArea data={order} testID="order" failedMessage={orderFailureMessage}>
+            <LoadableArea
+              data={order}
+              testID="order"
+              failedMessage={orderFailureMessage}
+              staleMessage="orderNotRefreshed"
+            >
               {(loaded) => (
                 <ScrollView contentContainerStyle={styles.content}>
                   <Sections detail={loaded} languageCode={languageCode} />
                   <OrderSummary pieceCount={loaded.pieceCount} totalPrice={loaded.totalPrice} />
                   <OrderButtons
                     detail={loaded}
+                    held={stale}
                     onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
-                    onEdit={() => act((context) => context.editOrder())}
+                    onEdit={() => act((context) => context.editOrder(), false)}
                     onDelete={() => act(deleteOrderFlow)}
                   />
                 </ScrollView>

@@ -1,21 +1,38 @@
+import { confirmedMoney } from '../../app_data/confirmed_money';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
 import { debugLog } from '../../lib/debug_log';
 import { formatTwoDecimals } from '../../lib/numbers';
 import { acceptOrDeleteOrder } from './accept_or_delete';
-import type { OrderActionContext } from './order_action_context';
+import { actedOrderId, type OrderActionContext } from './order_action_context';
+import { REFUND_KEPT } from './specific_flat_state';
 
 /** Card orders are refunded through the gateway before they may be deleted. */
 export const CARD_PAYMENT_METHOD = 1;
 
-/** Refunds a card order; false (after telling the worker why) when the refund is not done. */
+/**
+ * Refunds a card order; false (after telling the worker why) when the refund is not done. A
+ * refund the service accepted is remembered until the order is deleted, so a "Delete" after a
+ * failed deletion only deletes.
+ */
 async function refunded(context: OrderActionContext): Promise<boolean> {
-  const { appState, detail, flatState, t } = context;
+  const { detail, flatState, t } = context;
+  const orderId = actedOrderId(context);
+  if (await confirmedMoney.has('refund', orderId, detail.totalPrice)) return true;
+  // The refund keeps 0.10 of the charge: an order of 0.10 or less has nothing to refund, and
+  // only the office can cancel it.
+  if (detail.totalPrice <= REFUND_KEPT) {
+    await showSorryDialog(t('officeMustCancel'));
+    return false;
+  }
   context.setBusy(true);
   const result = await flatState
-    .makeRefund(formatTwoDecimals(detail.totalPrice), appState.orderId)
+    .makeRefund(formatTwoDecimals(detail.totalPrice), orderId)
     .finally(() => context.setBusy(false));
-  if (result.status) return true;
+  if (result.status) {
+    await confirmedMoney.remember('refund', orderId, detail.totalPrice);
+    return true;
+  }
   await showSorryDialog(result.message ?? t('refundNotConfirmed'));
   return false;
 }
@@ -25,7 +42,7 @@ async function recount(context: OrderActionContext): Promise<void> {
   const { appState, flatState, t } = context;
   appState.setIsLoading(true);
   const answered = await flatState
-    .changeOrder(appState.orderId)
+    .changeOrder(actedOrderId(context))
     .finally(() => appState.setIsLoading(false));
   if (!answered) {
     await showSorryDialog(t('orderNoReply'));

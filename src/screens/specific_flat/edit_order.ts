@@ -17,7 +17,7 @@ export async function openGarmentCounter(detail: OrderDetail): Promise<boolean> 
     navigationRef.dispatch(
       StackActions.push('IronAndWashScreen', {
         ...params,
-        orderId: detail.id ?? 0,
+        orderId: detail.id,
         washList: detail.washList,
         ironList: detail.ironList,
         blanketList: detail.blanketList,

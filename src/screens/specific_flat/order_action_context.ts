@@ -23,3 +23,8 @@ export interface OrderActionContext {
   /** Closes the detail; the flat list beneath refreshes in place and shows the order's state. */
   returnToFreshList: () => void;
 }
+
+/** The id the order's requests carry: the chosen order's, else the loaded record's own. */
+export function actedOrderId({ appState, detail }: OrderActionContext): number {
+  return appState.orderId ?? detail.id ?? 0;
+}

@@ -22,6 +22,16 @@ describe('readOrderDetail', () => {
   });
 
   it.each([
+    ['missing', {}, 812],
+    ['null', { id: null }, 812],
+    ['a text that is no number', { id: 'x' }, 812],
+    ['a whole-number text', { id: '900' }, 900],
+    ['not whole', { id: 1.5 }, 812],
+  ])('an id that is %s gives the id %i, never 0', (_case, fields, id) => {
+    expect(readOrderDetail({ total_price: '1', ...fields }, 812).id).toBe(id);
+  });
+
+  it.each([
     ['a total that is no number', { total_price: 'abc' }],
     ['no total', {}],
     ['a list that is no list', { total_price: '1', air_list: 'x' }],

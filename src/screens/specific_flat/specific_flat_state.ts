@@ -22,9 +22,12 @@ export interface RefundResult {
   message: string | undefined;
 }
 
+/** What a refund keeps of the order total. */
+export const REFUND_KEPT = 0.1;
+
 /** The refunded amount: 0.1 below the order total, rounded to cents against float noise. */
 export function refundAmountOf(amountText: string): number {
-  return roundToCents(Number(amountText) - 0.1);
+  return roundToCents(Number(amountText) - REFUND_KEPT);
 }
 
 /** The refund and re-count requests of the order detail screen, signed with the worker's token. */

@@ -11,7 +11,7 @@ export function orderDetails(orderId: number | undefined): Promise<Result<OrderD
   debugLog('orderDetails==> ', body);
   return call(
     () => Services.shared().post(Utils.ORDER_DETAILS_URL, body),
-    (reply) => readOrderDetail(reply.data),
+    (reply) => readOrderDetail(reply.data, orderId),
   );
 }
 

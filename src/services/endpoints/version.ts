@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { decodeJsonBody } from '../decode_body';
 import type { JsonValue } from '../reply';
-import { fetchWithTimeout } from '../transport';
+import { fetchReply } from '../transport';
 import { Utils } from '../utils';
 import { replyOf, type Result } from './outcome';
 
@@ -11,12 +11,14 @@ import { replyOf, type Result } from './outcome';
  */
 export function appVersion(): Promise<Result<JsonValue>> {
   return replyOf(async () => {
-    const response = await fetchWithTimeout(
+    // The time limit covers the whole reply, its body included.
+    const reply = await fetchReply(
       (url, init) => fetch(url, init),
       Utils.APP_VERSION_URL,
       { method: 'GET' },
       settings.httpTimeoutMs,
+      decodeJsonBody,
     );
-    return decodeJsonBody(response) as Promise<never>;
+    return reply as never;
   });
 }

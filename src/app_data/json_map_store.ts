@@ -1,0 +1,52 @@
+import { debugLog } from '../lib/debug_log';
+import type { PlainStorage } from '../platform/plain_storage/plain_storage';
+
+/**
+ * One JSON object kept under one key of the plain store, read once and then held in memory, so
+ * a store that fails to write still keeps what it was told for as long as the app runs.
+ */
+export class JsonMapStore<V> {
+  private entries: Promise<Map<string, V>> | undefined;
+
+  constructor(
+    private readonly storage: PlainStorage,
+    private readonly key: string,
+    private readonly isValue: (value: unknown) => value is V,
+  ) {}
+
+  private async readStored(): Promise<Map<string, V>> {
+    try {
+      const text = await this.storage.getItem(this.key);
+      const parsed: unknown = text === null ? {} : JSON.parse(text);
+      const map = new Map<string, V>();
+      if (parsed === null || typeof parsed !== 'object') return map;
+      for (const [name, value] of Object.entries(parsed))
+        if (this.isValue(value)) map.set(name, value);
+      return map;
+    } catch (error) {
+      debugLog(`${this.key}==> `, error instanceof Error ? error.message : error);
+      return new Map();
+    }
+  }
+
+  async all(): Promise<Map<string, V>> {
+    this.entries ??= this.readStored();
+    return this.entries;
+  }
+
+  async get(name: string): Promise<V | undefined> {
+    return (await this.all()).get(name);
+  }
+
+  /** Applies `change` to the entries and writes them back. */
+  async update(change: (entries: Map<string, V>) => void): Promise<void> {
+    const entries = await this.all();
+    change(entries);
+    try {
+      if (entries.size === 0) await this.storage.removeItem(this.key);
+      else await this.storage.setItem(this.key, JSON.stringify(Object.fromEntries(entries)));
+    } catch (error) {
+      debugLog(`${this.key} write==> `, error instanceof Error ? error.message : error);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import type { PlainStorage } from './plain_storage';
+
+/** localStorage, or nothing kept where the browser refuses it (private mode, storage off). */
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const plainStorage: PlainStorage = {
+  getItem: async (key) => storage()?.getItem(key) ?? null,
+  setItem: async (key, value) => storage()?.setItem(key, value),
+  removeItem: async (key) => storage()?.removeItem(key),
+};

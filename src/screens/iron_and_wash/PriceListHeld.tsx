@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
+import { AppText } from '../../components/text/AppText';
+import { useLocalizations } from '../../l10n/localizations_context';
+import { appTheme } from '../../theme/style';
+import type { LoadedPriceList } from './price_list_load';
+
+interface Props {
+  missing: LoadedPriceList['missing'];
+  onRetry: () => void;
+}
+
+/** Why "Next" waits (the garment lists that did not load), with "Try again"; nothing otherwise. */
+export function PriceListHeld({ missing, onRetry }: Props) {
+  const { t } = useLocalizations();
+  if (!missing.clothes && !missing.blankets) return null;
+  const reasons = [
+    missing.clothes ? t('nextHeldClothes') : undefined,
+    missing.blankets ? t('nextHeldBlankets') : undefined,
+    t('nextHeldReason'),
+  ].filter((text) => text !== undefined);
+  return (
+    <View style={styles.box} testID="price-list-held">
+      <AppText style={styles.text}>{reasons.join(' ')}</AppText>
+      <CustomMaterialButton
+        label={t('tryAgain')}
+        onPress={onRetry}
+        testID="price-list-held-retry"
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  text: { ...appTheme().textTheme.headline4, textAlign: 'center' },
+  retry: { minWidth: 140 },
+});
