@@ -29,11 +29,7 @@ export function accept(
   paid: boolean,
   token: string | undefined,
 ): Promise<Result<Envelope>> {
-  const body = { order_id: orderId ?? null, paid: paid ? 1 : 0 };
-  return call(
-    () => Services.shared().post(Utils.ACCEPT_ORDER_URL, body, authHeaders(token)),
-    wholeReply,
-  );
+  return orderAction(Utils.ACCEPT_ORDER_URL, orderId, paid, token);
 }
 
 /** Deletes an order; the receipt flows send it as paid. */
@@ -42,11 +38,18 @@ export function remove(
   paid: boolean,
   token: string | undefined,
 ): Promise<Result<Envelope>> {
+  return orderAction(Utils.DELETE_ORDER_URL, orderId, paid, token);
+}
+
+/** Acceptance and deletion send the same body, signed in, and are read as the whole reply. */
+function orderAction(
+  url: string,
+  orderId: number | undefined,
+  paid: boolean,
+  token: string | undefined,
+): Promise<Result<Envelope>> {
   const body = { order_id: orderId ?? null, paid: paid ? 1 : 0 };
-  return call(
-    () => Services.shared().post(Utils.DELETE_ORDER_URL, body, authHeaders(token)),
-    wholeReply,
-  );
+  return call(() => Services.shared().post(url, body, authHeaders(token)), wholeReply);
 }
 
 /**
