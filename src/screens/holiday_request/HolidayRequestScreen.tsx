@@ -11,6 +11,7 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useCounted } from '../../l10n/use_counted';
 import { DatePickerBox } from '../../platform/date_picker/date_picker';
 import { holiday as holidayRequests } from '../../services/endpoints';
 import { appTheme } from '../../theme/style';
@@ -61,6 +62,7 @@ export function HolidayRequestScreen() {
   const holiday = useRequestHolidayState();
   const { appState } = useStores();
   const { t } = useLocalizations();
+  const counted = useCounted();
   const { width } = useWindowDimensions();
 
   // A second tap while the request runs sends nothing.
@@ -96,7 +98,7 @@ export function HolidayRequestScreen() {
             testID="holiday-to"
           />
           <View style={[styles.centred, { width: width * 0.5 }]} testID="holiday-days">
-            <GreyTextWithElevation label={`${holiday.differenceBetweenTwoDates} ${t('Days')}`} />
+            <GreyTextWithElevation label={counted('days', holiday.differenceBetweenTwoDates)} />
           </View>
           <CustomMaterialButton
             label={t('Send')}
