@@ -165,4 +165,7 @@ export const ar: Catalogue = {
   signInSheetTitle: 'سجّل الدخول مرة أخرى لتكمل من حيث توقفت.',
   Refresh: 'تحديث القائمة',
   listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
+  Message: 'رسالة',
+  doorMessageBuilding: 'غسيلك عند باب المبنى {building}.',
+  doorMessage: 'غسيلك عند الباب.',
 };

@@ -171,6 +171,9 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  Message: 'Message',
+  doorMessageBuilding: 'Your laundry is at the door of building {building}.',
+  doorMessage: 'Your laundry is at the door.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -77,7 +77,7 @@ const PLACEHOLDER = '{count}';
  * count (a last day before the first) keeps its sign in the "other" form.
  */
 export function countedText(language: string, key: PluralKey, count: number): string {
-  const forms: Partial<Record<string, string>> & EnglishForms =
+  const forms: Partial<ArabicForms> & EnglishForms =
     language === 'ar' ? arPlurals[key] : enPlurals[key];
   const chosen = forms[pluralCategory(language, count)] ?? forms.other;
   const form = count < 0 && !chosen.includes(PLACEHOLDER) ? forms.other : chosen;

@@ -51,6 +51,8 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         phone={order.phonenumber}
         testID={`flat-${key}`}
         style={[styles.cell, tall, { width: width * 0.5 }]}
+        withMessage
+        buildingNumber={order.building_number}
       />
       <View style={styles.gap} />
       <CustomMaterialButton

@@ -64,6 +64,8 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         phone={order.phonenumber}
         testID={`order-${id}-flat`}
         style={[styles.share, styles.tile]}
+        withMessage
+        buildingNumber={order.building_number}
       />
       <CustomMaterialButton
         label={label}
