@@ -8,6 +8,7 @@ import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
 import { readSignInEarly } from '../app_data/stored_sign_in';
+import { appSettings } from '../app_data/app_settings';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { ScreenErrorBoundary } from '../components/error_boundary';
 import { watchSignInRefused } from '../components/sign_in_ended';
@@ -99,6 +100,7 @@ export function MyApp() {
 
   useEffect(() => watchSignInRefused(stores.appState), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
+  useEffect(() => void appSettings.load(), []);
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.
   useEffect(() => {

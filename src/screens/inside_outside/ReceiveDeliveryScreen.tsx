@@ -21,6 +21,13 @@ import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '../../components/directions';
 import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import {
+  DistanceLine,
+  NearestFirstSwitch,
+  useNearestChoice,
+  useNearestFirst,
+} from '../../components/nearest_first';
+import { mapPosition } from '../../lib/map_position';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
@@ -40,6 +47,40 @@ function useBuildings(inside: boolean) {
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
     refreshOnReturn: true,
   });
+}
+
+const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lang);
+
+interface RowsProps {
+  rows: DeliveryHomeItem[];
+  forReceipt: boolean;
+  onChoose: (building: DeliveryHomeItem) => void;
+}
+
+/** The building rows, nearest first when the worker chose it, each with its distance. */
+function Rows({ rows, forReceipt, onChoose }: RowsProps) {
+  const nearest = useNearestFirst(rows, buildingPosition);
+  return nearest.rows.map(({ row: building, distance }, index) => (
+    <View key={building.id ?? `building-${index}`}>
+      <BuildingRow
+        building={building}
+        marked={hasWork(building, forReceipt)}
+        onPress={() => onChoose(building)}
+      />
+      <DistanceLine text={distance} testID={`distance-${building.id ?? 'none'}`} />
+    </View>
+  ));
+}
+
+function NearestSwitch() {
+  const nearest = useNearestChoice();
+  return (
+    <NearestFirstSwitch
+      enabled={nearest.enabled}
+      onToggle={nearest.toggle}
+      testID="buildings-nearest"
+    />
+  );
 }
 
 function Headings() {
@@ -79,6 +120,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
         })}
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
+          <NearestSwitch />
           <Headings />
           {buildings.state.status === 'loading' ? null : (
             <LoadableArea data={buildings} testID="buildings">
@@ -87,14 +129,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
                   contentContainerStyle={styles.rows}
                   refreshControl={pullToRefresh(buildings)}
                 >
-                  {rows.map((building, index) => (
-                    <BuildingRow
-                      key={building.id ?? `building-${index}`}
-                      building={building}
-                      marked={hasWork(building, forReceipt)}
-                      onPress={() => choose(building)}
-                    />
-                  ))}
+                  <Rows rows={rows} forReceipt={forReceipt} onChoose={choose} />
                 </ScrollView>
               )}
             </LoadableArea>
