@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { debugLog } from '../../lib/debug_log';
+import { onPushInFront } from '../../lib/push_in_front';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme, colors } from '../../theme/style';
@@ -12,7 +13,10 @@ import { fetchOrderFlags, isMarked, NO_FLAGS, type OrderFlags } from './check_or
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
 
-/** Runs `checkOrders` when the screen is first shown and every time the worker comes back. */
+/**
+ * Runs `checkOrders` when the screen is first shown, every time the worker comes back, and when
+ * a push message arrives while the chooser is shown.
+ */
 function useOrderFlags(): OrderFlags {
   const { appState } = useStores();
   const [flags, setFlags] = useState<OrderFlags>(NO_FLAGS);
@@ -33,6 +37,13 @@ function useOrderFlags(): OrderFlags {
         live.current = false;
       };
     }, [checkOrders]),
+  );
+  useEffect(
+    () =>
+      onPushInFront(() => {
+        if (live.current) checkOrders();
+      }),
+    [checkOrders],
   );
   return flags;
 }
