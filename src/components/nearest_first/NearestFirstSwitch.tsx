@@ -15,7 +15,7 @@ export function NearestFirstSwitch({ enabled, onToggle, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       onPress={onToggle}
       testID={testID}
       style={styles.switch}
