@@ -1,7 +1,7 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AppStores } from '../app_repo/app_stores';
@@ -29,6 +29,9 @@ import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
 import { appTheme } from '../theme/style';
+import type { ColorScheme } from '../theme/colors';
+import { useAppColorScheme } from './use_app_color_scheme';
+import { themedSheet } from '../theme/themed_sheet';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
@@ -36,14 +39,15 @@ const APP_TITLE = 'Norvane Provider';
 // splash's own 2-second wait, so they open later at once and without the network.
 const PRELOAD_AFTER_MS = 300;
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme().colors.primary,
-    background: appTheme().colors.background,
-  },
-};
+/** The navigator's colours in the theme in force (read when the screens remount on a change). */
+function navigationTheme(scheme: ColorScheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const { primary, background, surface, ink } = appTheme().colors;
+  return {
+    ...base,
+    colors: { ...base.colors, primary, background, card: surface, text: ink },
+  };
+}
 
 const screenEntries = Object.entries(routes) as [
   keyof RootStackParamList,
@@ -100,7 +104,10 @@ export function MyApp() {
 
   useEffect(() => watchSignInRefused(stores.appState), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
-  useEffect(() => void appSettings.load(), []);
+  const [settingsReady, setSettingsReady] = useState(false);
+  // The stored theme is known before the first screen draws, so it never starts in the other one.
+  useEffect(() => void appSettings.load().then(() => setSettingsReady(true)), []);
+  const { scheme, keptState } = useAppColorScheme();
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.
   useEffect(() => {
@@ -121,15 +128,16 @@ export function MyApp() {
       </View>
     );
   }
-  if (!value || !fontsReady) return null;
+  if (!value || !fontsReady || !settingsReady) return null;
 
   return (
     <SafeAreaProvider>
-      {/* Every page draws white behind the status bar, whatever the phone's own theme. */}
-      <StatusBar style="dark" />
+      {/* The status bar's icons follow the page behind them: dark on the light theme's white. */}
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <StoresProvider stores={stores}>
         <LocalizationsContext.Provider value={value}>
           <View
+            key={scheme}
             {...webDirection(value.direction)}
             style={[styles.root, { direction: value.direction }]}
             testID="app-root"
@@ -145,8 +153,8 @@ export function MyApp() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
-                  initialState={initialState}
-                  theme={navigationTheme}
+                  initialState={initialState ?? keptState}
+                  theme={navigationTheme(scheme)}
                   direction={value.direction}
                   documentTitle={{ formatter: () => APP_TITLE }}
                 >
@@ -167,7 +175,7 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   root: { flex: 1, backgroundColor: appTheme().colors.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+}));

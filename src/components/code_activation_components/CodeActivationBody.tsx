@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -25,6 +24,7 @@ import { CodeEntry } from './CodeEntry';
 import { systemClock, type CountdownClock } from './countdown';
 import { ResendRow } from './ResendRow';
 import { useCountdown } from './use_countdown';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export interface CodeActivationBodyProps {
   /** The phone number whose code is checked. */
@@ -104,8 +104,8 @@ export function CodeActivationBody(props: CodeActivationBodyProps) {
       <PageContainer>
         <View style={styles.page} testID={props.testID}>
           {buildAppBar({
-            backgroundColor: appTheme().colors.white,
-            leading: <IconInAppbar color={appTheme().colors.black} />,
+            backgroundColor: appTheme().colors.surface,
+            leading: <IconInAppbar color={appTheme().colors.ink} />,
           })}
           <CodeActivationContent {...props} />
         </View>
@@ -114,10 +114,10 @@ export function CodeActivationBody(props: CodeActivationBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: { flex: 1 },
   body: { flex: 1 },
   column: { flexGrow: 1, paddingBottom: 24 },
   message: { textAlign: 'center', marginVertical: 16, ...appTheme().textTheme.headline4 },
   next: { height: 50, marginVertical: 24 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -6,6 +6,7 @@ import type { Countdown } from './countdown';
 import { remainingTimeText } from './countdown';
 import { TimerPainter } from './TimerPainter';
 import { useCountdownValue } from './use_countdown';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The time left, redrawn once a second. */
 function CountdownText({ countdown }: { countdown: Countdown }) {
@@ -59,7 +60,7 @@ export function ResendRow({ countdown, freeHeight, onResend }: ResendRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   // The time sits at the top-left corner in both languages, like the drawing under it.
   square: { direction: 'ltr' },
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     fontFamily: appTheme().textTheme.button.fontFamily,
     fontSize: 15,
   },
-});
+}));

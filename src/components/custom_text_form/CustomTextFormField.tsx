@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
-  StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import { AppText } from '../text/AppText';
 import { MAX_FONT_SCALE, withTextScale } from '../text/text_scale';
 import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export type FieldKeyboard = 'number' | 'text' | 'phone';
 
@@ -90,7 +90,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const accent = appTheme().colors.accent;
   return (
     <View style={{ marginHorizontal: width * 0.13 }}>
-      <View style={[styles.row, { borderBottomColor: error ? colorsError : accent }]}>
+      <View style={[styles.row, { borderBottomColor: error ? appTheme().colors.error : accent }]}>
         <TextInput
           ref={input}
           testID={testID}
@@ -148,9 +148,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   );
 }
 
-const colorsError = '#D32F2F';
-
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: {
     flex: 1,
@@ -163,6 +161,6 @@ const styles = StyleSheet.create({
   // 22-unit icon in a 44 x 44 touch target.
   eye: { padding: 11 },
   under: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18 },
-  error: { color: colorsError, fontSize: 13 },
+  error: { color: appTheme().colors.error, fontSize: 13 },
   counter: { color: appTheme().colors.accent, fontSize: 12 },
-});
+}));

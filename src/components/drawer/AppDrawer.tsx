@@ -15,7 +15,9 @@ import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
 import { DrawerItem } from './DrawerItem';
+import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useScreenFocused } from './use_screen_focused';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
@@ -124,6 +126,8 @@ export function AppDrawer({ visible, onClose }: Props) {
             testID="drawer-logout"
             onPress={logout}
           />
+          <View style={styles.divider} />
+          <ThemeChoiceRow />
           <View style={styles.tail} />
         </Animated.View>
       </View>
@@ -131,18 +135,18 @@ export function AppDrawer({ visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
-    backgroundColor: appTheme().colors.accent,
+    backgroundColor: appTheme().colors.accentFill,
     paddingTop: 24,
     boxShadow: '0px 8px 16px rgba(0,0,0,0.4)',
   },
   logo: { alignSelf: 'center', aspectRatio: 1, height: undefined, marginBottom: 25 },
-  divider: { height: 1, backgroundColor: appTheme().colors.black },
+  divider: { height: 1, backgroundColor: appTheme().colors.ink },
   tail: { height: 100 },
-});
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { messageFlat } from './flat_call';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   phone: string | null | undefined;
@@ -31,7 +32,7 @@ export function FlatMessageButton({ phone, houseNumber, buildingNumber, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: {
     minHeight: 44,
     minWidth: 44,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
     borderColor: appTheme().colors.primary,
   },
   label: { color: appTheme().colors.primary, fontSize: 13 },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   enabled: boolean;
@@ -38,7 +39,7 @@ export function DistanceLine({ text, testID }: { text: string | undefined; testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   switch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: appTheme().colors.primary },
-  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: appTheme().colors.white },
+  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: appTheme().colors.onPrimary },
   label: { color: appTheme().colors.primary, fontSize: 16 },
   distance: { textAlign: 'center', color: appTheme().colors.accent, fontSize: 14, marginTop: 2 },
-});
+}));

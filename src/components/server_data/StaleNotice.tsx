@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   onRetry: () => void;
@@ -23,7 +24,7 @@ export function StaleNotice({ onRetry, testID, message = 'listStale' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme().colors.status.staleBackground,
   },
   text: { flex: 1, ...appTheme().textTheme.bodyText2 },
-});
+}));

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type HostInstance, type TextProps } from 'react-native';
+import { Text, type HostInstance, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { MAX_FONT_SCALE, withTextScale } from './text_scale';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /**
  * Text in the theme's body font, written in the current language's direction; it grows with the
@@ -19,7 +20,7 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstanc
   );
 }
 
-const DIRECTIONS = StyleSheet.create({
+const DIRECTIONS = themedSheet(() => ({
   ltr: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'ltr' },
   rtl: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'rtl' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { PageContainer } from '../../components/page_container/PageContainer';
@@ -12,6 +12,7 @@ import { appTheme, colors } from '../../theme/style';
 import { fetchOrderFlags, isMarked, NO_FLAGS, type OrderFlags } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /**
  * Runs `checkOrders` when the screen is first shown, every time the worker comes back, and when
@@ -94,7 +95,7 @@ export function LaundriesTypes() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  bar: { height: 56, backgroundColor: appTheme().colors.surface },
   button: { height: 55 },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -9,6 +9,7 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme, colors } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Red marks an order that is not paid yet. */
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -73,10 +74,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
   cell: { justifyContent: 'center', paddingVertical: 0 },
-  label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  label: { color: appTheme().colors.onPrimary, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
@@ -13,6 +13,7 @@ import { accountDeps } from '../../components/account_forms/account_deps';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
 import { requestRecoveryCode } from './recovery_code';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */
 export function ForgetPasswordForm({ height }: { height: number }) {
@@ -52,6 +53,6 @@ export function ForgetPasswordForm({ height }: { height: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   message: { ...appTheme().textTheme.headline4, textAlign: 'center', marginVertical: 16 },
-});
+}));

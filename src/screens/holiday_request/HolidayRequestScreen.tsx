@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useRequestHolidayState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -18,6 +18,7 @@ import { appTheme } from '../../theme/style';
 import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const RANGE_ICON =
   'M9 11H7v2h2v-2zm4 0h-2v2h2v-2zm4 0h-2v2h2v-2zm2-7h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 ' +
@@ -113,8 +114,8 @@ export function HolidayRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 32, gap: 28, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  body: { flex: 1, paddingTop: 32, gap: 28, backgroundColor: appTheme().colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  day: { fontSize: 16, color: appTheme().colors.black },
+  day: { fontSize: 16, color: appTheme().colors.ink },
   centred: { alignSelf: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { AppDrawer, useDrawer } from '../../components/drawer';
 import { AppText } from '../../components/text/AppText';
@@ -22,6 +22,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { OrderListArea } from './OrderListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
 
@@ -103,13 +104,13 @@ export function DeliveryFlatScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { paddingTop: 30, paddingHorizontal: 5 },
   headings: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   heading: {
     ...appTheme().textTheme.headline3,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     flex: 1,
     textAlign: 'center',
   },
-});
+}));

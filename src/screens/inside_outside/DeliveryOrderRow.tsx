@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -9,6 +9,7 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme, colors } from '../../theme/style';
 import { LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
@@ -85,13 +86,13 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
   // As high as the row box (45 at normal text), which the list grows with the text size.
   tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.
   deliver: { alignSelf: 'stretch', width: '40%' },
-  label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  label: { color: appTheme().colors.onPrimary, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { scaledRowHeight, useTextScale } from '../../components/text/text_scale';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -11,6 +11,7 @@ import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
 import type { ServerData } from '../../services/query/server_data';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props<T extends { id?: number; house_number?: string | null }> {
   /** Undefined when no building is chosen. */
@@ -93,8 +94,8 @@ function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...appTheme().textTheme.headline3, textAlign: 'center' },
   rows: { paddingBottom: 24 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -28,6 +28,7 @@ import {
   useNearestFirst,
 } from '../../components/nearest_first';
 import { mapPosition } from '../../lib/map_position';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
@@ -142,13 +143,13 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { flex: 1, paddingTop: 30 },
   headings: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
   heading: {
     ...appTheme().textTheme.headline3,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     textAlign: 'center',
   },
   rows: { paddingBottom: 24 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -12,6 +12,7 @@ import {
   type PriceListCounter,
   type TabCategory,
 } from './price_list_counter';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   type: Data;
@@ -96,15 +97,15 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
     borderRadius: 8,
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.2)',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: appTheme().colors.accent },
   sum: { fontSize: 17, fontWeight: '600', color: appTheme().colors.primary, marginStart: 8 },
-});
+}));

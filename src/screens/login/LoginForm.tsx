@@ -1,12 +1,5 @@
 import { useCallback, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
@@ -20,6 +13,7 @@ import { appTheme } from '../../theme/style';
 import { runLogin } from './login_request';
 import { employeeIdRule, passwordRule } from './login_rules';
 import { useSingleFlight } from '../../lib/use_single_flight';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Employee number and password, validated on "Next", then the sign-in request. */
 export function LoginForm({ height }: { height: number }) {
@@ -84,7 +78,7 @@ function translated(t: (key: MessageKey) => string, key: MessageKey | undefined)
   return key === undefined ? undefined : t(key);
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   heading: { textAlign: 'center', marginVertical: 16 },
   forgot: { alignSelf: 'center', padding: 12, marginTop: 8 },
   forgotText: {
@@ -92,4 +86,4 @@ const styles = StyleSheet.create({
     fontFamily: appTheme().textTheme.button.fontFamily,
     textAlign: 'center',
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
 import type { ClothesListItem } from '../../models/clothes_list_item';
 import { appTheme } from '../../theme/style';
 import { garmentName, lineAmountText, shownLines } from './order_detail';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   title: string;
@@ -75,7 +76,7 @@ export function OrderSection({ title, items, languageCode, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
   count: { width: 40, fontSize: 16, textAlign: 'center' },
   name: { flex: 1, fontSize: 16, textAlign: 'auto' },
   amount: { minWidth: 60, fontSize: 16, textAlign: 'center' },
-});
+}));
