@@ -1,9 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useAppSettings, type ThemeChoice } from '../app_data/app_settings';
 import { navigationRef } from '../navigation/navigation_ref';
-import { colorScheme, setColorScheme, type ColorScheme } from '../theme/colors';
+import { setColorScheme, type ColorScheme } from '../theme/colors';
 
 /** The theme in force: the worker's choice, or the phone's own setting for "system". */
 export function resolveScheme(choice: ThemeChoice, system: string | null | undefined): ColorScheme {
@@ -19,11 +19,15 @@ export function resolveScheme(choice: ThemeChoice, system: string | null | undef
  */
 export function useAppColorScheme(): { scheme: ColorScheme; keptState: InitialState | undefined } {
   const choice = useAppSettings().theme;
-  const scheme = resolveScheme(choice, useColorScheme());
-  const kept = useRef<InitialState | undefined>(undefined);
-  if (scheme !== colorScheme()) {
-    kept.current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    setColorScheme(scheme);
+  const wanted = resolveScheme(choice, useColorScheme());
+  const [shown, setShown] = useState<{ scheme: ColorScheme; keptState?: InitialState }>({
+    scheme: wanted,
+  });
+  if (shown.scheme !== wanted) {
+    const keptState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    setShown({ scheme: wanted, keptState });
   }
-  return { scheme, keptState: kept.current };
+  // The theme of what is drawn in this pass, set before any screen below reads a colour.
+  setColorScheme(shown.scheme);
+  return { scheme: shown.scheme, keptState: shown.keptState };
 }
