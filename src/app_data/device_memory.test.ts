@@ -26,6 +26,7 @@ describe('confirmed money', () => {
       getItem: () => Promise.reject(new Error('no storage')),
       setItem: () => Promise.reject(new Error('full')),
       removeItem: () => Promise.reject(new Error('full')),
+      keys: () => Promise.reject(new Error('no storage')),
     };
     const store = new ConfirmedMoneyStore(broken);
     await store.remember('refund', 7, 10);
