@@ -50,7 +50,7 @@ describe('order money record', () => {
     expect(await records.change(812, charged)).toEqual({ ok: false, reason: 'notKept' });
   });
 
-  it('drops finished records after a day, keeps unsettled ones and broken ones', async () => {
+  it('drops finished records after a day, keeps open ones and broken ones', async () => {
     let now = 1_000_000;
     const storage = memoryStorage();
     const records = new OrderMoneyRecords(storage, () => now);

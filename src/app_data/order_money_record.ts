@@ -99,19 +99,10 @@ export function emptyRecord(orderId: number, now: number): OrderMoneyRecord {
   return { orderId, charges: [], refunds: [], changedAt: now };
 }
 
-/** Nothing of the order is left standing: no charge to give back, no step of unknown outcome. */
-function isSettled(record: OrderMoneyRecord): boolean {
-  return (
-    record.unknown === undefined &&
-    record.charges.every((charge) => charge.refunded || record.closed?.step === 'accepted')
-  );
-}
-
-/** A record worth keeping no longer: long finished, or untouched for weeks. */
+/** A record worth keeping no longer: a finished order after a day, any other after weeks. */
 export function isExpired(record: OrderMoneyRecord, now: number): boolean {
   const age = now - record.changedAt;
-  if (record.closed !== undefined && isSettled(record)) return age > CLOSED_RECORD_LIFETIME_MS;
-  return age > OPEN_RECORD_LIFETIME_MS;
+  return age > (record.closed ? CLOSED_RECORD_LIFETIME_MS : OPEN_RECORD_LIFETIME_MS);
 }
 
 const keyOf = (orderId: number) => `${MONEY_RECORD_PREFIX}${orderId}`;

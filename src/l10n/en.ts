@@ -171,6 +171,21 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  moneyRecordUnreadable:
+    'This phone cannot read the payment record of this order, so Confirm and Delete wait: otherwise money could be taken or refunded twice. Try again.',
+  moneyRecordNotKept:
+    'This phone cannot keep the payment record (its storage is full or refused), so nothing was sent. Free some space or allow storage for the app, then try again.',
+  paymentMayHaveGone:
+    'A payment of {amount} was sent but its reply never came, so it may have gone through. Do not take it again in cash. The order can be accepted without charging again.',
+  refundMayHaveGone:
+    'A refund of {amount} was sent but its reply never came, so it may have gone through, and it is not sent again. Check with the office before going on.',
+  chargedOtherTotal:
+    'This order was charged {charged} before its total changed to {total}. To go on, that charge is refunded in full and the new total is charged.',
+  acceptWithoutCharging: 'Accept without charging',
+  deleteWithoutRefunding: 'Delete without refunding',
+  refundAndCharge: 'Refund and charge',
+  nextHeldSettings: 'Tax and the service charge could not be loaded.',
+  nextHeldLines: 'The lines of this order could not be loaded.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -2,18 +2,9 @@ import { debugLog } from '../../lib/debug_log';
 import { roundToCents } from '../../lib/numbers';
 import { orders, payments, refusalOf } from '../../services/endpoints';
 import { gatewayResultOf } from '../../services/endpoints/payments';
+import { isRefundDone, matchStatus } from '../../components/order_money';
 
-/**
- * Gateway result codes that count as a refund done: processed, processed but held for a manual
- * review, pending, pending a confirmation. Regular expressions as the gateway documents them, so
- * each "." matches any character.
- */
-export const REFUND_SUCCESS_PATTERNS = [
-  '^(000.000.|000.100.1|000.[36])',
-  '^(000.400.0[^3]|000.400.[0-1]{2}0)',
-  '^(000.200)',
-  '^(800.400.5|100.400.500)',
-] as const;
+export { REFUND_SUCCESS_PATTERNS } from '../../components/order_money';
 
 /** The outcome of a refund: whether it counts as done, and the gateway's description. */
 export interface RefundResult {
@@ -57,15 +48,12 @@ export class SpecificFlatState {
       return { status: false, message: undefined };
     }
     const { code, description } = gateway;
-    const done =
-      result.ok &&
-      code !== undefined &&
-      REFUND_SUCCESS_PATTERNS.some((pattern) => this.matchStatus(pattern, code));
+    const done = result.ok && isRefundDone(code);
     debugLog('Trans Status: ', description);
     return { status: done, message: description };
   }
 
   matchStatus(pattern: string, code: string): boolean {
-    return new RegExp(pattern).test(code);
+    return matchStatus(pattern, code);
   }
 }
