@@ -22,7 +22,6 @@ import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
 import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
-import { SpecificFlatState } from './specific_flat_state';
 import { orderFailureMessage, useOrderDetail } from './use_order_detail';
 import { useQueryClient } from '@tanstack/react-query';
 import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '../../components/order_money';
@@ -83,9 +82,7 @@ function Sections({ detail, languageCode }: { detail?: OrderDetail; languageCode
 export function SpecificFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
-  const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  flatState.setToken(appState.currentUser?.token);
   const order = useOrderDetail(appState);
   const { state, reload } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
@@ -120,7 +117,7 @@ export function SpecificFlatScreen({ route }: Props) {
         void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
       };
       const context = {
-        ...{ appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder },
+        ...{ appState, screenKey, orderType, detail, setBusy, t, editOrder },
         returnToFreshList,
         moneyChanged: money.reread,
       };

@@ -3,7 +3,6 @@ import { toCents, type MoneyContext, type MoneyOrder } from '../../components/or
 import type { MessageKey } from '../../l10n/en';
 import type { OrderType } from '../../services/endpoints/tours';
 import type { OrderDetail } from './order_detail';
-import type { SpecificFlatState } from './specific_flat_state';
 
 export type { OrderType };
 
@@ -12,7 +11,6 @@ export interface OrderActionContext {
   appState: AppState;
   /** The detail screen's route key: it closes over the flat list it was opened from. */
   screenKey: string;
-  flatState: SpecificFlatState;
   /** Absent when the screen was opened from the building flow, not the neighbourhood flow. */
   orderType: OrderType | undefined;
   detail: OrderDetail;
