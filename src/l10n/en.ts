@@ -131,7 +131,7 @@ export const en = {
     'The save was not confirmed: the service did not answer or sent an unreadable reply. Check your connection and try again.',
   recountRefused: 'The service did not accept the new count. Check the counts and try again.',
   priceSettingsNotLoaded:
-    'Tax and the service charge could not be loaded, so the total shown leaves them out. Go back and open the price list again.',
+    'Tax and the service charge could not be loaded, so the total shown leaves them out and "Next" waits. Try again.',
   blanketsNotLoaded:
     'The blanket and bedspread prices could not be loaded. Go back and open the price list again.',
   orderNotLoaded: 'The order could not be loaded. Try again.',
