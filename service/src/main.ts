@@ -12,6 +12,7 @@ interface Settings {
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
   signInForOrders: boolean;
+  trusting: boolean;
 }
 
 function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
@@ -39,6 +40,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
     signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
+    trusting: readFlag(env, 'SERVICE_TRUSTING'),
   };
 }
 
@@ -56,6 +58,8 @@ function printBanner(base: string, settings: Settings): void {
     );
   }
   if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
+  if (settings.trusting)
+    lines.push('Trusting mode: payments, refunds and order changes are taken as sent.');
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

@@ -18,6 +18,7 @@ import { tourRoutes } from './routes/tours';
 import { isEmpty, seedDatabase } from './seed/seed';
 import { FaultBook } from './sim/faults';
 import { Gateway } from './sim/gateway';
+import { Trust } from './sim/trust';
 import { RequestLog } from './sim/request-log';
 
 export interface ServerOptions {
@@ -34,6 +35,8 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** The order lists and order details want a signed-in employee too (the app sends none). */
   signInForOrders?: boolean;
+  /** Starts in trusting mode: every money step, re-count and order end is taken as sent. */
+  trusting?: boolean;
 }
 
 /** Request lines carry method and URL only: headers (with the access token) are never logged. */
@@ -97,6 +100,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     signInForOrders: options.signInForOrders ?? false,
     throttles: newThrottles(now),
     gateway: new Gateway(),
+    trust: new Trust(options.trusting ?? false),
     faults: new FaultBook(),
     requests: new RequestLog(),
     log: app.log,

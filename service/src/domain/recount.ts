@@ -76,7 +76,11 @@ function checkAppFigures(request: Recount, amounts: OrderAmounts): void {
 }
 
 /** Lines sent are set (also at 0); lines not sent leave the order. */
-function writeLines(ctx: ServiceContext, orderId: number, counts: Map<number, number>): void {
+export function writeRecountLines(
+  ctx: ServiceContext,
+  orderId: number,
+  counts: Map<number, number>,
+): void {
   const now = ctx.now();
   for (const [garment, count] of counts) {
     run(
@@ -102,7 +106,7 @@ export function recountOrder(ctx: ServiceContext, request: Recount): OrderAmount
   const amounts = priceCounts(counts, order, garments(ctx));
   checkLimits(amounts);
   checkAppFigures(request, amounts);
-  writeLines(ctx, order.id, counts);
+  writeRecountLines(ctx, order.id, counts);
   updateOrder(ctx, order.id, {
     piece_count: amounts.pieces,
     total_cents: amounts.totalCents,
