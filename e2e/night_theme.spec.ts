@@ -12,8 +12,8 @@ test.describe('at night', () => {
   test('the page is dark before the app has started, so nothing flashes white', async ({
     page,
   }) => {
-    // The app's code never arrives: only the page itself draws.
-    await page.route('**/_expo/static/js/**', () => undefined);
+    // The app's code does not arrive: only the page itself draws.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.locator('body')).toHaveCSS('background-color', DARK_PAGE);
   });

@@ -17,6 +17,7 @@ describe('stored settings', () => {
         throw new Error('full');
       }),
       removeItem: jest.fn(async () => undefined),
+      keys: jest.fn(async () => []),
     };
     const store = new AppSettingsStore(failing);
     const seen = jest.fn();

@@ -23,10 +23,10 @@ describe('themes', () => {
   it('a themed sheet and a shared style give the colours of the theme in force', () => {
     const styles = themedSheet(() => ({ page: { backgroundColor: colors.background } }));
     const fill = () => sharedStyle('test-fill', () => ({ backgroundColor: colors.primary }));
-    expect(StyleSheet.flatten(styles.page).backgroundColor).toBe(palettes.light.background);
+    expect(StyleSheet.flatten(styles.page)?.backgroundColor).toBe(palettes.light.background);
     expect(fill().backgroundColor).toBe(palettes.light.primary);
     setColorScheme('dark');
-    expect(StyleSheet.flatten(styles.page).backgroundColor).toBe(palettes.dark.background);
+    expect(StyleSheet.flatten(styles.page)?.backgroundColor).toBe(palettes.dark.background);
     expect(fill().backgroundColor).toBe(palettes.dark.primary);
     expect(colors.ink).toBe(palettes.dark.ink);
   });

@@ -6,7 +6,7 @@ import { MAX_FONT_SCALE, withTextScale } from './text_scale';
 import { themedSheet } from '../../theme/themed_sheet';
 
 /**
- * Text in the theme's body font, written in the current language's direction; it grows with the
+ * Text in the theme's body font and ink colour (a style's own colour wins), written in the current language's direction; it grows with the
  * system's text size up to twice the normal size.
  */
 export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
@@ -21,6 +21,14 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstanc
 }
 
 const DIRECTIONS = themedSheet(() => ({
-  ltr: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'ltr' },
-  rtl: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'rtl' },
+  ltr: {
+    fontFamily: appTheme().textTheme.subtitle1.fontFamily,
+    color: appTheme().colors.ink,
+    writingDirection: 'ltr',
+  },
+  rtl: {
+    fontFamily: appTheme().textTheme.subtitle1.fontFamily,
+    color: appTheme().colors.ink,
+    writingDirection: 'rtl',
+  },
 }));
