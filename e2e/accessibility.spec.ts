@@ -42,7 +42,7 @@ for (const language of ['ar', 'en'] as Language[]) {
   });
 }
 
-test.describe('axe scan in the browser\'s dark colour scheme', () => {
+test.describe("axe scan in the browser's dark colour scheme", () => {
   test.use({ colorScheme: 'dark' });
   for (const screen of SCREENS) {
     test(`${screen.name} at night`, async ({ page }) => {

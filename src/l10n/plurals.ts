@@ -22,6 +22,8 @@ export const enPlurals = {
   orders: { one: '{count} order', other: '{count} orders' },
   flats: { one: '{count} flat', other: '{count} flats' },
   waitingReports: { one: '{count} report waiting', other: '{count} reports waiting' },
+  payments: { one: '{count} payment', other: '{count} payments' },
+  refunds: { one: '{count} refund', other: '{count} refunds' },
 } as const satisfies Record<string, EnglishForms>;
 
 export type PluralKey = keyof typeof enPlurals;
@@ -66,6 +68,22 @@ export const arPlurals: { readonly [K in PluralKey]: ArabicForms } = {
     few: '{count} بلاغات بالانتظار',
     many: '{count} بلاغًا بالانتظار',
     other: '{count} بلاغ بالانتظار',
+  },
+  payments: {
+    zero: '{count} دفعة',
+    one: 'دفعة واحدة',
+    two: 'دفعتان',
+    few: '{count} دفعات',
+    many: '{count} دفعة',
+    other: '{count} دفعة',
+  },
+  refunds: {
+    zero: '{count} استرداد',
+    one: 'استرداد واحد',
+    two: 'استردادان',
+    few: '{count} استردادات',
+    many: '{count} استردادًا',
+    other: '{count} استرداد',
   },
 };
 

@@ -23,6 +23,8 @@ const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
 const HOLIDAY_ICON = require('../../../assets/images/icons/demand_holiday_icon.png');
 const LOGOUT_ICON = require('../../../assets/images/icons/logout_icon.png');
+// The day's money is a day on the calendar, as the holiday request's days are.
+const TODAY_ICON = HOLIDAY_ICON;
 const SLIDE_MS = 220;
 
 interface Props {
@@ -118,6 +120,13 @@ export function AppDrawer({ visible, onClose }: Props) {
             label={t('Request Holiday')}
             testID="drawer-holiday"
             onPress={() => openRoute('/holiday_request_screen')}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
+            icon={TODAY_ICON}
+            label={t('Today')}
+            testID="drawer-today"
+            onPress={() => openRoute('/today_screen')}
           />
           <View style={styles.divider} />
           <DrawerItem
