@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useCounted } from '../../l10n/use_counted';
 import type { Clothe, Data } from '../../models/price_list';
 import { appTheme } from '../../theme/style';
 import { GarmentRow } from './GarmentRow';
@@ -36,7 +37,8 @@ interface HeaderProps {
  * header and the tapped row, not the card with its hundreds of rows.
  */
 function ClothesTypeHeader({ name, garments, counter, expanded, onToggle, testID }: HeaderProps) {
-  const { t, isRtl } = useLocalizations();
+  const { isRtl } = useLocalizations();
+  const counted = useCounted();
   const subscribe = useCallback(
     (listener: () => void) => {
       const stops = garments.map((garment) => counter.watchGarment(garment, listener));
@@ -46,7 +48,7 @@ function ClothesTypeHeader({ name, garments, counter, expanded, onToggle, testID
   );
   const sum = useSyncExternalStore(subscribe, () => countSum(garments));
   // The spoken name carries the piece count shown beside it, as the eye sees both.
-  const spoken = sum > 0 ? withCue(name, `${t('Sum of Pieces')} ${sum}`, isRtl) : name;
+  const spoken = sum > 0 ? withCue(name, counted('pieces', sum), isRtl) : name;
   return (
     <Pressable
       accessibilityRole="button"
