@@ -147,7 +147,8 @@ export const en = {
   streetMapNeedsConnection: 'The street map needs a connection; the pin shows the place.',
   'Flat number': 'Flat number',
   noFlatMatches: 'No flat number contains these digits.',
-  locationUsage: 'Your position is shown on the map of a building, so you can find your way to it.',
+  locationUsage:
+    'Your position is shown on the map of a building, so you can find your way to it, and puts the nearest buildings first when you ask for it.',
   locationRefused:
     'The map cannot show your position: location access is off for this app. Allow it in the phone settings.',
   locationNotFound: 'Your position could not be found yet. Try again in the open.',
