@@ -28,6 +28,7 @@ import { routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
+import { paintRootBackground } from '../platform/root_background/root_background';
 import { appTheme } from '../theme/style';
 import type { ColorScheme } from '../theme/colors';
 import { useAppColorScheme } from './use_app_color_scheme';
@@ -108,6 +109,7 @@ export function MyApp() {
   // The stored theme is known before the first screen draws, so it never starts in the other one.
   useEffect(() => void appSettings.load().then(() => setSettingsReady(true)), []);
   const { scheme, keptState } = useAppColorScheme();
+  useEffect(() => paintRootBackground(appTheme().colors.background), [scheme]);
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.
   useEffect(() => {
