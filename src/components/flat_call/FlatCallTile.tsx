@@ -59,6 +59,7 @@ export function FlatCallTile(props: Props) {
 const styles = StyleSheet.create({
   // The tile keeps its own height; the touch target around it is at least 44 high.
   target: { minHeight: 44, justifyContent: 'center' },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  shared: { flex: 1 },
+  pair: { flexDirection: 'row', alignItems: 'stretch', gap: 4 },
+  // The tile fills the row's height beside "Message", as it does alone.
+  shared: { flex: 1, alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
+import { MessageIcon } from '../icons/icons';
 import { messageFlat } from './flat_call';
 import { themedSheet } from '../../theme/themed_sheet';
 
@@ -13,7 +13,11 @@ interface Props {
   testID: string;
 }
 
-/** "Message" beside a flat's tile: the messages app with a short text in the worker's language. */
+/**
+ * "Message" beside a flat's tile: the messages app with a short text in the worker's language.
+ * A 44-unit speech bubble named "Message" for assistive technology: a word would not fit beside
+ * the tile at large text sizes or zoom.
+ */
 export function FlatMessageButton({ phone, houseNumber, buildingNumber, testID }: Props) {
   const { t } = useLocalizations();
   const text = buildingNumber
@@ -27,21 +31,20 @@ export function FlatMessageButton({ phone, houseNumber, buildingNumber, testID }
       onPress={() => void messageFlat(phone, text)}
       style={styles.button}
     >
-      <AppText style={styles.label}>{t('Message')}</AppText>
+      <MessageIcon size={24} color={appTheme().colors.primary} />
     </Pressable>
   );
 }
 
 const styles = themedSheet(() => ({
   button: {
+    width: 44,
     minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 6,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: appTheme().colors.primary,
   },
-  label: { color: appTheme().colors.primary, fontSize: 13 },
 }));
