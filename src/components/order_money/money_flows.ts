@@ -79,13 +79,16 @@ async function tellStep(
   }
 }
 
-/** Writes how the order ended; a failed write changes nothing the service already did. */
-function recordClosed(
+/**
+ * Writes how the order ended (a failed write changes nothing the service already did), then
+ * drops the records that have expired, so the store never grows beyond a few days of orders.
+ */
+async function recordClosed(
   order: MoneyOrder,
   step: 'accepted' | 'deleted',
   paid: boolean,
-): Promise<unknown> {
-  return orderMoneyRecords.change(order.orderId, (record) => ({
+): Promise<void> {
+  await orderMoneyRecords.change(order.orderId, (record) => ({
     ...record,
     closed: {
       step,
@@ -95,6 +98,7 @@ function recordClosed(
       paid,
     },
   }));
+  await orderMoneyRecords.prune();
 }
 
 /** Sends the acceptance or deletion; the accepted reply, or undefined after saying why not. */
