@@ -11,6 +11,7 @@ import {
   writeMoneyRecordText,
 } from './support/money_storage_faults';
 import { signInByTyping } from './support/typed_sign_in';
+import type { StandInService } from './support/stand_in_service';
 
 /**
  * The app's own money rules, against a service that takes every payment, refund, save,
@@ -26,8 +27,14 @@ test.beforeEach(async ({ page, service }) => {
   await installMoneyStorageFaults(page);
 });
 
-const count = (service: { countOf(path: string): Promise<number> }, path: string) =>
-  service.countOf(`${API}/${path}`);
+const count = (service: StandInService, path: string) => service.countOf(`${API}/${path}`);
+
+/** The requests each path got at the service since the test began. */
+async function expectCounts(service: StandInService, counts: Record<string, number>) {
+  for (const [path, expected] of Object.entries(counts)) {
+    expect(await count(service, path), path).toBe(expected);
+  }
+}
 
 async function openReceiptList(page: Page): Promise<void> {
   await page.getByTestId('laundries-outside').click();
@@ -55,6 +62,13 @@ async function closeSorry(page: Page, message: string | RegExp): Promise<void> {
   await expect(page.getByTestId('dialog-card')).toHaveCount(0);
 }
 
+/** "Confirm" whose acceptance the service fails once: the charge stands, the order stays. */
+async function confirmWithAcceptanceFailing(page: Page, service: StandInService): Promise<void> {
+  await service.fault({ path: `${API}/acceptOrder`, mode: 'status', status: 500, count: 1 });
+  await shown(page, 'order-confirm').click();
+  await closeSorry(page, /حدث خطأ/);
+}
+
 const told = (text: string) =>
   new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\\{amount\\}', '.*'));
 
@@ -63,10 +77,8 @@ test('a record read that fails once holds the order; "Try again" then pays once'
   service,
 }) => {
   await signInByTyping(page);
-  await service.fault({ path: `${API}/acceptOrder`, mode: 'status', status: 500, count: 1 });
   await openOrder(page);
-  await shown(page, 'order-confirm').click();
-  await closeSorry(page, /حدث خطأ/);
+  await confirmWithAcceptanceFailing(page, service);
   expect(await count(service, 'makePayment2')).toBe(1);
 
   await setMoneyFaults(page, { failReads: 1 });
@@ -79,8 +91,7 @@ test('a record read that fails once holds the order; "Try again" then pays once'
   await expect(shown(page, 'money-notice-unreadable')).toHaveCount(0);
   await shown(page, 'order-confirm').click();
   await expect(page.getByTestId('toast')).toBeVisible();
-  expect(await count(service, 'makePayment2')).toBe(1);
-  expect(await count(service, 'acceptOrder')).toBe(2);
+  await expectCounts(service, { makePayment2: 1, acceptOrder: 2 });
 });
 
 test('a corrupt record holds Confirm and Delete and is never written over', async ({
@@ -96,8 +107,7 @@ test('a corrupt record holds Confirm and Delete and is never written over', asyn
   }
   await shown(page, 'money-notice-retry').click();
   await expect(shown(page, 'money-notice-unreadable')).toBeVisible();
-  expect(await count(service, 'makePayment2')).toBe(0);
-  expect(await count(service, 'makeRefund')).toBe(0);
+  await expectCounts(service, { makePayment2: 0, makeRefund: 0 });
   expect(await moneyRecordText(page, ORDER)).toBe('{"orderId":27,"charges":[{"cents"');
 });
 
@@ -111,8 +121,7 @@ test('refused writes send no payment, now or after a reload', async ({ page, ser
   await setMoneyFaults(page, { refuseWrites: true });
   await shown(page, 'order-confirm').click();
   await closeSorry(page, ar.moneyRecordNotKept);
-  expect(await count(service, 'makePayment2')).toBe(0);
-  expect(await count(service, 'acceptOrder')).toBe(0);
+  await expectCounts(service, { makePayment2: 0, acceptOrder: 0 });
 });
 
 test('a payment whose reply never came is not taken again, and must not be taken in cash', async ({
@@ -130,8 +139,7 @@ test('a payment whose reply never came is not taken again, and must not be taken
   await expect(shown(page, 'dialog-ok')).toHaveText(ar.acceptWithoutCharging);
   await shown(page, 'dialog-ok').click();
   await expect(page.getByTestId('toast')).toBeVisible();
-  expect(await count(service, 'makePayment2')).toBe(1);
-  expect(await count(service, 'acceptOrder')).toBe(1);
+  await expectCounts(service, { makePayment2: 1, acceptOrder: 1 });
 });
 
 test('a card order deleted from the receipt list is refunded first, or not deleted', async ({
@@ -153,8 +161,7 @@ test('a card order deleted from the receipt list is refunded first, or not delet
   await shown(page, `order-${ORDER}-delete`).click();
   await shown(page, 'dialog-ok').click();
   await expect(page.getByTestId('toast')).toHaveText(ar['Order Deleted !']);
-  expect(await count(service, 'makeRefund')).toBe(2);
-  expect(await count(service, 'deleteOrder')).toBe(1);
+  await expectCounts(service, { makeRefund: 2, deleteOrder: 1 });
 });
 
 test('a refunded order is charged again before it is accepted as paid', async ({
@@ -162,19 +169,16 @@ test('a refunded order is charged again before it is accepted as paid', async ({
   service,
 }) => {
   await signInByTyping(page);
-  await service.fault({ path: `${API}/acceptOrder`, mode: 'status', status: 500, count: 1 });
-  await service.fault({ path: `${API}/deleteOrder`, mode: 'status', status: 500, count: 1 });
   await openOrder(page);
-  await shown(page, 'order-confirm').click();
-  await closeSorry(page, /حدث خطأ/);
+  await confirmWithAcceptanceFailing(page, service);
+  await service.fault({ path: `${API}/deleteOrder`, mode: 'status', status: 500, count: 1 });
   await shown(page, 'order-delete').click();
   await shown(page, 'dialog-ok').click();
   await closeSorry(page, /حدث خطأ/);
   expect(await count(service, 'makeRefund')).toBe(1);
   await shown(page, 'order-confirm').click();
   await expect(page.getByTestId('toast')).toBeVisible();
-  expect(await count(service, 'makePayment2')).toBe(2);
-  expect(await count(service, 'acceptOrder')).toBe(2);
+  await expectCounts(service, { makePayment2: 2, acceptOrder: 2 });
 });
 
 test('after a re-count the charge is refunded in full and the new total charged, once each', async ({
@@ -182,11 +186,9 @@ test('after a re-count the charge is refunded in full and the new total charged,
   service,
 }) => {
   await signInByTyping(page);
-  await service.fault({ path: `${API}/acceptOrder`, mode: 'status', status: 500, count: 1 });
   await openOrder(page);
   const before = await orderDetails(service.apiBase, ORDER);
-  await shown(page, 'order-confirm').click();
-  await closeSorry(page, /حدث خطأ/);
+  await confirmWithAcceptanceFailing(page, service);
 
   await shown(page, 'order-delete').click();
   await shown(page, 'dialog-first-option').click(); // "Edit": count again
@@ -208,8 +210,7 @@ test('after a re-count the charge is refunded in full and the new total charged,
   const after = await orderDetails(service.apiBase, ORDER);
   const payments = (await service.requests()).filter((r) => r.path.endsWith('/makePayment2'));
   expect(payments.reduce((sum, r) => sum + r.count, 0)).toBe(2);
-  expect(await count(service, 'makeRefund')).toBe(1);
-  expect(await count(service, 'acceptOrder')).toBe(2);
+  await expectCounts(service, { makeRefund: 1, acceptOrder: 2 });
   expect(after.total_price).not.toBe(before.total_price);
 });
 
