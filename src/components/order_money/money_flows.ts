@@ -153,12 +153,12 @@ export async function confirmOrder(
     });
     if (!(await askMoneyChoice(question, t('refundAndCharge')))) return undefined;
     const refunded = await busyWhile(context, () =>
-      refundOrder(orderId, plan.charge.cents, plan.charge, token),
+      refundOrder(order, plan.charge.cents, plan.charge, token),
     );
     if (!(await tellStep(context, refunded, 'refund', plan.charge.cents))) return undefined;
   }
   if (plan.kind === 'charge' || plan.kind === 'replace') {
-    const charged = await busyWhile(context, () => chargeOrder(orderId, plan.cents, token));
+    const charged = await busyWhile(context, () => chargeOrder(order, plan.cents, token));
     if (!(await tellStep(context, charged, 'charge', plan.cents))) return undefined;
   }
   return orderStep(context, order, true, isPaid);
@@ -193,7 +193,7 @@ export async function deleteOrder(
       return void (await showSorryDialog(t('orderNotLoaded')));
     case 'refund': {
       const outcome = await busyWhile(context, () =>
-        refundOrder(order.orderId, plan.cents, plan.charge, token),
+        refundOrder(order, plan.cents, plan.charge, token),
       );
       if (!(await tellStep(context, outcome, 'refund', plan.cents))) return undefined;
       break;

@@ -29,6 +29,7 @@ type Sent = { done: true } | { done: false; known: boolean; message?: string };
 
 interface Step {
   orderId: number;
+  paymentMethod: number | undefined;
   step: MoneyStep;
   cents: number;
   send: () => Promise<Sent>;
@@ -38,11 +39,12 @@ interface Step {
 
 /** Sends one step written ahead in the record, and writes its outcome after the reply. */
 async function recordedStep(
-  { orderId, step, cents, send, whenDone }: Step,
+  { orderId, paymentMethod, step, cents, send, whenDone }: Step,
   { records, now }: StepDeps,
 ): Promise<StepOutcome> {
   const ahead = await records.change(orderId, (record) => ({
     ...record,
+    paymentMethod: paymentMethod ?? record.paymentMethod,
     unknown: { step, cents, at: now() },
   }));
   if (!ahead.ok) return { kind: ahead.reason };
@@ -64,9 +66,15 @@ export interface StepDeps {
 
 const defaultDeps: StepDeps = { records: orderMoneyRecords, now: Date.now };
 
+/** The order a step is for: its id, and its payment method for the day's summary. */
+export interface StepOrder {
+  orderId: number;
+  paymentMethod: number | undefined;
+}
+
 /** Charges `cents` for the order through the gateway, written ahead in its record. */
 export function chargeOrder(
-  orderId: number,
+  { orderId, paymentMethod }: StepOrder,
   cents: number,
   token: string | undefined,
   deps: StepDeps = defaultDeps,
@@ -82,7 +90,7 @@ export function chargeOrder(
     ...record,
     charges: [...record.charges, { cents, at, refunded: false }],
   });
-  return recordedStep({ orderId, step: 'charge', cents, send, whenDone }, deps);
+  return recordedStep({ orderId, paymentMethod, step: 'charge', cents, send, whenDone }, deps);
 }
 
 /**
@@ -91,7 +99,7 @@ export function chargeOrder(
  * counts as done; a refusal with the gateway's description counts as not done.
  */
 export function refundOrder(
-  orderId: number,
+  { orderId, paymentMethod }: StepOrder,
   cents: number,
   charge: ChargeEntry | undefined,
   token: string | undefined,
@@ -115,5 +123,5 @@ export function refundOrder(
     ),
     refunds: [...record.refunds, { cents, at }],
   });
-  return recordedStep({ orderId, step: 'refund', cents, send, whenDone }, deps);
+  return recordedStep({ orderId, paymentMethod, step: 'refund', cents, send, whenDone }, deps);
 }
