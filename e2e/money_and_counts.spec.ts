@@ -291,7 +291,7 @@ test('a refused sign-in: the service’s words, a sheet over the price list, cou
   const sheet = shown(page, 'sign-in-sheet');
   await expect(sheet).toBeVisible();
   await expect(shown(page, 'sign-in-sheet-service-text')).toHaveText(HttpText.injected.ar);
-  await expect(shown(page, 'sign-in-sheet-number')).toHaveValue(DEMO.number);
+  await expect(shown(page, 'sign-in-sheet-number')).toContainText(DEMO.number);
   await typeInto(page, 'sign-in-sheet-password', DEMO.password);
   await shown(page, 'sign-in-sheet-login').click();
   await expect(sheet).toHaveCount(0);

@@ -69,6 +69,11 @@ export class StandInService {
     return this.call('POST', '/__dev/gateway', { refund });
   }
 
+  /** Trusting mode: the service takes every money step and order change as sent. */
+  setTrusting(on: boolean): Promise<unknown> {
+    return this.call('POST', '/__dev/trusting', { on: on ? 1 : 0 });
+  }
+
   setRequiredBuild(code: string): Promise<unknown> {
     return this.call('POST', '/__dev/app_version', {
       provider_version_code: code,

@@ -26,4 +26,20 @@ describe('count drafts', () => {
     await drafts.discard(7);
     expect(storage.values.has('count_drafts')).toBe(false);
   });
+
+  it('a draft store that failed to read writes nothing over what it holds, and reads again', async () => {
+    const storage = memoryStorage(
+      new Map([['count_drafts', '{"7":{"savedAt":1,"counts":{"3":2}}}']]),
+    );
+    let failing = true;
+    const flaky = {
+      ...storage,
+      getItem: (key: string) => (failing ? Promise.reject(new Error('io')) : storage.getItem(key)),
+    };
+    const drafts = new CountDraftStore(flaky, () => 2);
+    await drafts.write(8, { '4': 1 });
+    expect(JSON.parse(storage.values.get('count_drafts') ?? '{}')).toHaveProperty('7');
+    failing = false;
+    expect((await drafts.read(7))?.counts).toEqual({ '3': 2 });
+  });
 });

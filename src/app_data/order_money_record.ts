@@ -42,6 +42,8 @@ export interface OrderClosed {
 /** Everything this phone knows of one order's money. */
 export interface OrderMoneyRecord {
   orderId: number;
+  /** The order's payment method when money last moved for it (1 card, 2 cash, 3 wallet). */
+  paymentMethod?: number;
   charges: ChargeEntry[];
   refunds: MoneyEntry[];
   /** The step that was about to be sent, or was sent without a known outcome. */
@@ -85,6 +87,7 @@ function isRecord(value: unknown, orderId: number): value is OrderMoneyRecord {
   return (
     isObject(value) &&
     value.orderId === orderId &&
+    (value.paymentMethod === undefined || Number.isInteger(value.paymentMethod)) &&
     Array.isArray(value.charges) &&
     value.charges.every(isCharge) &&
     Array.isArray(value.refunds) &&

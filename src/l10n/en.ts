@@ -203,7 +203,7 @@ export const en = {
   moneyRecordNotKept:
     'This phone cannot keep the payment record (its storage is full or refused), so nothing was sent. Free some space or allow storage for the app, then try again.',
   paymentMayHaveGone:
-    'A payment of {amount} was sent but its reply never came, so it may have gone through. Do not take it again in cash. The order can be accepted without charging again.',
+    'A payment of {amount} was sent but its reply never came, so it may have gone through. Do not take it again in cash, and it is not charged again: check with the office.',
   refundMayHaveGone:
     'A refund of {amount} was sent but its reply never came, so it may have gone through, and it is not sent again. Check with the office before going on.',
   chargedOtherTotal:

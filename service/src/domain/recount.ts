@@ -107,12 +107,17 @@ export function recountOrder(ctx: ServiceContext, request: Recount): OrderAmount
   checkLimits(amounts);
   checkAppFigures(request, amounts);
   writeRecountLines(ctx, order.id, counts);
-  updateOrder(ctx, order.id, {
+  writeRecountAmounts(ctx, order.id, amounts);
+  return amounts;
+}
+
+/** The amounts of a re-count onto its order. */
+export function writeRecountAmounts(ctx: ServiceContext, orderId: number, amounts: OrderAmounts) {
+  updateOrder(ctx, orderId, {
     piece_count: amounts.pieces,
     total_cents: amounts.totalCents,
     gross_cents: amounts.grossCents,
     tax_cents: amounts.taxCents,
     total_price_cents: amounts.totalPriceCents,
   });
-  return amounts;
 }

@@ -7,7 +7,7 @@ import { toCents } from './money';
 import { OrderState as S } from './order-state';
 import { requireOrder } from './orders';
 import type { OrderAmounts } from './pricing';
-import { writeRecountLines, type Recount } from './recount';
+import { writeRecountAmounts, writeRecountLines, type Recount } from './recount';
 
 /**
  * Every payment is a new charge: no repeat is recognised, no total compared. Only the latest
@@ -65,12 +65,6 @@ export function trustedRecount(ctx: ServiceContext, request: Recount): OrderAmou
     taxCents: 0,
     totalPriceCents: toCents(request.totalPrice),
   };
-  updateOrder(ctx, order.id, {
-    piece_count: amounts.pieces,
-    total_cents: amounts.totalCents,
-    gross_cents: amounts.grossCents,
-    tax_cents: amounts.taxCents,
-    total_price_cents: amounts.totalPriceCents,
-  });
+  writeRecountAmounts(ctx, order.id, amounts);
   return amounts;
 }

@@ -9,6 +9,7 @@ describe('the day of money', () => {
     const records = new OrderMoneyRecords(memoryStorage(), () => today);
     await records.change(1, (r) => ({
       ...r,
+      paymentMethod: 1,
       charges: [{ cents: 5750, at: today - 30, refunded: true }],
       refunds: [{ cents: 5740, at: today - 20 }],
       closed: { step: 'deleted', at: today - 10, totalCents: 5750, paymentMethod: 1, paid: true },
@@ -24,8 +25,15 @@ describe('the day of money', () => {
     }));
     expect(await moneyEntriesOfToday(today, records)).toEqual([
       { kind: 'unknown', orderId: 3, at: today - 40, amount: 12, step: 'charge' },
-      { kind: 'charge', orderId: 1, at: today - 30, amount: 57.5, refunded: true },
-      { kind: 'refund', orderId: 1, at: today - 20, amount: 57.4 },
+      {
+        kind: 'charge',
+        orderId: 1,
+        at: today - 30,
+        amount: 57.5,
+        refunded: true,
+        paymentMethod: 1,
+      },
+      { kind: 'refund', orderId: 1, at: today - 20, amount: 57.4, paymentMethod: 1 },
       { kind: 'deleted', orderId: 1, at: today - 10, total: 57.5 },
       { kind: 'accepted', orderId: 2, at: today - 5, total: 20, paymentMethod: 2, paid: false },
     ]);

@@ -17,16 +17,32 @@ export type DayMoneyEntry =
       paid: boolean;
     }
   | { kind: 'deleted'; orderId: number; at: number; total: number }
-  /** A charge the service confirmed; `refunded` once a confirmed refund gave it back. */
-  | { kind: 'charge'; orderId: number; at: number; amount: number; refunded: boolean }
-  | { kind: 'refund'; orderId: number; at: number; amount: number }
+  /**
+   * A charge the service confirmed; `refunded` once a confirmed refund gave it back. The payment
+   * method is the order's when the money moved (1 card, 3 wallet).
+   */
+  | {
+      kind: 'charge';
+      orderId: number;
+      at: number;
+      amount: number;
+      refunded: boolean;
+      paymentMethod: number | undefined;
+    }
+  | {
+      kind: 'refund';
+      orderId: number;
+      at: number;
+      amount: number;
+      paymentMethod: number | undefined;
+    }
   /** A charge or refund that was sent without a known outcome: it may have gone through. */
   | { kind: 'unknown'; orderId: number; at: number; amount: number; step: MoneyStep };
 
 const riyals = (cents: number) => cents / 100;
 
 function entriesOf(record: OrderMoneyRecord): DayMoneyEntry[] {
-  const { orderId } = record;
+  const { orderId, paymentMethod } = record;
   const entries: DayMoneyEntry[] = [
     ...record.charges.map((charge) => ({
       kind: 'charge' as const,
@@ -34,12 +50,14 @@ function entriesOf(record: OrderMoneyRecord): DayMoneyEntry[] {
       at: charge.at,
       amount: riyals(charge.cents),
       refunded: charge.refunded,
+      paymentMethod,
     })),
     ...record.refunds.map((refund) => ({
       kind: 'refund' as const,
       orderId,
       at: refund.at,
       amount: riyals(refund.cents),
+      paymentMethod,
     })),
   ];
   const { unknown, closed } = record;

@@ -79,13 +79,16 @@ async function tellStep(
   }
 }
 
-/** Writes how the order ended; a failed write changes nothing the service already did. */
-function recordClosed(
+/**
+ * Writes how the order ended (a failed write changes nothing the service already did), then
+ * drops the records that have expired, so the store never grows beyond a few days of orders.
+ */
+async function recordClosed(
   order: MoneyOrder,
   step: 'accepted' | 'deleted',
   paid: boolean,
-): Promise<unknown> {
-  return orderMoneyRecords.change(order.orderId, (record) => ({
+): Promise<void> {
+  await orderMoneyRecords.change(order.orderId, (record) => ({
     ...record,
     closed: {
       step,
@@ -95,6 +98,7 @@ function recordClosed(
       paid,
     },
   }));
+  await orderMoneyRecords.prune();
 }
 
 /** Sends the acceptance or deletion; the accepted reply, or undefined after saying why not. */
@@ -149,12 +153,12 @@ export async function confirmOrder(
     });
     if (!(await askMoneyChoice(question, t('refundAndCharge')))) return undefined;
     const refunded = await busyWhile(context, () =>
-      refundOrder(orderId, plan.charge.cents, plan.charge, token),
+      refundOrder(order, plan.charge.cents, plan.charge, token),
     );
     if (!(await tellStep(context, refunded, 'refund', plan.charge.cents))) return undefined;
   }
   if (plan.kind === 'charge' || plan.kind === 'replace') {
-    const charged = await busyWhile(context, () => chargeOrder(orderId, plan.cents, token));
+    const charged = await busyWhile(context, () => chargeOrder(order, plan.cents, token));
     if (!(await tellStep(context, charged, 'charge', plan.cents))) return undefined;
   }
   return orderStep(context, order, true, isPaid);
@@ -189,7 +193,7 @@ export async function deleteOrder(
       return void (await showSorryDialog(t('orderNotLoaded')));
     case 'refund': {
       const outcome = await busyWhile(context, () =>
-        refundOrder(order.orderId, plan.cents, plan.charge, token),
+        refundOrder(order, plan.cents, plan.charge, token),
       );
       if (!(await tellStep(context, outcome, 'refund', plan.cents))) return undefined;
       break;

@@ -6,6 +6,8 @@ import { isRefundDone } from './refund_result';
 import { confirmPlan, deletePlan, type MoneyOrder } from './money_rules';
 import { emptyRecord, type OrderMoneyRecord } from '../../app_data/order_money_record';
 
+const CARD_ORDER = { orderId: 812, paymentMethod: 1 };
+
 const gateway = (code: string, description = `result ${code}`) =>
   ok({ result: { code, description } });
 
@@ -45,7 +47,7 @@ describe('a refund', () => {
     [20, '0.2'],
   ])('of %i cents asks for %s for the order, signed with the token', async (cents, amount) => {
     const { service, deps } = setUp(gateway('000.000.000'));
-    await refundOrder(812, cents, undefined, 'tok-7', deps);
+    await refundOrder(CARD_ORDER, cents, undefined, 'tok-7', deps);
     expect(service.sent).toEqual([
       expect.objectContaining({
         method: 'GET',
@@ -92,7 +94,7 @@ describe('a refund', () => {
     ['an unreadable reply', json({ status: 'yes' }), { kind: 'unknown' }, 0],
   ])('%s ends %j and records %i refunds', async (_case, answer, outcome, refunds) => {
     const { deps } = setUp(answer);
-    await expect(refundOrder(812, 5740, undefined, 'tok', deps)).resolves.toEqual(outcome);
+    await expect(refundOrder(CARD_ORDER, 5740, undefined, 'tok', deps)).resolves.toEqual(outcome);
     const read = await deps.records.read(812);
     expect(read.ok && read.record.refunds.length).toBe(refunds);
     expect(read.ok && read.record.unknown).toEqual(
@@ -108,7 +110,7 @@ describe('a charge', () => {
     ['unanswered', noReply, { kind: 'unknown' }],
   ])('%s is written ahead and its outcome after', async (_case, answer, outcome) => {
     const { service, deps } = setUp(answer, '/makePayment2');
-    await expect(chargeOrder(812, 5750, 'tok', deps)).resolves.toEqual(outcome);
+    await expect(chargeOrder(CARD_ORDER, 5750, 'tok', deps)).resolves.toEqual(outcome);
     expect(service.requestsTo('/makePayment2')[0].query).toEqual({
       total_price: '57.50',
       order_id: '812',
@@ -125,7 +127,7 @@ describe('a charge', () => {
   ])('is not sent when the record write is %s', async (_case, broken, kind) => {
     const service = new FakeService().on('/makePayment2', ok());
     const records = new OrderMoneyRecords({ ...memoryStorage(), ...broken });
-    await expect(chargeOrder(812, 5750, 'tok', { records, now: () => 1 })).resolves.toEqual({
+    await expect(chargeOrder(CARD_ORDER, 5750, 'tok', { records, now: () => 1 })).resolves.toEqual({
       kind,
     });
     expect(service.sent).toEqual([]);

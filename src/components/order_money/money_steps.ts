@@ -25,18 +25,26 @@ export type StepOutcome =
 /** A reply that says what happened: the service's refusal. No reply or an unreadable one don't. */
 const isKnown = (reason: Failure) => reason.kind === 'refused';
 
+type Sent = { done: true } | { done: false; known: boolean; message?: string };
+
+interface Step {
+  orderId: number;
+  paymentMethod: number | undefined;
+  step: MoneyStep;
+  cents: number;
+  send: () => Promise<Sent>;
+  /** The record once the service confirmed the step. */
+  whenDone: (record: OrderMoneyRecord, at: number) => OrderMoneyRecord;
+}
+
 /** Sends one step written ahead in the record, and writes its outcome after the reply. */
 async function recordedStep(
-  records: OrderMoneyRecords,
-  orderId: number,
-  step: MoneyStep,
-  cents: number,
-  send: () => Promise<{ done: true } | { done: false; known: boolean; message?: string }>,
-  whenDone: (record: OrderMoneyRecord, at: number) => OrderMoneyRecord,
-  now: () => number,
+  { orderId, paymentMethod, step, cents, send, whenDone }: Step,
+  { records, now }: StepDeps,
 ): Promise<StepOutcome> {
   const ahead = await records.change(orderId, (record) => ({
     ...record,
+    paymentMethod: paymentMethod ?? record.paymentMethod,
     unknown: { step, cents, at: now() },
   }));
   if (!ahead.ok) return { kind: ahead.reason };
@@ -58,31 +66,31 @@ export interface StepDeps {
 
 const defaultDeps: StepDeps = { records: orderMoneyRecords, now: Date.now };
 
+/** The order a step is for: its id, and its payment method for the day's summary. */
+export interface StepOrder {
+  orderId: number;
+  paymentMethod: number | undefined;
+}
+
 /** Charges `cents` for the order through the gateway, written ahead in its record. */
 export function chargeOrder(
-  orderId: number,
+  { orderId, paymentMethod }: StepOrder,
   cents: number,
   token: string | undefined,
   deps: StepDeps = defaultDeps,
 ): Promise<StepOutcome> {
-  return recordedStep(
-    deps.records,
-    orderId,
-    'charge',
-    cents,
-    async () => {
-      const paid = await payments.makePayment(cents / 100, orderId, true, token);
-      debugLog('Confirm payment: ', paid);
-      if (paid.ok) return { done: true };
-      const refusal = refusalOf(paid.reason);
-      return { done: false, known: isKnown(paid.reason), message: refusal && msgOf(refusal) };
-    },
-    (record, at) => ({
-      ...record,
-      charges: [...record.charges, { cents, at, refunded: false }],
-    }),
-    deps.now,
-  );
+  const send = async (): Promise<Sent> => {
+    const paid = await payments.makePayment(cents / 100, orderId, true, token);
+    debugLog('Confirm payment: ', paid);
+    if (paid.ok) return { done: true };
+    const refusal = refusalOf(paid.reason);
+    return { done: false, known: isKnown(paid.reason), message: refusal && msgOf(refusal) };
+  };
+  const whenDone = (record: OrderMoneyRecord, at: number) => ({
+    ...record,
+    charges: [...record.charges, { cents, at, refunded: false }],
+  });
+  return recordedStep({ orderId, paymentMethod, step: 'charge', cents, send, whenDone }, deps);
 }
 
 /**
@@ -91,35 +99,29 @@ export function chargeOrder(
  * counts as done; a refusal with the gateway's description counts as not done.
  */
 export function refundOrder(
-  orderId: number,
+  { orderId, paymentMethod }: StepOrder,
   cents: number,
   charge: ChargeEntry | undefined,
   token: string | undefined,
   deps: StepDeps = defaultDeps,
 ): Promise<StepOutcome> {
-  return recordedStep(
-    deps.records,
-    orderId,
-    'refund',
-    cents,
-    async () => {
-      const result = await payments.makeRefund(cents / 100, orderId, token);
-      const refusal = result.ok ? undefined : refusalOf(result.reason);
-      const gateway = result.ok ? result.value : refusal && gatewayResultOf(refusal);
-      debugLog('Trans Status: ', gateway?.description);
-      if (result.ok && isRefundDone(gateway?.code)) return { done: true };
-      if (!result.ok && !isKnown(result.reason)) return { done: false, known: false };
-      return { done: false, known: true, message: gateway?.description };
-    },
-    (record, at) => ({
-      ...record,
-      charges: record.charges.map((entry) =>
-        charge && entry.at === charge.at && entry.cents === charge.cents
-          ? { ...entry, refunded: true }
-          : entry,
-      ),
-      refunds: [...record.refunds, { cents, at }],
-    }),
-    deps.now,
-  );
+  const send = async (): Promise<Sent> => {
+    const result = await payments.makeRefund(cents / 100, orderId, token);
+    const refusal = result.ok ? undefined : refusalOf(result.reason);
+    const gateway = result.ok ? result.value : refusal && gatewayResultOf(refusal);
+    debugLog('Trans Status: ', gateway?.description);
+    if (result.ok && isRefundDone(gateway?.code)) return { done: true };
+    if (!result.ok && !isKnown(result.reason)) return { done: false, known: false };
+    return { done: false, known: true, message: gateway?.description };
+  };
+  const whenDone = (record: OrderMoneyRecord, at: number) => ({
+    ...record,
+    charges: record.charges.map((entry) =>
+      charge && entry.at === charge.at && entry.cents === charge.cents
+        ? { ...entry, refunded: true }
+        : entry,
+    ),
+    refunds: [...record.refunds, { cents, at }],
+  });
+  return recordedStep({ orderId, paymentMethod, step: 'refund', cents, send, whenDone }, deps);
 }

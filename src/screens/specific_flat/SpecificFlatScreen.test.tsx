@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState as PlatformAppState } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { plainStorage } from '../../platform/plain_storage/plain_storage';
@@ -87,6 +88,19 @@ async function tap(testID: string) {
 
 /** The paths the screen asked for after the order had loaded. */
 const actions = () => service.sent.map((r) => r.path).filter((p) => p !== '/orderDetails');
+
+/** The app going to the background and back, as the platform reports it. */
+let appStateChange: (status: string) => void = () => undefined;
+/** Moves the clock the app reads (set before the app first follows its state). */
+let clockOffset = 0;
+beforeAll(() => {
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  jest.spyOn(PlatformAppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateChange = handler as (status: string) => void;
+    return { remove: () => undefined } as never;
+  });
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -184,6 +198,18 @@ describe('the order', () => {
     await tap('order-failed-retry');
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 12.0');
   });
+});
+
+it.each([
+  [5 * 60 * 1000, 2],
+  [5 * 60 * 1000 - 1000, 1],
+])('back in front after %i ms, the order is asked for %i times in all', async (away, times) => {
+  await show();
+  await act(() => appStateChange('background'));
+  clockOffset += away;
+  await act(() => appStateChange('active'));
+  await settle();
+  expect(service.requestsTo('/orderDetails')).toHaveLength(times);
 });
 
 describe('Confirm', () => {

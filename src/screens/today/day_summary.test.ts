@@ -6,13 +6,13 @@ import { dayShareText } from './day_text';
 
 const at = 1_000;
 const ENTRIES: DayMoneyEntry[] = [
-  { kind: 'charge', orderId: 7, at, amount: 50.1, refunded: false },
+  { kind: 'charge', orderId: 7, at, amount: 50.1, refunded: false, paymentMethod: 1 },
   { kind: 'accepted', orderId: 7, at, total: 50.1, paymentMethod: 1, paid: true },
   { kind: 'accepted', orderId: 8, at, total: 10.1, paymentMethod: 2, paid: true },
   { kind: 'accepted', orderId: 9, at, total: 20.2, paymentMethod: 2, paid: true },
   { kind: 'accepted', orderId: 10, at, total: 33, paymentMethod: 2, paid: false },
-  { kind: 'charge', orderId: 11, at, amount: 12, refunded: true },
-  { kind: 'refund', orderId: 11, at, amount: 11.9 },
+  { kind: 'charge', orderId: 11, at, amount: 12, refunded: true, paymentMethod: 3 },
+  { kind: 'refund', orderId: 11, at, amount: 11.9, paymentMethod: 3 },
   { kind: 'deleted', orderId: 11, at, total: 12 },
   { kind: 'unknown', orderId: 12, at, amount: 5, step: 'charge' },
 ];

@@ -16,6 +16,7 @@ export interface CashOrder {
 /** The day's money as this phone recorded it; amounts in whole cents, so sums carry no noise. */
 export interface DaySummary {
   accepted: CountedAmount;
+  /** The charges the gateway took (card or wallet), refunded ones included. */
   cardPayments: CountedAmount;
   refunds: CountedAmount;
   cashOrders: CashOrder[];
