@@ -60,7 +60,8 @@ function printBanner(base: string, settings: Settings): void {
     );
   }
   if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
-  if (settings.roster) lines.push(`Staff roster: ${settings.roster.length} employees from SERVICE_ROSTER`);
+  if (settings.roster)
+    lines.push(`Staff roster: ${settings.roster.length} employees from SERVICE_ROSTER`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

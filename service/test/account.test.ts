@@ -136,7 +136,11 @@ describe('registration', () => {
       { number: Number(primary.number), phone: primary.phone },
       CANNOT_REGISTER,
     ],
-    ['a number on no roster', { number: OFF_ROSTER.number, phone: OFF_ROSTER.phone }, CANNOT_REGISTER],
+    [
+      'a number on no roster',
+      { number: OFF_ROSTER.number, phone: OFF_ROSTER.phone },
+      CANNOT_REGISTER,
+    ],
     ['a rostered number with another phone', { phone: OFF_ROSTER.phone }, CANNOT_REGISTER],
     ['passwords that differ', { confirmation_password: '4322' }, /not identical/],
     [

@@ -146,7 +146,11 @@ describe('changing the password', () => {
       { ...change, password: '12 ', confirmation_password: '12 ' },
       /at least 4/,
     ],
-    ['an unknown phone, as it refuses a missing code', { ...change, phone: '0550000000' }, /Confirm the code/],
+    [
+      'an unknown phone, as it refuses a missing code',
+      { ...change, phone: '0550000000' },
+      /Confirm the code/,
+    ],
   ] as const) {
     it(`refuses ${name}`, async () => {
       const s = service();

@@ -62,49 +62,54 @@ async function paidOnInvoice(link: unknown): Promise<string> {
 
 describe('deleting an order records its money as it is, whatever paid the request says', () => {
   // [case, order, what happens before the deletion, the invoice's Paid, halalas gone back]
-  const cases: [string, number, (total: number) => Promise<unknown>, string, (t: number) => number][] =
+  const cases: [
+    string,
+    number,
+    (total: number) => Promise<unknown>,
+    string,
+    (t: number) => number,
+  ][] = [
+    ['a card order never charged', O.waitingWithBlankets, async () => {}, 'No', () => 0],
     [
-      ['a card order never charged', O.waitingWithBlankets, async () => {}, 'No', () => 0],
-      [
-        'a card order charged, then refunded as the app does',
-        O.collectedCard,
-        async (total) => assertOk(await refund(O.collectedCard, total - 0.1)),
-        'No, refunded',
-        (total) => Math.round(total * 100) - 10,
-      ],
-      [
-        'a wallet order charged: the whole charge goes back',
-        O.waitingWallet,
-        async (total) => assertOk(await pay(O.waitingWallet, total)),
-        'No, refunded',
-        (total) => Math.round(total * 100),
-      ],
-      [
-        'a wallet order charged and partly refunded: only the rest goes back',
-        O.waitingWallet,
-        async (total) => {
-          assertOk(await pay(O.waitingWallet, total));
-          assertOk(await refund(O.waitingWallet, 20));
-        },
-        'No, refunded',
-        (total) => Math.round(total * 100),
-      ],
-      [
-        'a wallet order whose payment was deferred',
-        O.waitingWallet,
-        async (total) => assertOk(await pay(O.waitingWallet, total, 0)),
-        'No',
-        () => 0,
-      ],
-      [
-        'a cash order collected with its cash',
-        O.waitingCash,
-        async () =>
-          assertOk(await s.post('/acceptOrder', { order_id: O.waitingCash, paid: 1 }, token)),
-        'Yes, in cash',
-        () => 0,
-      ],
-    ];
+      'a card order charged, then refunded as the app does',
+      O.collectedCard,
+      async (total) => assertOk(await refund(O.collectedCard, total - 0.1)),
+      'No, refunded',
+      (total) => Math.round(total * 100) - 10,
+    ],
+    [
+      'a wallet order charged: the whole charge goes back',
+      O.waitingWallet,
+      async (total) => assertOk(await pay(O.waitingWallet, total)),
+      'No, refunded',
+      (total) => Math.round(total * 100),
+    ],
+    [
+      'a wallet order charged and partly refunded: only the rest goes back',
+      O.waitingWallet,
+      async (total) => {
+        assertOk(await pay(O.waitingWallet, total));
+        assertOk(await refund(O.waitingWallet, 20));
+      },
+      'No, refunded',
+      (total) => Math.round(total * 100),
+    ],
+    [
+      'a wallet order whose payment was deferred',
+      O.waitingWallet,
+      async (total) => assertOk(await pay(O.waitingWallet, total, 0)),
+      'No',
+      () => 0,
+    ],
+    [
+      'a cash order collected with its cash',
+      O.waitingCash,
+      async () =>
+        assertOk(await s.post('/acceptOrder', { order_id: O.waitingCash, paid: 1 }, token)),
+      'Yes, in cash',
+      () => 0,
+    ],
+  ];
   for (const [name, id, before, paidText, refunded] of cases) {
     it(name, async () => {
       const total = await totalOf(id);

@@ -102,10 +102,7 @@ function throttlesOf<R extends Record<string, ThrottleRule>>(rules: R, now: () =
 }
 
 export function newThrottles(now: () => number): Throttles {
-  const gates = Object.entries(GATE_RULES).map(([name, rules]) => [
-    name,
-    throttlesOf(rules, now),
-  ]);
+  const gates = Object.entries(GATE_RULES).map(([name, rules]) => [name, throttlesOf(rules, now)]);
   return {
     gates: Object.fromEntries(gates) as Record<GateName, Gate>,
     codeGuesses: throttlesOf(CODE_GUESS_RULES, now),

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 /** How long and how many: what keeps slow or endless clients from holding the service. */
@@ -47,7 +47,7 @@ export function fastifyTransportOptions(limits: TransportLimits) {
 }
 
 /** Caps open connections in all and per client address; those over a cap are closed at once. */
-export function limitConnections(server: Server, limits: TransportLimits): void {
+function capConnections(server: Server, limits: TransportLimits): void {
   server.maxConnections = limits.maxConnections;
   const open = new Map<string, number>();
   server.on('connection', (socket: Socket) => {
@@ -64,4 +64,51 @@ export function limitConnections(server: Server, limits: TransportLimits): void 
       else open.set(address, left);
     });
   });
+}
+
+/**
+ * Closes a connection whose next request's headers have not arrived in time: from its opening,
+ * and after each reply from the end of the keep-alive wait. A byte now and then is no reprieve.
+ */
+function limitHeaderTime(server: Server, limits: TransportLimits): void {
+  const waiting = new WeakMap<Socket, NodeJS.Timeout>();
+  const expect = (socket: Socket, withinMs: number) => {
+    clearTimeout(waiting.get(socket));
+    const timer = setTimeout(() => socket.destroy(), withinMs);
+    timer.unref();
+    waiting.set(socket, timer);
+  };
+  server.on('connection', (socket: Socket) => {
+    expect(socket, limits.headersTimeoutMs);
+    socket.once('close', () => clearTimeout(waiting.get(socket)));
+  });
+  server.on('request', (request: IncomingMessage, reply: ServerResponse) => {
+    const socket = request.socket;
+    clearTimeout(waiting.get(socket));
+    reply.once('finish', () => {
+      if (!socket.destroyed) expect(socket, limits.keepAliveTimeoutMs + limits.headersTimeoutMs);
+    });
+  });
+}
+
+/** Closes a connection whose request body has not all arrived within the request time limit. */
+function limitBodyTime(server: Server, limits: TransportLimits): void {
+  server.on('request', (request: IncomingMessage, reply: ServerResponse) => {
+    const timer = setTimeout(() => {
+      if (!request.complete) request.socket.destroy();
+    }, limits.requestTimeoutMs);
+    timer.unref();
+    reply.once('close', () => clearTimeout(timer));
+  });
+}
+
+/**
+ * Holds every connection to the limits. Node's own request and header time limits are set as
+ * well, but its periodic check can pass over stalled requests once other connections came and
+ * went, so the service keeps its own timers per connection and request.
+ */
+export function limitConnections(server: Server, limits: TransportLimits): void {
+  capConnections(server, limits);
+  limitHeaderTime(server, limits);
+  limitBodyTime(server, limits);
 }
