@@ -3,32 +3,13 @@
 // stalled request at its time limit; the probe opens a new one in its place, so a thousand stay
 // open all along. Prints p50/p99 with and without the stalled bodies; a figure, not a test.
 //   node bench/stalled-bodies.mjs   (BENCH_PORT=0 BENCH_STALLED=1000 BENCH_TRIES=200 by default)
-import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
-import { fileURLToPath } from 'node:url';
+import { startService } from './support/stand_in.mjs';
 
 const PORT = process.env.BENCH_PORT ?? '0';
 const STALLED = Number(process.env.BENCH_STALLED ?? 1000);
 const TRIES = Number(process.env.BENCH_TRIES ?? 200);
 const ADDRESSES = 20;
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-function startService() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SERVICE_DB: ':memory:', SERVICE_PORT: PORT, SERVICE_LOG: 'off' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let banner = '';
-    child.stdout.on('data', (chunk) => {
-      banner += chunk;
-      const found = /listening on (http:\/\/\S+)\/api\/v1/.exec(banner);
-      if (found) resolve({ child, api: `${found[1]}/api/v1` });
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited with code ${code}`)));
-  });
-}
 
 /** Keeps `count` requests open whose bodies stop after their first bytes. */
 function holdStalledBodies(url, count) {
@@ -103,7 +84,7 @@ async function figures(api, label) {
   return login.p99;
 }
 
-const { child, api } = await startService();
+const { child, api } = await startService(PORT);
 try {
   const quiet = await figures(api, 'no stalled bodies');
   const stalled = holdStalledBodies(api, STALLED);

@@ -8,7 +8,7 @@ import {
   markPhoneConfirmed,
   type EmployeeRow,
 } from '../repos/employees';
-import { phoneCode, savePhoneCode, type PhoneCodeRow } from '../repos/phone-codes';
+import { dropStaleCodes, phoneCode, savePhoneCode, type PhoneCodeRow } from '../repos/phone-codes';
 import { revokeSessions } from '../repos/sessions';
 import { sendCodeSms } from '../sim/sms';
 import { Attempt, pairKey } from './attempts';
@@ -52,6 +52,8 @@ export function codeCheck(ctx: ServiceContext, phone: string, address: string): 
 
 /** Makes a new code for this phone and this client, replacing only this client's earlier one. */
 export function issueCode(ctx: ServiceContext, phone: string, address: string): void {
+  // Each asking address leaves a row; those whose code and grant ended a day ago go.
+  dropStaleCodes(ctx, phone, ctx.now() - 24 * 60 * MINUTE);
   const code = newPhoneCode();
   savePhoneCode(ctx, {
     ...blank(phone, address),

@@ -81,8 +81,14 @@ export function dropExpiredRegistrations(ctx: ServiceContext): void {
   });
 }
 
-/** Notes that the employee signed in from this client address. */
+const KNOWN_ADDRESS_MS = 30 * 24 * 3_600_000;
+
+/** Notes that the employee signed in from this client address, forgetting the stale ones. */
 export function rememberAddress(ctx: ServiceContext, id: number, address: string): void {
+  run(ctx.db, 'DELETE FROM employee_addresses WHERE employee_id = @id AND last_at <= @since', {
+    id,
+    since: ctx.now() - KNOWN_ADDRESS_MS,
+  });
   run(
     ctx.db,
     `INSERT INTO employee_addresses (employee_id, address, last_at) VALUES (@id, @address, @at)
@@ -90,8 +96,6 @@ export function rememberAddress(ctx: ServiceContext, id: number, address: string
     { id, address, at: ctx.now() },
   );
 }
-
-const KNOWN_ADDRESS_MS = 30 * 24 * 3_600_000;
 
 /** Whether the employee signed in from this client address within the last 30 days. */
 export function isKnownAddress(ctx: ServiceContext, id: number, address: string): boolean {

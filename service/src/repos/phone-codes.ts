@@ -42,3 +42,13 @@ export function savePhoneCode(ctx: ServiceContext, row: PhoneCodeRow): void {
 export function dropPhoneCodes(ctx: ServiceContext, phone: string): void {
   run(ctx.db, 'DELETE FROM phone_codes WHERE phone = @phone', { phone });
 }
+
+/** Forgets the phone's codes from other callers that ended before `before`, grants included. */
+export function dropStaleCodes(ctx: ServiceContext, phone: string, before: number): void {
+  run(
+    ctx.db,
+    `DELETE FROM phone_codes WHERE phone = @phone AND COALESCE(expires_at, 0) < @before
+       AND COALESCE(reset_until, 0) < @before`,
+    { phone, before },
+  );
+}

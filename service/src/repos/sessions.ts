@@ -32,12 +32,14 @@ export function createSession(ctx: ServiceContext, employeeId: number): string {
   return token;
 }
 
+const SESSION_EMPLOYEE_COLUMNS = EMPLOYEE_COLUMNS.split(', ')
+  .map((column) => `e.${column}`)
+  .join(', ');
+
 export function employeeForToken(ctx: ServiceContext, token: string): EmployeeRow | undefined {
   return getRow(
     ctx.db,
-    `SELECT ${EMPLOYEE_COLUMNS.split(', ')
-      .map((column) => `e.${column}`)
-      .join(', ')}
+    `SELECT ${SESSION_EMPLOYEE_COLUMNS}
      FROM sessions s JOIN employees e ON e.id = s.employee_id
      WHERE s.token_hash = @hash AND s.expires_at > @now`,
     { hash: sha256(token), now: ctx.now() },
