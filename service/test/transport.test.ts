@@ -54,11 +54,11 @@ describe('time limits on requests', () => {
   const stalls: [string, (socket: Socket) => Promise<void>][] = [
     ['a body that never comes', async (socket) => void socket.write(headersOf(100))],
     [
-      'a body that never comes, after other clients came and went',
+      'a body that never comes while other clients come and go',
       async (socket) => {
+        socket.write(headersOf(100));
         const body = { ...DEMO_EMPLOYEES.primary, mobile_token: null };
         for (let i = 0; i < 5; i += 1) assertOk(await s.call('POST', '/loginDelivery', { body }));
-        socket.write(headersOf(100));
       },
     ],
     [
@@ -83,6 +83,13 @@ describe('time limits on requests', () => {
       assert.ok(received === '' || /^HTTP\/1\.1 408/.test(received), received);
     });
   }
+
+  it('refuses a body over 64 KB with the 413 envelope', async () => {
+    const body = { number: '1001', password: 'x', mobile_token: 'x'.repeat(70_000) };
+    const reply = await s.call('POST', '/loginDelivery', { body, from: '127.0.0.5' });
+    assert.equal(reply.status, 413);
+    assert.equal(reply.body.status, false);
+  });
 
   it(
     "closes connections beyond one address's share at once; other addresses are served",
