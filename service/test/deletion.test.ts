@@ -25,7 +25,8 @@ beforeEach(async () => {
 });
 
 async function totalOf(id: number): Promise<number> {
-  return Number(obj(assertOk(await s.post('/orderDetails', { order_id: id })).data).total_price);
+  const reply = await s.post('/orderDetails', { order_id: id }, token);
+  return Number(obj(assertOk(reply).data).total_price);
 }
 
 function pay(id: number, total: number, paid = 1) {
