@@ -1,4 +1,3 @@
-import type { ServiceContext } from '../context';
 import { Throttle, type ThrottleRule } from './throttle';
 
 const SECOND = 1000;
@@ -109,8 +108,8 @@ export function newThrottles(now: () => number): Throttles {
   };
 }
 
-export function clearThrottles(ctx: ServiceContext): void {
-  const { gates, codeGuesses } = ctx.throttles;
+export function clearThrottles(throttles: Throttles): void {
+  const { gates, codeGuesses } = throttles;
   for (const gate of Object.values(gates)) for (const t of Object.values(gate)) t.clear();
   for (const throttle of Object.values(codeGuesses)) throttle.clear();
 }
