@@ -15,6 +15,13 @@ import { signInByTyping, typeIntoShown as typeInto } from './support/typed_sign_
  * wiped by a half-loaded price list nor lost to a reload.
  */
 const API = '/api/v1';
+
+// Against a service that takes every payment, refund, save, acceptance and deletion as sent:
+// what these journeys count is the app's own doing.
+test.beforeEach(async ({ service }) => {
+  await service.setTrusting(true);
+});
+
 const SHIRT = 2; // wash, 6.00, in clothes type 1
 const CLIENT_TIMEOUT_MS = 30_000;
 
