@@ -135,6 +135,20 @@ it.each([
   },
 );
 
+it('an order this phone charged is refunded before it goes, whatever its payment method', async () => {
+  const charge = { cents: 5750, at: 1, refunded: false };
+  const record = { orderId: 18, charges: [charge], refunds: [], changedAt: 1 };
+  await AsyncStorage.setItem('order_money:18', JSON.stringify(record));
+  service.on('/makeRefund', refund('000.000.000', 'ok')).on('/deleteOrder', ok({ id: 18 }));
+  await show(false);
+  await tap('order-18-delete');
+  await tap('dialog-ok');
+  expect(service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders')).toEqual([
+    '/makeRefund',
+    '/deleteOrder',
+  ]);
+});
+
 it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {
   service.on('/deliveryOrders', refused('This building does not exist'));
   await show(true);
