@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import type { Mode } from './context';
+import { readRosterFile } from './db/roster-file';
+import type { RosterEntry } from './repos/roster';
 import { DEMO_EMPLOYEES } from './seed/facts';
 import { buildServer } from './server';
 
@@ -13,6 +15,7 @@ interface Settings {
   corsOrigins: string[] | undefined;
   signInForOrders: boolean;
   trusting: boolean;
+  roster: RosterEntry[] | undefined;
 }
 
 function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
@@ -41,6 +44,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
     signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
     trusting: readFlag(env, 'SERVICE_TRUSTING'),
+    roster: env.SERVICE_ROSTER ? readRosterFile(env.SERVICE_ROSTER) : undefined,
   };
 }
 
@@ -60,6 +64,8 @@ function printBanner(base: string, settings: Settings): void {
   if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
   if (settings.trusting)
     lines.push('Trusting mode: payments, refunds and order changes are taken as sent.');
+  if (settings.roster)
+    lines.push(`Staff roster: ${settings.roster.length} employees from SERVICE_ROSTER`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

@@ -57,10 +57,12 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   });
 
   api.post('/deleteOrder', auth, async (request) => {
+    // `paid` is read for its form only, unless the service trusts what it is sent: the money's
+    // record decides what the deletion stores.
     const { order_id, paid } = parse(request.body, acceptBody);
     const key = ctx.trust.on
       ? ctx.db.transaction(() => trustedEnd(ctx, order_id, paid, false))()
-      : ctx.db.transaction(() => deleteOrder(ctx, order_id, paid))();
+      : ctx.db.transaction(() => deleteOrder(ctx, order_id))();
     const data = { id: order_id, status: String(OrderState.cancelled) };
     return ok(OrderText.deleted, data, { orderFile: invoiceLinker(ctx)(key) });
   });
