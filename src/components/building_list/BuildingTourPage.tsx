@@ -8,6 +8,7 @@ import { AppDrawer, DrawerButton, useDrawer } from '../drawer';
 import { PageContainer } from '../page_container/PageContainer';
 import { BuildingListBody } from './BuildingListBody';
 import { useBuildingList } from './use_building_list';
+import { WaitingHandBacksBar } from '../hand_back/WaitingHandBacksBar';
 
 interface Props {
   title: string;
@@ -16,13 +17,22 @@ interface Props {
   /** Writes each building list to the debug log under this label. */
   logLabel?: string;
   renderRow: (item: DeliveryHomeItem) => ReactElement;
+  /** Shows the bar of waiting hand-back reports (the hand-back tour). */
+  showWaiting?: boolean;
 }
 
 /**
  * A building list of the own-laundries tour with the drawer: the page both the collection and
  * the hand-back tours show, each with rows of its own.
  */
-export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRow }: Props) {
+export function BuildingTourPage({
+  title,
+  testID,
+  listTestID,
+  logLabel,
+  renderRow,
+  showWaiting = false,
+}: Props) {
   const list = useBuildingList(logLabel);
   const drawer = useDrawer();
   return (
@@ -34,6 +44,7 @@ export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRo
             leading: <DrawerButton onPress={drawer.openDrawer} />,
             title,
           })}
+          {showWaiting ? <WaitingHandBacksBar /> : null}
           <BuildingListBody list={list} testID={listTestID} renderRow={renderRow} />
         </View>
         <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
