@@ -52,6 +52,7 @@ function SummaryCard({
             refuseLabel={t('Ok')}
             refuseTestID="hand-back-all-done"
             okLabel={t('tryAgain')}
+            okTestID="hand-back-all-retry"
             onRefuse={() => onResult(false)}
             onOk={() => onResult(true)}
           />

@@ -4,7 +4,7 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { ConfirmRow } from '../dialogs/ConfirmRow';
-import { DialogFrame, DialogMessage } from '../dialogs/DialogFrame';
+import { DialogButton, DialogFrame, DialogMessage } from '../dialogs/DialogFrame';
 import { showDialog } from '../dialogs/dialog_host';
 import { AppText } from '../text/AppText';
 import { useHandBacks } from './use_hand_backs';
@@ -38,13 +38,18 @@ function WaitingRow({ entry }: { entry: WaitingHandBack }) {
           <AppText style={styles.refusal} testID={`waiting-${key}-refusal`}>
             {refusal.msg}
           </AppText>
-          <ConfirmRow
-            refuseLabel={t('dropReport')}
-            refuseTestID={`waiting-${key}-drop`}
-            okLabel={t('tryAgain')}
-            onRefuse={() => void outbox.drop(key)}
-            onOk={() => void outbox.retry(key)}
-          />
+          <View style={styles.actions}>
+            <DialogButton
+              label={t('dropReport')}
+              testID={`waiting-${key}-drop`}
+              onPress={() => void outbox.drop(key)}
+            />
+            <DialogButton
+              label={t('tryAgain')}
+              testID={`waiting-${key}-retry`}
+              onPress={() => void outbox.retry(key)}
+            />
+          </View>
         </>
       ) : null}
     </View>
@@ -62,6 +67,7 @@ function WaitingList({ onClose }: { onClose: () => void }) {
           refuseLabel={t('Ok')}
           refuseTestID="waiting-close"
           okLabel={t('sendNow')}
+          okTestID="waiting-send-now"
           onRefuse={onClose}
           onOk={() => void outbox.sendWaiting({ asked: true })}
         />
@@ -96,5 +102,6 @@ const styles = StyleSheet.create({
   },
   what: { fontSize: 15, color: appTheme().colors.black },
   since: { fontSize: 13, color: appTheme().colors.accent },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
   refusal: { fontSize: 14, fontWeight: '600', color: appTheme().colors.black },
 });
