@@ -82,6 +82,7 @@ export class HandBackOutbox {
   private session: () => OutboxSession | undefined = () => undefined;
   private readonly tours = new Map<HandBackTour, BuildingMarks[]>();
   private quietUntil = 0;
+  private roundInLine: Promise<void> | undefined;
   private readonly now: () => number;
   /** Bumped on every change, so views can follow the outbox. */
   version = 0;
@@ -217,9 +218,12 @@ export class HandBackOutbox {
    */
   sendWaiting({ asked }: { asked: boolean }): Promise<void> {
     if (!asked && this.now() < this.quietUntil) return Promise.resolve();
-    return this.run(async () => {
+    // Several screens ask at once when they open: one round waiting in line serves them all.
+    if (!asked && this.roundInLine) return this.roundInLine;
+    const round = this.run(async () => {
+      if (this.roundInLine === round) this.roundInLine = undefined;
       const session = this.session();
-      if (!session) return;
+      if (!session || (!asked && this.now() < this.quietUntil)) return;
       for (const entry of this.waitingOf(session.worker)) {
         if (entry.refusal) continue;
         const still = this.entryOf(entry.orderId, session.worker);
@@ -229,6 +233,8 @@ export class HandBackOutbox {
         await this.settle(entry, session.worker, result);
       }
     });
+    if (!asked) this.roundInLine = round;
+    return round;
   }
 
   /** Sends one refused report again, now. */
