@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { isolate } from '../src/lib/bidi';
 import { ar } from '../src/l10n/ar';
@@ -93,6 +94,11 @@ test('a refused report stays listed with the service’s message until retried',
   await shown(page, 'waiting-bar').click();
   await shown(page, 'waiting-send-now').click();
   await expect(shown(page, 'waiting-5-refusal')).toHaveText(HttpText.injected.en);
+
+  // The bar and the list read as well as the rest of the app.
+  const scan = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => v.id)).toEqual([]);
 
   // Still there after a restart, message and all.
   await page.reload();

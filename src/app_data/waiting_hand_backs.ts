@@ -10,13 +10,9 @@ export interface HandBackRefusal {
   msg_ar?: string;
 }
 
-/**
- * A hand-back report kept on the device until the service has answered it. `worker` is the
- * signed-in employee who made it: only that employee's session sends it or sees it.
- */
-export interface WaitingHandBack {
+/** The order a hand-back report is about, with what the waiting list shows of it. */
+export interface HandBackTarget {
   orderId: number;
-  worker: string;
   tour: HandBackTour;
   buildingId?: number;
   buildingNumber?: string;
@@ -24,6 +20,14 @@ export interface WaitingHandBack {
   orderNumber?: string;
   /** Every order of the building's hand-back list when this one was reported. */
   buildingOrderIds: number[];
+}
+
+/**
+ * A hand-back report kept on the device until the service has answered it. `worker` is the
+ * signed-in employee who made it: only that employee's session sends it or sees it.
+ */
+export interface WaitingHandBack extends HandBackTarget {
+  worker: string;
   queuedAt: number;
   /** Set once the service refused it: it then waits for the worker to retry or drop it. */
   refusal?: HandBackRefusal;

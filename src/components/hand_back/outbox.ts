@@ -2,12 +2,15 @@ import {
   StorageRefusedError,
   WaitingHandBackStore,
   type HandBackRefusal,
+  type HandBackTarget,
   type HandBackTour,
   type WaitingHandBack,
 } from '../../app_data/waiting_hand_backs';
 import { listenerSet } from '../../lib/listeners';
 import { debugLog } from '../../lib/debug_log';
 import type { Envelope, Result } from '../../services/endpoints';
+
+export type { HandBackTarget };
 
 /** How one send of a report ended. */
 export type SendOutcome = 'sent' | 'refused' | 'noReply';
@@ -20,17 +23,6 @@ export type SendOutcome = 'sent' | 'refused' | 'noReply';
 export function outcomeOf(result: Result<Envelope>): SendOutcome {
   if (result.ok) return 'sent';
   return result.reason.kind === 'refused' ? 'refused' : 'noReply';
-}
-
-/** The order a report is about, with what the waiting list shows of it. */
-export interface HandBackTarget {
-  orderId: number;
-  tour: HandBackTour;
-  buildingId?: number;
-  buildingNumber?: string;
-  houseNumber?: string;
-  orderNumber?: string;
-  buildingOrderIds: number[];
 }
 
 /** What became of a report the worker made. */

@@ -156,3 +156,25 @@ it('an unanswered delivery waits on the device: the row says so, no dialog', asy
   expect(screen.getByTestId('waiting-bar-text')).toHaveTextContent('1 reports waiting');
   expect(closeScreen).not.toHaveBeenCalled();
 });
+
+it('"Hand back all" asks once, reports each order once, and "Try again" sends only the refused', async () => {
+  service.on('/deliveryOrder', refused('Order cancelled'), ok({ id: 20 }), ok({ id: 19 }));
+  await show(true);
+  await tap('hand-back-all');
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent(/2.*19, 20/);
+  await tap('dialog-ok');
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+  ]);
+  expect(screen.getByTestId('hand-back-failed-19')).toHaveTextContent(/Order cancelled/);
+  await tap('hand-back-all-retry');
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+    { order_id: 19 },
+  ]);
+  expect(screen.queryByTestId('hand-back-failed-19')).toBeNull();
+  await tap('dialog-ok');
+  expect(screen.queryByTestId('hand-back-all-summary')).toBeNull();
+});

@@ -30,6 +30,8 @@ import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacks
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
 
+const NO_ORDERS: DeliveryOrderItem[] = [];
+
 function Headings() {
   const { t } = useLocalizations();
   return (
@@ -62,10 +64,11 @@ export function DeliveryFlatScreen({ route }: Props) {
       : () => tours.receivedOrders(buildingId, orderTypeOf(inside)),
   );
 
+  const listed = orders && 'value' in orders.state ? orders.state.value : NO_ORDERS;
   const building = useStableCallback((): HandBackBuilding => ({
     tour: orderTypeOf(inside),
     buildingId,
-    orders: orders && 'value' in orders.state ? orders.state.value : [],
+    orders: listed,
   }));
   const marks = useWaitingMarks(useHandBacks());
   const refreshBuildings = () =>
@@ -117,7 +120,7 @@ export function DeliveryFlatScreen({ route }: Props) {
       <WaitingHandBacksBar />
       <HandBackAll
         building={building}
-        hasOrders={building().orders.length > 0}
+        hasOrders={listed.length > 0}
         onDone={() => {
           void queryClient.invalidateQueries({
             queryKey: serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
