@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { isolate } from '../src/lib/bidi';
 import { ar } from '../src/l10n/ar';
+import { colors, cssRgb } from '../src/theme/colors';
 import { HttpText } from '../service/src/messages/http';
 import { BUILDING_IDS, ORDER_IDS } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
@@ -62,6 +63,14 @@ test('three dropped reports wait, survive a reload, then go out once each, oldes
   for (const id of [5, 4, 3]) await reportWithoutSignal(page, id);
   await expect(shown(page, 'waiting-bar-text')).toHaveText(waitingText(3));
   await expect(page.getByTestId('dialog-card')).toHaveCount(0);
+  // Every order of the building waits: the building list counts it as done.
+  await shown(page, 'app-bar-back').click();
+  await expect(shown(page, 'delivery-home-screen')).toBeVisible();
+  await expect
+    .poll(() =>
+      shown(page, `building-${HOME}`).evaluate((el) => getComputedStyle(el).backgroundColor),
+    )
+    .toBe(cssRgb(colors.hint));
 
   // A restart finds them on the device; the service still drops every report meanwhile.
   await page.reload();
@@ -147,4 +156,26 @@ test('"Hand back all": five orders, one refused, then "Try again" sends only tha
   // The list beneath is renewed in place: nothing is left to hand back.
   await expect(page.getByTestId('hand-back-all')).toHaveCount(0);
   expect(await stillToHandBack(service)).toEqual([]);
+});
+
+test('with no network at all the offline page stays; the waiting report goes out when it gives way', async ({
+  page,
+  context,
+  service,
+}) => {
+  await service.fault({ path: REPORT, mode: 'drop', count: 50 });
+  await openHomeBuilding(page);
+  await reportWithoutSignal(page, 5);
+  await service.clearFaults();
+  const before = await service.countOf(REPORT);
+
+  await context.setOffline(true);
+  await expect(shown(page, 'offline-page')).toBeVisible({ timeout: 6000 });
+  expect(await service.countOf(REPORT)).toBe(before);
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-page')).toHaveCount(0, { timeout: 6000 });
+  // Nobody taps anything: the report is sent once and the bar goes.
+  await expect(page.getByTestId('waiting-bar')).toHaveCount(0);
+  expect(await service.countOf(REPORT)).toBe(before + 1);
+  expect(await stillToHandBack(service)).toEqual([ORDER_IDS.readyPaid]);
 });
