@@ -17,22 +17,13 @@ interface Props {
   /** Writes each building list to the debug log under this label. */
   logLabel?: string;
   renderRow: (item: DeliveryHomeItem) => ReactElement;
-  /** Shows the bar of waiting hand-back reports (the hand-back tour). */
-  showWaiting?: boolean;
 }
 
 /**
  * A building list of the own-laundries tour with the drawer: the page both the collection and
  * the hand-back tours show, each with rows of its own.
  */
-export function BuildingTourPage({
-  title,
-  testID,
-  listTestID,
-  logLabel,
-  renderRow,
-  showWaiting = false,
-}: Props) {
+export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRow }: Props) {
   const list = useBuildingList(logLabel);
   const drawer = useDrawer();
   return (
@@ -44,7 +35,7 @@ export function BuildingTourPage({
             leading: <DrawerButton onPress={drawer.openDrawer} />,
             title,
           })}
-          {showWaiting ? <WaitingHandBacksBar /> : null}
+          <WaitingHandBacksBar />
           <BuildingListBody list={list} testID={listTestID} renderRow={renderRow} />
         </View>
         <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />

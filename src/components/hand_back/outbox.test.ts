@@ -136,11 +136,14 @@ describe('sending the waiting reports', () => {
   });
 
   it('screens that ask at once share one round: one request for a report, not one each', async () => {
-    const { outbox, sent, later } = outboxWith([silent, silent]);
+    const { outbox, sent, later } = outboxWith([silent, silent, silent]);
     await outbox.report(target(7));
     later(20_000);
     await Promise.all([1, 2, 3].map(() => outbox.sendWaiting({ asked: false })));
     expect(sent).toHaveLength(2);
+    // "Send now" tapped twice in a row: one round too.
+    await Promise.all([1, 2].map(() => outbox.sendWaiting({ asked: true })));
+    expect(sent).toHaveLength(3);
   });
 
   it('a building whose every listed order waits counts as done, its tour too unless it has more work', async () => {

@@ -74,7 +74,7 @@ export class HandBackOutbox {
   private session: () => OutboxSession | undefined = () => undefined;
   private readonly tours = new Map<HandBackTour, BuildingMarks[]>();
   private quietUntil = 0;
-  private roundInLine: Promise<void> | undefined;
+  private roundInLine: { round: Promise<void>; asked: boolean } | undefined;
   private readonly now: () => number;
   /** Bumped on every change, so views can follow the outbox. */
   version = 0;
@@ -210,10 +210,13 @@ export class HandBackOutbox {
    */
   sendWaiting({ asked }: { asked: boolean }): Promise<void> {
     if (!asked && this.now() < this.quietUntil) return Promise.resolve();
-    // Several screens ask at once when they open: one round waiting in line serves them all.
-    if (!asked && this.roundInLine) return this.roundInLine;
+    // Several screens ask at once when they open, or "Send now" is tapped twice: one round
+    // waiting in line serves them all (a round the worker asked for is not left to one that
+    // would give way to the quiet time).
+    const inLine = this.roundInLine;
+    if (inLine && (inLine.asked || !asked)) return inLine.round;
     const round = this.run(async () => {
-      if (this.roundInLine === round) this.roundInLine = undefined;
+      if (this.roundInLine?.round === round) this.roundInLine = undefined;
       const session = this.session();
       if (!session || (!asked && this.now() < this.quietUntil)) return;
       for (const entry of this.waitingOf(session.worker)) {
@@ -225,7 +228,7 @@ export class HandBackOutbox {
         await this.settle(entry, session.worker, result);
       }
     });
-    if (!asked) this.roundInLine = round;
+    this.roundInLine = { round, asked };
     return round;
   }
 

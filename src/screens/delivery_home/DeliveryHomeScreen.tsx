@@ -31,7 +31,6 @@ export function DeliveryHomeScreen() {
           onBuildingPress={openBuilding}
         />
       )}
-      showWaiting
     />
   );
 }

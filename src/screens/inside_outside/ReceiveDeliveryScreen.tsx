@@ -85,7 +85,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           leading: <DrawerButton onPress={drawer.openDrawer} />,
           title: t('Building No.'),
         })}
-        {forReceipt ? null : <WaitingHandBacksBar />}
+        <WaitingHandBacksBar />
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
           <Headings />
