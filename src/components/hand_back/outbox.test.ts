@@ -104,10 +104,14 @@ describe('sending the waiting reports', () => {
       [4, undefined],
     ]);
     // The next round leaves the refused one to the worker, who may retry it.
-    answers.push(yes, yes, yes);
+    answers.push(yes, yes);
     await outbox.sendWaiting({ asked: true });
     expect(sent.map((send) => send.orderId)).toEqual([3, 1, 2, 2, 4]);
     expect(outbox.waitingOf('id:1').map((entry) => entry.orderId)).toEqual([1]);
+    // A retry without an answer waits again, no longer marked refused.
+    answers.push(silent, yes);
+    expect((await outbox.retry(1)).kind).toBe('waiting');
+    expect(outbox.entryOf(1, 'id:1')?.refusal).toBeUndefined();
     expect((await outbox.retry(1)).kind).toBe('sent');
     expect(outbox.waitingOf('id:1')).toEqual([]);
   });

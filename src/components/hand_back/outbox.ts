@@ -145,9 +145,16 @@ export class HandBackOutbox {
     }
   }
 
+  /** The report as it waits: at its old place in the line, any earlier refusal forgotten. */
   private entryFor(target: HandBackTarget, worker: string): WaitingHandBack {
-    const earlier = this.entryOf(target.orderId, worker);
-    return { ...target, worker, queuedAt: earlier?.queuedAt ?? this.now() };
+    const { orderId, tour, buildingId, buildingNumber, houseNumber, orderNumber } = target;
+    const earlier = this.entryOf(orderId, worker);
+    return {
+      ...{ orderId, tour, buildingId, buildingNumber, houseNumber, orderNumber },
+      buildingOrderIds: target.buildingOrderIds,
+      worker,
+      queuedAt: earlier?.queuedAt ?? this.now(),
+    };
   }
 
   private async sendOne(orderId: number, token: string | undefined) {
