@@ -9,8 +9,9 @@ import {
 import { listenerSet } from '../../lib/listeners';
 import { debugLog } from '../../lib/debug_log';
 import type { Envelope, Result } from '../../services/endpoints';
+import { coversBuilding, tourDone, type BuildingMarks } from './covered_work';
 
-export type { HandBackTarget };
+export type { BuildingMarks, HandBackTarget };
 
 /** How one send of a report ended. */
 export type SendOutcome = 'sent' | 'refused' | 'noReply';
@@ -37,13 +38,6 @@ export type ReportOutcome =
 export interface OutboxSession {
   worker: string;
   token: string | undefined;
-}
-
-/** A building's marks as its tour's building list last showed them. */
-export interface BuildingMarks {
-  id?: number;
-  status?: number;
-  delivery_status?: number;
 }
 
 interface OutboxDeps {
@@ -256,32 +250,14 @@ export class HandBackOutbox {
     this.tours.set(tour, [...buildings]);
   }
 
-  /** Every order the building's list held when a report of it was made is waiting. */
+  /** Every listed order of the building waits here (see `coversBuilding`). */
   coversBuilding(buildingId: number | undefined, worker: string | undefined): boolean {
-    if (buildingId === undefined) return false;
-    const waiting = new Set(
-      this.waitingOf(worker)
-        .filter((entry) => !entry.refusal)
-        .map((entry) => entry.orderId),
-    );
-    return this.waitingOf(worker).some(
-      (entry) =>
-        entry.buildingId === buildingId && entry.buildingOrderIds.every((id) => waiting.has(id)),
-    );
+    return coversBuilding(this.waitingOf(worker), buildingId);
   }
 
-  /**
-   * Whether the tour's only work is what waits here: its building list, as last shown, has
-   * nothing to collect and every building with orders to hand back is covered.
-   */
+  /** The tour's only work is what waits here (see `tourDone`). */
   tourDone(tour: HandBackTour, worker: string | undefined): boolean {
-    const buildings = this.tours.get(tour);
-    if (!buildings || buildings.some((building) => building.status === 1)) return false;
-    const toHandBack = buildings.filter((building) => building.delivery_status === 1);
-    return (
-      toHandBack.length > 0 &&
-      toHandBack.every((building) => this.coversBuilding(building.id, worker))
-    );
+    return tourDone(this.waitingOf(worker), this.tours.get(tour));
   }
 }
 
