@@ -25,7 +25,8 @@ interface Options {
 export function useReportDelivered({ deliveryState, building, onDelivered }: Options) {
   return useSingleFlight(async (order: HandBackRow) => {
     const target = targetOf(building(), order);
-    if (!target) return;
+    // While the whole building is handed back, its rows are in that line already.
+    if (!target || handBackOutbox.handingBackAll) return;
     deliveryState.setIsLoading(true);
     const outcome = await handBackOutbox
       .report(target)

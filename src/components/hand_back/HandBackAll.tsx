@@ -117,6 +117,7 @@ export function HandBackAll({ building, hasOrders, onDone }: Props) {
     if (line.length === 0 || (await confirmAll(line)) !== true) return;
     try {
       for (;;) {
+        if (live.current) setProgress({ done: 0, total: line.length });
         const summary = await handBackAll(handBackOutbox, line, (done, total) => {
           if (live.current) setProgress({ done, total });
         });

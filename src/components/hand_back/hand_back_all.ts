@@ -31,6 +31,19 @@ export async function handBackAll(
   targets: readonly HandBackTarget[],
   onProgress: (done: number, total: number) => void,
 ): Promise<HandBackAllSummary> {
+  outbox.handingBackAll = true;
+  try {
+    return await reportEach(outbox, targets, onProgress);
+  } finally {
+    outbox.handingBackAll = false;
+  }
+}
+
+async function reportEach(
+  outbox: HandBackOutbox,
+  targets: readonly HandBackTarget[],
+  onProgress: (done: number, total: number) => void,
+): Promise<HandBackAllSummary> {
   const line = oncePerOrder(targets);
   const summary: HandBackAllSummary = { sent: 0, waiting: 0, failed: [] };
   const notKept = (rest: HandBackTarget[]) =>

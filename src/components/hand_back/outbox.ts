@@ -73,6 +73,8 @@ export class HandBackOutbox {
   /** Bumped on every change, so views can follow the outbox. */
   version = 0;
   sending = false;
+  /** A whole building is being handed back: single reports wait until it is over. */
+  handingBackAll = false;
 
   constructor(private readonly deps: OutboxDeps) {
     this.now = deps.now ?? Date.now;

@@ -178,3 +178,20 @@ it('"Hand back all" asks once, reports each order once, and "Try again" sends on
   await tap('dialog-ok');
   expect(screen.queryByTestId('hand-back-all-summary')).toBeNull();
 });
+
+it('a row tapped while "Hand back all" runs sends nothing of its own', async () => {
+  const first = held(ok({ id: 19 }));
+  service.on('/deliveryOrder', first.answer, ok({ id: 20 }));
+  await show(true);
+  await tap('hand-back-all');
+  await tap('dialog-ok');
+  expect(screen.getByTestId('hand-back-all-progress')).toBeTruthy();
+  await tap('order-20-deliver');
+  first.release();
+  await act(async () => undefined);
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+  ]);
+  expect(screen.getByTestId('hand-back-all-summary')).toBeTruthy();
+});

@@ -27,7 +27,8 @@ export interface DeliverContext {
 export async function deliverOrder(context: DeliverContext): Promise<void> {
   const { appState, order, t } = context;
   const target = targetOf(context.building, order);
-  if (!target) return;
+  // While the whole building is handed back, its rows are in that line already.
+  if (!target || handBackOutbox.handingBackAll) return;
   appState.setIsLoading(true);
   const outcome = await handBackOutbox.report(target).finally(() => appState.setIsLoading(false));
   if (outcome.kind === 'waiting') return;
