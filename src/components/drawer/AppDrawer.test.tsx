@@ -6,6 +6,8 @@ import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
 import { closeAllDialogs } from '../dialogs/dialog_host';
 import { AppDrawer } from './AppDrawer';
+import { handBackOutbox } from '../hand_back/use_hand_backs';
+import { forgetWaitingHandBacks } from '../../test_support/waiting_hand_backs';
 
 jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
 jest.mock('../../navigation/open_route', () => ({
@@ -66,4 +68,19 @@ it('confirming log out signs out and leaves the chooser alone', async () => {
   await loggingOut.answered;
   expect(appState.currentUser).toBeUndefined();
   expect(resetTo).toHaveBeenCalledWith('/choose_screen');
+});
+
+it('with hand-backs waiting, log out says so first; they stay kept for this worker', async () => {
+  const { appState } = await showDrawer();
+  const report = (orderId: number) => ({ orderId, tour: 'home' as const, buildingOrderIds: [] });
+  await act(async () => void (await handBackOutbox.keepUnsent([report(4), report(5)])));
+  const loggingOut = await pressOpeningDialog('drawer-logout');
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+    /^2 hand-backs have not been sent yet\..*Want to Log out \?$/s,
+  );
+  await fireEvent.press(screen.getByTestId('dialog-ok'));
+  await loggingOut.answered;
+  expect(appState.currentUser).toBeUndefined();
+  expect(handBackOutbox.waitingOf('id:1').map((entry) => entry.orderId)).toEqual([4, 5]);
+  await act(() => forgetWaitingHandBacks());
 });

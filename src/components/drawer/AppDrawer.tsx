@@ -14,6 +14,7 @@ import { useHiddenBackground } from '../../platform/modal_background/modal_backg
 import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
+import { useHandBacks } from '../hand_back/use_hand_backs';
 import { DrawerItem } from './DrawerItem';
 import { useScreenFocused } from './use_screen_focused';
 
@@ -68,8 +69,16 @@ export function AppDrawer({ visible, onClose }: Props) {
   const screenInFront = useScreenFocused();
   const shown = layerUp && screenInFront;
   const layer = useHiddenBackground(shown);
+  const { waiting } = useHandBacks();
+  // Reports waiting on this phone stay kept for this worker; the question says they are unsent.
+  const unsent = waiting.length
+    ? `${t('handBacksNotSent').replace('{count}', String(waiting.length))}\n`
+    : '';
   const logout = () =>
-    LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
+    LogoutDialog.show(`${unsent}${t('Want to Logout')}`, {
+      logout: true,
+      barrierDismissible: false,
+    });
   return (
     <Modal
       testID="drawer-modal"
