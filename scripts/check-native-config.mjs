@@ -214,7 +214,10 @@ function checkSettingsAreUsed() {
     'over-the-air updates do not use the EAS project setting',
   );
   check(config.updates?.fallbackToCacheTimeout === 0, 'a start waits for an update download');
-  check(config.runtimeVersion?.policy === 'fingerprint', 'the runtime version is not the fingerprint');
+  check(
+    config.runtimeVersion?.policy === 'fingerprint',
+    'the runtime version is not the fingerprint',
+  );
   check(
     config.android?.config?.googleMaps?.apiKey === settings.NORVANE_GOOGLE_MAPS_API_KEY,
     'Android map key setting',
@@ -242,7 +245,10 @@ function checkBuildProfiles() {
   const profiles = eas.build ?? {};
   for (const name of ['development', 'preview', 'production']) {
     check(profiles[name] !== undefined, `EAS profile "${name}" is missing`);
-    check(profiles[name]?.channel === name, `EAS profile "${name}" has no update channel "${name}"`);
+    check(
+      profiles[name]?.channel === name,
+      `EAS profile "${name}" has no update channel "${name}"`,
+    );
   }
   const development = profiles.development ?? {};
   check(development.developmentClient === true, 'development is not a development client build');
@@ -412,7 +418,10 @@ function checkPushProjects(dir, info) {
 
 /** The iOS texts and keys the store review reads. */
 function checkIosInfo(dir, info) {
-  check(!info.includes('NSFaceIDUsageDescription'), 'iOS asks for Face ID, which the app never uses');
+  check(
+    !info.includes('NSFaceIDUsageDescription'),
+    'iOS asks for Face ID, which the app never uses',
+  );
   check(
     /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(info),
     'iOS lacks the export-compliance key',

@@ -22,19 +22,26 @@ export function requireNode() {
   const wanted = Number(readFileSync('.nvmrc', 'utf8').trim());
   const running = Number(process.versions.node.split('.')[0]);
   if (running >= wanted) return;
-  const nodeDir = process.env.NORVANE_NODE_DIR || join(homedir(), '.cache/norvane', `node${wanted}`);
+  const nodeDir =
+    process.env.NORVANE_NODE_DIR || join(homedir(), '.cache/norvane', `node${wanted}`);
   const node = join(nodeDir, 'bin', 'node');
   if (!existsSync(node)) {
-    console.log(`This is Node ${process.version}; fetching Node ${wanted} from the npm registry into ${nodeDir} …`);
+    console.log(
+      `This is Node ${process.version}; fetching Node ${wanted} from the npm registry into ${nodeDir} …`,
+    );
     const binary = `node-${process.platform}-${process.arch}@${wanted}`;
     const install = spawnSync('npm', ['install', '-g', '--prefix', nodeDir, binary], {
       stdio: 'inherit',
     });
     if (install.status !== 0 || !existsSync(node)) {
-      stop(`Node ${wanted} or newer is needed (this is ${process.version}) and fetching it failed; see .nvmrc`);
+      stop(
+        `Node ${wanted} or newer is needed (this is ${process.version}) and fetching it failed; see .nvmrc`,
+      );
     }
   }
-  console.log(`Running with Node ${wanted} from ${nodeDir} (this machine's is ${process.version}).`);
+  console.log(
+    `Running with Node ${wanted} from ${nodeDir} (this machine's is ${process.version}).`,
+  );
   const again = spawnSync(node, process.argv.slice(1), {
     stdio: 'inherit',
     env: { ...process.env, PATH: `${join(nodeDir, 'bin')}${delimiter}${process.env.PATH ?? ''}` },

@@ -16,7 +16,9 @@ const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 mkdirSync('assets/images', { recursive: true });
 const only = process.argv.slice(2);
-for (const { file, svg, size } of artwork.filter((a) => only.length === 0 || only.includes(a.file))) {
+for (const { file, svg, size } of artwork.filter(
+  (a) => only.length === 0 || only.includes(a.file),
+)) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(
     `<style>${fontFace}html,body{margin:0;background:transparent}</style>${svg}`,
