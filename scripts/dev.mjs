@@ -56,7 +56,10 @@ async function answers(url) {
   }
 }
 
-await Promise.all([answers(`${API_BASE_URL}/app_version`), answers(`http://localhost:${webPort}/`)]);
+await Promise.all([
+  answers(`${API_BASE_URL}/app_version`),
+  answers(`http://localhost:${webPort}/`),
+]);
 console.log(`\nNorvane Provider (web, fast refresh) is at http://localhost:${webPort}/`);
 console.log(`Stand-in service at ${API_BASE_URL}`);
 console.log('Demo sign-ins: employee 1001 / demo1234, employee 1002 / demo5678');

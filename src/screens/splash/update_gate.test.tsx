@@ -32,7 +32,7 @@ describe(`the update gate on ${Platform.OS}`, () => {
 
   it("shows this platform's store badge and opens this platform's store page", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderInApp(<UpdateDialog visible onDismiss={() => undefined} />);
     const badge = screen.getByTestId('update-dialog-badge').props.source;
     expect(badge).toBe(
