@@ -3,8 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DEMO_EMPLOYEES, SEED_TIME } from '../src/seed/facts';
 import { assertOk, assertRefused, manualClock, serviceForFile } from './helpers';
 
-const clock = manualClock(SEED_TIME);
-const service = serviceForFile({ now: clock.now });
+const service = serviceForFile({ now: manualClock(SEED_TIME).now });
 beforeEach(() => service().reset());
 
 const { primary, secondary } = DEMO_EMPLOYEES;
@@ -39,21 +38,22 @@ describe('account deletion', () => {
     assert.ok(await s.signIn(primary));
   });
 
-  it('pauses password guesses from several addresses at once, as sign-in does', async () => {
+  it('pauses parallel password guesses with a stolen session, as sign-in does, but not the owner elsewhere', async () => {
     const s = service();
     const token = await s.signIn(primary);
+    const thief = '127.0.0.9';
     const guesses = Array.from({ length: 8 }, (_, i) =>
-      s.call('POST', '/deleteAccount', {
-        body: { password: `guess-${i}` },
-        token,
-        from: `127.0.0.${2 + i}`,
-      }),
+      s.call('POST', '/deleteAccount', { body: { password: `guess-${i}` }, token, from: thief }),
     );
     const replies = await Promise.all(guesses);
     assert.ok(replies.every((reply) => reply.body.status === false));
-    const right = await s.post('/deleteAccount', { password: primary.password }, token);
-    assertRefused(right, /wait|\d/);
-    clock.advance(60 * 60_000);
+    const fromThief = await s.call('POST', '/deleteAccount', {
+      body: { password: primary.password },
+      token,
+      from: thief,
+    });
+    assertRefused(fromThief, /\d/);
+    assert.ok(await s.signIn(primary), 'the account is still there');
     assertOk(await s.post('/deleteAccount', { password: primary.password }, token));
   });
 });

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { Attempt } from '../domain/attempts';
+import { FIELD_LIMITS } from '../domain/limits';
 import { verifyPassword } from '../domain/secrets';
 import { requireSignIn, signedIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { Refusal } from '../http/failures';
-import { parse, text } from '../http/validate';
+import { parse, textUpTo } from '../http/validate';
 import { run } from '../db/sql';
 import type { Message } from '../messages/message';
 import type { EmployeeRow } from '../repos/employees';
@@ -22,9 +23,10 @@ export const DeletionText = {
 } satisfies Record<string, Message>;
 
 /**
- * Removes the employee and everything kept about them: sessions and holidays go with the row,
+ * Removes the employee and everything kept about them: sessions, holidays and the addresses
+ * they signed in from go with the row,
  * the phone's codes and messages are deleted, and the orders they handled stay with the
- * business without their name.
+ * business without their name. The office's roster keeps its entry.
  */
 function deleteEmployee(ctx: ServiceContext, employee: EmployeeRow): void {
   const id = employee.id;
@@ -45,13 +47,8 @@ function deleteEmployee(ctx: ServiceContext, employee: EmployeeRow): void {
 export function accountDeletionRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   api.post('/deleteAccount', { onRequest: requireSignIn(ctx) }, async (request) => {
     const employee = signedIn(request);
-    const body = parse(request.body, { password: text });
-    const attempt = Attempt.of(
-      ctx,
-      'signIn',
-      ['signInPerNumber', 'signInPerAddress'],
-      [employee.number, request.ip],
-    );
+    const body = parse(request.body, { password: textUpTo(FIELD_LIMITS.password) });
+    const attempt = Attempt.of(ctx, 'signIn', employee.number, request.ip);
     attempt.requireNoPause();
     attempt.count();
     if (!(await verifyPassword(body.password, employee.password_hash))) {
