@@ -73,6 +73,11 @@ export const ar: Catalogue = {
   'Delete Account': 'حذف الحساب',
   'Delete Current Account': 'حذف الحساب الحالي',
   'Delete Reason': 'سبب الحذف',
+  deleteAccountWarning:
+    'يُحذف حسابك وتسجيل دخولك من الخدمة نهائياً، وتبقى الطلبات التي تعاملت معها لدى المكتب. أدخل كلمة المرور للتأكيد.',
+  deleteAccountAtOffice:
+    'لا تتيح هذه الخدمة حذف الحساب من التطبيق. اطلب من المكتب حذف حسابك وأعطهم رقمك الوظيفي.',
+  deleteAccountPasswordLabel: 'كلمة مرور الحساب المراد حذفه',
   'Delivered Clothes': 'الملابس المسلّمة',
   Done: 'تم',
   English: 'English',

@@ -74,6 +74,11 @@ export const en = {
   'Delete Account': 'Delete Account',
   'Delete Current Account': 'Delete Account',
   'Delete Reason': 'Delete Reason',
+  deleteAccountWarning:
+    'Your account and your sign-in are removed from the service for good; the orders you handled stay with the office. Enter your password to confirm.',
+  deleteAccountAtOffice:
+    'This service does not delete accounts from the app. Ask the office to delete your account, and give them your employee number.',
+  deleteAccountPasswordLabel: 'Password of the account to delete',
   'Delivered Clothes': 'Delivered Clothes',
   Done: 'Done',
   English: 'English',
