@@ -46,6 +46,11 @@ const layerZones = [
     from: ['./src/components', './src/app_repo', './src/navigation'],
     message: 'The client and its endpoints know nothing of views, state or navigation.',
   },
+  {
+    target: ['./src/screens', './src/main'],
+    from: './src/app_data/order_money_record.ts',
+    message: 'Money moves only through components/order_money, which alone keeps the record.',
+  },
 ];
 // Screens share pieces through components, never through another screen's folder.
 const screenZones = screenFolders.map((folder) => ({

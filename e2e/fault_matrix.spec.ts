@@ -156,7 +156,7 @@ test.describe('fault matrix', () => {
           await closeDialogs(page);
           await expect(sheet).toBeVisible();
           await expect(shown(page, 'sign-in-sheet-service-text')).toHaveText(HttpText.injected.ar);
-          await expect(shown(page, 'sign-in-sheet-number')).toHaveValue(DEMO.number);
+          await expect(shown(page, 'sign-in-sheet-number')).toContainText(DEMO.number);
           await typeInto(shown(page, 'sign-in-sheet-password'), DEMO.password);
           await press(shown(page, 'sign-in-sheet-login'));
           await expect(sheet).toHaveCount(0);

@@ -15,6 +15,13 @@ import { signInByTyping, typeIntoShown as typeInto } from './support/typed_sign_
  * wiped by a half-loaded price list nor lost to a reload.
  */
 const API = '/api/v1';
+
+// Against a service that takes every payment, refund, save, acceptance and deletion as sent:
+// what these journeys count is the app's own doing.
+test.beforeEach(async ({ service }) => {
+  await service.setTrusting(true);
+});
+
 const SHIRT = 2; // wash, 6.00, in clothes type 1
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -291,7 +298,7 @@ test('a refused sign-in: the service’s words, a sheet over the price list, cou
   const sheet = shown(page, 'sign-in-sheet');
   await expect(sheet).toBeVisible();
   await expect(shown(page, 'sign-in-sheet-service-text')).toHaveText(HttpText.injected.ar);
-  await expect(shown(page, 'sign-in-sheet-number')).toHaveValue(DEMO.number);
+  await expect(shown(page, 'sign-in-sheet-number')).toContainText(DEMO.number);
   await typeInto(page, 'sign-in-sheet-password', DEMO.password);
   await shown(page, 'sign-in-sheet-login').click();
   await expect(sheet).toHaveCount(0);

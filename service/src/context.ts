@@ -4,6 +4,7 @@ import type { Throttles } from './domain/limits';
 import type { FaultBook } from './sim/faults';
 import type { Gateway } from './sim/gateway';
 import type { RequestLog } from './sim/request-log';
+import type { Trust } from './sim/trust';
 
 export type Mode = 'development' | 'production';
 
@@ -21,6 +22,8 @@ export interface ServiceContext {
   readonly signInForOrders: boolean;
   readonly throttles: Throttles;
   readonly gateway: Gateway;
+  /** Trusting mode: money, re-counts, acceptances and deletions taken as sent. */
+  readonly trust: Trust;
   readonly faults: FaultBook;
   readonly requests: RequestLog;
   readonly log: FastifyBaseLogger;

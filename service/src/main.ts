@@ -14,6 +14,7 @@ interface Settings {
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
   signInForOrders: boolean;
+  trusting: boolean;
   roster: RosterEntry[] | undefined;
 }
 
@@ -42,6 +43,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
     signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
+    trusting: readFlag(env, 'SERVICE_TRUSTING'),
     roster: env.SERVICE_ROSTER ? readRosterFile(env.SERVICE_ROSTER) : undefined,
   };
 }
@@ -60,6 +62,8 @@ function printBanner(base: string, settings: Settings): void {
     );
   }
   if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
+  if (settings.trusting)
+    lines.push('Trusting mode: payments, refunds and order changes are taken as sent.');
   if (settings.roster)
     lines.push(`Staff roster: ${settings.roster.length} employees from SERVICE_ROSTER`);
   process.stdout.write(`${lines.join('\n')}\n`);

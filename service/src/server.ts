@@ -26,6 +26,7 @@ import { replaceRoster, type RosterEntry } from './repos/roster';
 import { isEmpty, seedDatabase } from './seed/seed';
 import { FaultBook } from './sim/faults';
 import { Gateway } from './sim/gateway';
+import { Trust } from './sim/trust';
 import { RequestLog } from './sim/request-log';
 
 export interface ServerOptions {
@@ -42,6 +43,8 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** The order lists and order details want a signed-in employee too (the app sends none). */
   signInForOrders?: boolean;
+  /** Starts in trusting mode: every money step, re-count and order end is taken as sent. */
+  trusting?: boolean;
   /** Staff roster to put in place of the stored one at start (the operator's file). */
   roster?: readonly RosterEntry[];
   /** Time and connection limits; the defaults suit a real service, tests shorten them. */
@@ -116,6 +119,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     signInForOrders: options.signInForOrders ?? false,
     throttles: newThrottles(now),
     gateway: new Gateway(),
+    trust: new Trust(options.trusting ?? false),
     faults: new FaultBook(),
     requests: new RequestLog(),
     log: app.log,

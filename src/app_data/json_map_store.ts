@@ -3,10 +3,13 @@ import type { PlainStorage } from '../platform/plain_storage/plain_storage';
 
 /**
  * One JSON object kept under one key of the plain store, read once and then held in memory, so
- * a store that fails to write still keeps what it was told for as long as the app runs.
+ * a store that fails to write still keeps what it was told for as long as the app runs. A read
+ * that fails is not held: the next use reads again, and until a read succeeds nothing is written
+ * over the key (which would wipe what it holds).
  */
 export class JsonMapStore<V> {
   private entries: Promise<Map<string, V>> | undefined;
+  private readFailed = false;
 
   constructor(
     private readonly storage: PlainStorage,
@@ -15,21 +18,32 @@ export class JsonMapStore<V> {
   ) {}
 
   private async readStored(): Promise<Map<string, V>> {
+    let text: string | null;
     try {
-      const text = await this.storage.getItem(this.key);
+      text = await this.storage.getItem(this.key);
+    } catch (error) {
+      debugLog(`${this.key}==> `, error instanceof Error ? error.message : error);
+      this.readFailed = true;
+      return new Map();
+    }
+    const map = new Map<string, V>();
+    try {
       const parsed: unknown = text === null ? {} : JSON.parse(text);
-      const map = new Map<string, V>();
       if (parsed === null || typeof parsed !== 'object') return map;
       for (const [name, value] of Object.entries(parsed))
         if (this.isValue(value)) map.set(name, value);
-      return map;
     } catch (error) {
+      // A text that does not parse holds nothing to keep: the next write replaces it.
       debugLog(`${this.key}==> `, error instanceof Error ? error.message : error);
-      return new Map();
     }
+    return map;
   }
 
   async all(): Promise<Map<string, V>> {
+    if (this.readFailed) {
+      this.readFailed = false;
+      this.entries = undefined;
+    }
     this.entries ??= this.readStored();
     return this.entries;
   }
@@ -47,6 +61,7 @@ export class JsonMapStore<V> {
   async update(change: (entries: Map<string, V>) => void): Promise<void> {
     const entries = await this.all();
     change(entries);
+    if (this.readFailed) return;
     try {
       if (entries.size === 0) await this.storage.removeItem(this.key);
       else await this.storage.setItem(this.key, JSON.stringify(Object.fromEntries(entries)));

@@ -136,7 +136,7 @@ export const en = {
     'The save was not confirmed: the service did not answer or sent an unreadable reply. Check your connection and try again.',
   recountRefused: 'The service did not accept the new count. Check the counts and try again.',
   priceSettingsNotLoaded:
-    'Tax and the service charge could not be loaded, so the total shown leaves them out. Go back and open the price list again.',
+    'Tax and the service charge could not be loaded, so the total shown leaves them out and "Next" waits. Try again.',
   blanketsNotLoaded:
     'The blanket and bedspread prices could not be loaded. Go back and open the price list again.',
   orderNotLoaded: 'The order could not be loaded. Try again.',
@@ -176,6 +176,21 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  moneyRecordUnreadable:
+    'This phone cannot read the payment record of this order, so Confirm and Delete wait: otherwise money could be taken or refunded twice. Try again.',
+  moneyRecordNotKept:
+    'This phone cannot keep the payment record (its storage is full or refused), so nothing was sent. Free some space or allow storage for the app, then try again.',
+  paymentMayHaveGone:
+    'A payment of {amount} was sent but its reply never came, so it may have gone through. Do not take it again in cash, and it is not charged again: check with the office.',
+  refundMayHaveGone:
+    'A refund of {amount} was sent but its reply never came, so it may have gone through, and it is not sent again. Check with the office before going on.',
+  chargedOtherTotal:
+    'This order was charged {charged} before its total changed to {total}. To go on, that charge is refunded in full and the new total is charged.',
+  acceptWithoutCharging: 'Accept without charging',
+  deleteWithoutRefunding: 'Delete without refunding',
+  refundAndCharge: 'Refund and charge',
+  nextHeldSettings: 'Tax and the service charge could not be loaded.',
+  nextHeldLines: 'The lines of this order could not be loaded.',
   waitingToSend: 'Waiting to send',
   notSent: 'Not sent',
   reportsWaiting: '{count} reports waiting',

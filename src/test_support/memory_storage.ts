@@ -9,5 +9,6 @@ export function memoryStorage(values = new Map<string, string>()): PlainStorage 
     getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => void values.set(key, value),
     removeItem: async (key) => void values.delete(key),
+    keys: async () => [...values.keys()],
   };
 }

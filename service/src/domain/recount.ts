@@ -76,7 +76,11 @@ function checkAppFigures(request: Recount, amounts: OrderAmounts): void {
 }
 
 /** Lines sent are set (also at 0); lines not sent leave the order. */
-function writeLines(ctx: ServiceContext, orderId: number, counts: Map<number, number>): void {
+export function writeRecountLines(
+  ctx: ServiceContext,
+  orderId: number,
+  counts: Map<number, number>,
+): void {
   const now = ctx.now();
   for (const [garment, count] of counts) {
     run(
@@ -102,13 +106,18 @@ export function recountOrder(ctx: ServiceContext, request: Recount): OrderAmount
   const amounts = priceCounts(counts, order, garments(ctx));
   checkLimits(amounts);
   checkAppFigures(request, amounts);
-  writeLines(ctx, order.id, counts);
-  updateOrder(ctx, order.id, {
+  writeRecountLines(ctx, order.id, counts);
+  writeRecountAmounts(ctx, order.id, amounts);
+  return amounts;
+}
+
+/** The amounts of a re-count onto its order. */
+export function writeRecountAmounts(ctx: ServiceContext, orderId: number, amounts: OrderAmounts) {
+  updateOrder(ctx, orderId, {
     piece_count: amounts.pieces,
     total_cents: amounts.totalCents,
     gross_cents: amounts.grossCents,
     tax_cents: amounts.taxCents,
     total_price_cents: amounts.totalPriceCents,
   });
-  return amounts;
 }

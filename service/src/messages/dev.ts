@@ -8,5 +8,6 @@ export const DevText = {
   outbox: { en: 'Messages sent', ar: 'الرسائل المرسلة' },
   requests: { en: 'Requests since the last reset', ar: 'الطلبات منذ آخر استعادة' },
   gateway: { en: 'The payment gateway mode was set', ar: 'تم ضبط وضع بوابة الدفع' },
+  trusting: { en: 'Trusting mode was set', ar: 'تم ضبط وضع القبول دون قواعد' },
   appVersion: { en: 'The required app version was set', ar: 'تم ضبط الإصدار المطلوب من التطبيق' },
 } satisfies Record<string, Message>;

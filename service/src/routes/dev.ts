@@ -38,6 +38,7 @@ export function resetService(ctx: ServiceContext): void {
   ctx.faults.clear();
   ctx.requests.clear();
   ctx.gateway.reset();
+  ctx.trust.reset();
 }
 
 function armFault(ctx: ServiceContext, body: unknown) {
@@ -78,6 +79,12 @@ export function devRoutes(dev: FastifyInstance, ctx: ServiceContext): void {
     const { refund } = parse(request.body, { refund: oneOf(...REFUND_MODES) });
     ctx.gateway.refundMode = refund;
     return ok(DevText.gateway, { refund });
+  });
+
+  dev.post('/trusting', async (request) => {
+    const { on } = parse(request.body, { on: oneOf(0, 1) });
+    ctx.trust.on = on === 1;
+    return ok(DevText.trusting, { on });
   });
 
   dev.post('/app_version', async (request) => {

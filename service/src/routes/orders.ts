@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { OrderState } from '../domain/order-state';
 import { acceptOrder, deleteOrder, reopenForRecount, requireOrder } from '../domain/orders';
+import { trustedEnd, trustedRecount } from '../domain/trusting';
 import { moneyText } from '../domain/money';
 import { recountOrder } from '../domain/recount';
 import { orderListAuth, requireSignIn, signedIn } from '../http/auth';
@@ -48,15 +49,20 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   api.post('/acceptOrder', auth, async (request) => {
     const { order_id, paid } = parse(request.body, acceptBody);
     const employee = signedIn(request);
-    const key = ctx.db.transaction(() => acceptOrder(ctx, order_id, paid, employee.id))();
+    const key = ctx.trust.on
+      ? ctx.db.transaction(() => trustedEnd(ctx, order_id, paid, true))()
+      : ctx.db.transaction(() => acceptOrder(ctx, order_id, paid, employee.id))();
     const data = { id: order_id, status: String(OrderState.collected), paid: String(paid) };
     return ok(OrderText.accepted, data, { orderFile: invoiceLinker(ctx)(key) });
   });
 
   api.post('/deleteOrder', auth, async (request) => {
-    // `paid` is read for its form only: the money's record decides what the deletion stores.
-    const { order_id } = parse(request.body, acceptBody);
-    const key = ctx.db.transaction(() => deleteOrder(ctx, order_id))();
+    // `paid` is read for its form only, unless the service trusts what it is sent: the money's
+    // record decides what the deletion stores.
+    const { order_id, paid } = parse(request.body, acceptBody);
+    const key = ctx.trust.on
+      ? ctx.db.transaction(() => trustedEnd(ctx, order_id, paid, false))()
+      : ctx.db.transaction(() => deleteOrder(ctx, order_id))();
     const data = { id: order_id, status: String(OrderState.cancelled) };
     return ok(OrderText.deleted, data, { orderFile: invoiceLinker(ctx)(key) });
   });
@@ -69,15 +75,16 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
 
   api.post('/updateOrder', auth, async (request) => {
     const body = parse(request.body, recountBody);
+    const recount = {
+      orderId: body.order_id,
+      clothes: body.clothes,
+      count: body.count,
+      total: body.total,
+      totalPrice: body.total_price,
+      grossPrice: body.gross_price,
+    };
     const amounts = ctx.db.transaction(() =>
-      recountOrder(ctx, {
-        orderId: body.order_id,
-        clothes: body.clothes,
-        count: body.count,
-        total: body.total,
-        totalPrice: body.total_price,
-        grossPrice: body.gross_price,
-      }),
+      ctx.trust.on ? trustedRecount(ctx, recount) : recountOrder(ctx, recount),
     )();
     const data = {
       id: body.order_id,

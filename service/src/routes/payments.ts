@@ -7,6 +7,8 @@ import { ok } from '../http/envelope';
 import { Refusal } from '../http/failures';
 import { amountText, digits, oneOf, parse } from '../http/validate';
 import { CAPTURE_RESULT } from '../sim/gateway';
+import { trustedPayment, trustedRefund } from '../domain/trusting';
+import { PaymentText, RefundText } from '../messages/payments';
 
 export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const auth = { onRequest: requireSignIn(ctx) };
@@ -19,7 +21,12 @@ export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
     });
     const amount = toCents(query.total_price);
     const paid = Number(query.paid);
-    const outcome = ctx.db.transaction(() => takePayment(ctx, query.order_id, amount, paid))();
+    const outcome = ctx.trust.on
+      ? {
+          text: PaymentText.charged,
+          chargeId: ctx.db.transaction(() => trustedPayment(ctx, query.order_id, amount, paid))(),
+        }
+      : ctx.db.transaction(() => takePayment(ctx, query.order_id, amount, paid))();
     const data = {
       charge_id: outcome.chargeId,
       order_id: query.order_id,
@@ -34,6 +41,11 @@ export function paymentRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   api.get('/makeRefund', auth, async (request) => {
     const query = parse(request.query, { amount: amountText, order_id: digits });
     const amount = toCents(query.amount);
+    if (ctx.trust.on) {
+      const result = ctx.db.transaction(() => trustedRefund(ctx, query.order_id, amount))();
+      const data = { order_id: query.order_id, amount: moneyText(amount), result };
+      return ok(RefundText.success, data);
+    }
     try {
       const outcome = ctx.db.transaction(() => refundPayment(ctx, query.order_id, amount))();
       const data = { order_id: query.order_id, amount: moneyText(amount), result: outcome.result };

@@ -22,26 +22,25 @@ interface Props {
 }
 
 /**
- * Signing in again over the current screen: the service's text, the employee number filled in,
- * the password. The screen beneath keeps everything the worker had entered.
+ * Signing in again over the current screen: the service's text, the signed-in worker's employee
+ * number (fixed), the password. The screen beneath keeps everything the worker had entered.
  */
 export function SignInSheet({ appState, serviceText, onSignedIn, onLogout }: Props) {
   const { t } = useLocalizations();
   const formKey = useFormKey();
-  const number = useMemo(
-    () => new TextEditingController(appState.currentUser?.number ?? ''),
-    [appState],
-  );
+  // The same worker signs in again: the number is fixed ("Log out" is the way to change worker),
+  // so the screen beneath, with its order and counts, never passes to somebody else.
+  const [number] = useState(() => appState.currentUser?.number ?? '');
   const password = useMemo(() => new TextEditingController(), []);
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string>();
 
   const login = useSingleFlight(async () => {
     Keyboard.dismiss();
-    if (!formKey.validate()) return;
+    if (number === '' || !formKey.validate()) return;
     setBusy(true);
     setProblem(undefined);
-    const outcome = await signInAgain(appState, number.text, password.text).finally(() =>
+    const outcome = await signInAgain(appState, number, password.text).finally(() =>
       setBusy(false),
     );
     if (outcome.ok) onSignedIn();
@@ -54,14 +53,14 @@ export function SignInSheet({ appState, serviceText, onSignedIn, onLogout }: Pro
         {serviceText || t('signInEnded')}
       </AppText>
       <AppText style={styles.title}>{t('signInSheetTitle')}</AppText>
+      <AppText
+        style={styles.number}
+        testID="sign-in-sheet-number"
+        accessibilityLabel={`${t('Employee ID')} ${number}`}
+      >
+        {`${t('Employee ID')}: ${number}`}
+      </AppText>
       <Form formKey={formKey}>
-        <CustomTextFormField
-          testID="sign-in-sheet-number"
-          accessibilityLabel={t('Employee ID')}
-          keyboardType="number"
-          controller={number}
-          validator={(text) => (/^-?[0-9]+$/.test(text) ? undefined : t('Employee ID Validation'))}
-        />
         <CustomTextFormField
           testID="sign-in-sheet-password"
           keyboardType="text"
@@ -81,7 +80,7 @@ export function SignInSheet({ appState, serviceText, onSignedIn, onLogout }: Pro
         testID="sign-in-sheet-login"
         label={t('Login')}
         onPress={login}
-        disabled={busy}
+        disabled={busy || number === ''}
         style={styles.login}
       />
       <DialogButton label={t('Log out')} onPress={onLogout} testID="sign-in-sheet-logout" />
@@ -101,6 +100,7 @@ const styles = StyleSheet.create({
   },
   service: { fontSize: 16, color: appTheme().colors.black, textAlign: 'center' },
   title: { ...appTheme().textTheme.headline4, textAlign: 'center' },
+  number: { fontSize: 16, color: appTheme().colors.black, textAlign: 'center' },
   problem: { color: '#B00020', textAlign: 'center' },
   login: { height: 45, marginTop: 8 },
 });

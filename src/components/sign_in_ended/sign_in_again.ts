@@ -42,6 +42,10 @@ export async function signInAgain(
   }
   try {
     const user = User.fromJson(reply.data);
+    // Only the same worker carries on with the screen beneath.
+    if (user.number !== undefined && user.number !== number) {
+      return { ok: false, message: lookup('signInEnded') };
+    }
     appState.setCurrentUser(user);
     void SharedPreferencesHelper.save(user);
     return { ok: true };

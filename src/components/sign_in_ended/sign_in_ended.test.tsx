@@ -85,7 +85,9 @@ describe('a sign-in the service no longer accepts', () => {
     await settle();
     expect(screen.getAllByTestId('sign-in-sheet')).toHaveLength(1);
     expect(screen.getByTestId('sign-in-sheet-service-text')).toHaveTextContent('Session ended');
-    expect(screen.getByTestId('sign-in-sheet-number')).toHaveProp('value', '1001');
+    expect(screen.getByTestId('sign-in-sheet-number')).toHaveTextContent(/1001/);
+    // The same worker signs in again: there is no number to change.
+    expect(screen.queryByDisplayValue('1001')).toBeNull();
     await typePassword('demo1234');
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
     expect(stores.appState.currentUser?.token).toBe('new-token');

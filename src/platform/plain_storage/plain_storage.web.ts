@@ -13,4 +13,11 @@ export const plainStorage: PlainStorage = {
   getItem: async (key) => storage()?.getItem(key) ?? null,
   setItem: async (key, value) => storage()?.setItem(key, value),
   removeItem: async (key) => storage()?.removeItem(key),
+  keys: async () => {
+    const store = storage();
+    if (!store) return [];
+    return Array.from({ length: store.length }, (_, index) => store.key(index)).filter(
+      (key): key is string => key !== null,
+    );
+  },
 };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
@@ -20,6 +21,7 @@ jest.mock('../../platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
 }));
 
+const refund = (code: string, description: string) => ok({ result: { code, description } });
 const INVOICE = 'http://127.0.0.1:8787/invoices/k2';
 const ORDERS = [
   order(17, { status: '1', payment_method: '1', house_number: '7' }),
@@ -39,7 +41,8 @@ async function tap(testID: string) {
   await act(async () => undefined);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   service = new FakeService().on('/deliveryOrders', ok(ORDERS));
   jest.mocked(openRoute).mockClear();
   jest.mocked(closeScreen).mockClear();
@@ -106,11 +109,44 @@ it.each([
 ])('a deletion %s shows why and the list stays', async (_case, answer, message) => {
   service.on('/deleteOrder', answer);
   await show(true);
-  await tap('order-17-delete');
+  await tap('order-18-delete');
   expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
   expect(closeScreen).not.toHaveBeenCalled();
-  expect(screen.getByTestId('order-17-delete')).toBeTruthy();
+  expect(screen.getByTestId('order-18-delete')).toBeTruthy();
+});
+
+it.each([
+  ['done', refund('000.000.000', 'ok'), ['/makeRefund', '/deleteOrder']],
+  ['rejected', refund('800.100.151', 'Declined'), ['/makeRefund']],
+  ['unanswered', noReply, ['/makeRefund']],
+])(
+  'a card order is asked about and refunded 0.1 below its total first; a refund %s',
+  async (_case, answer, sent) => {
+    service.on('/makeRefund', answer).on('/deleteOrder', ok({ id: 17 }));
+    await show(true);
+    await tap('order-17-delete');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(/cancel this order/);
+    await tap('dialog-ok');
+    const paths = service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders');
+    expect(paths).toEqual(sent);
+    expect(service.requestsTo('/makeRefund')[0].query).toEqual({ amount: '57.4', order_id: '17' });
+    expect(closeScreen).toHaveBeenCalledTimes(sent.includes('/deleteOrder') ? 1 : 0);
+  },
+);
+
+it('an order this phone charged is refunded before it goes, whatever its payment method', async () => {
+  const charge = { cents: 5750, at: 1, refunded: false };
+  const record = { orderId: 18, charges: [charge], refunds: [], changedAt: 1 };
+  await AsyncStorage.setItem('order_money:18', JSON.stringify(record));
+  service.on('/makeRefund', refund('000.000.000', 'ok')).on('/deleteOrder', ok({ id: 18 }));
+  await show(false);
+  await tap('order-18-delete');
+  await tap('dialog-ok');
+  expect(service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders')).toEqual([
+    '/makeRefund',
+    '/deleteOrder',
+  ]);
 });
 
 it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {

@@ -48,7 +48,7 @@ export function ReceiveFlatScreen({ route }: Props) {
   const remove = useStableCallback((order: DeliveryOrdersItem) =>
     runExclusive(() =>
       deleteReceiptOrder({
-        orderId: order.id,
+        order,
         token: appState.currentUser?.token,
         screenKey: route.key,
         refreshBuildings: () =>

@@ -1,12 +1,14 @@
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
+import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
 import { showToast } from '../../components/toast/toast';
+import { deleteMovesMoney, deleteOrder, toCents } from '../../components/order_money';
 import type { MessageKey } from '../../l10n/en';
 import { closeScreen } from '../../navigation/close_screen';
-import { msgOf, orders, refusalOf } from '../../services/endpoints';
 import { launchOrderFile } from '../../components/order_file/order_file';
+import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
+import { parseWholeNumber } from '../../lib/numbers';
 
 export interface DeleteContext {
-  orderId: number | undefined;
+  order: DeliveryOrdersItem;
   token: string | undefined;
   screenKey: string;
   /** Renews the building list the worker returns to. */
@@ -15,23 +17,33 @@ export interface DeleteContext {
   t: (key: MessageKey) => string;
 }
 
+/** The row's order as the money module takes it. */
+function moneyOrderOf(order: DeliveryOrdersItem, orderId: number) {
+  const total = order.total_price === undefined ? NaN : Number(order.total_price);
+  return {
+    orderId,
+    totalCents: Number.isFinite(total) ? toCents(total) : undefined,
+    paymentMethod: parseWholeNumber(order.payment_method),
+  };
+}
+
 /**
- * Deletes an order straight from the receipt list (no confirmation). On success the order file
- * opens, a toast says so, and this list closes over the building list, which refreshes in place.
+ * Deletes an order from the receipt list. An order with nothing to refund goes with one tap; a
+ * card order, or one this phone charged, is asked about and refunded first, as on the order
+ * detail. On success the order file opens, a toast says so, and this list closes over the
+ * building list, which refreshes in place.
  */
 export async function deleteReceiptOrder(context: DeleteContext): Promise<void> {
-  const { t } = context;
-  context.setBusy(true);
-  const result = await orders
-    .remove(context.orderId, true, context.token)
-    .finally(() => context.setBusy(false));
-  if (!result.ok) {
-    const refusal = refusalOf(result.reason);
-    if (refusal) await showSorryDialog(msgOf(refusal));
-    else await showSorryDialog(t('orderNoReply'));
-    return;
+  const { t, order } = context;
+  if (order.id === undefined) return;
+  const moneyOrder = moneyOrderOf(order, order.id);
+  if (await deleteMovesMoney(moneyOrder)) {
+    if ((await TwoOptionsDialog.dialog(t('cancelOrder'), t('Cancel'))) !== true) return;
   }
-  void launchOrderFile(result.value.orderFile);
+  const moneyContext = { token: context.token, t, setBusy: context.setBusy };
+  const reply = await deleteOrder(moneyContext, moneyOrder);
+  if (!reply) return;
+  void launchOrderFile(reply.orderFile);
   showToast(t('Order Deleted !'));
   closeScreen(context.screenKey);
   context.refreshBuildings();

@@ -10,13 +10,15 @@ interface Props {
   onRetry: () => void;
 }
 
-/** Why "Next" waits (the garment lists that did not load), with "Try again"; nothing otherwise. */
+/** Why "Next" waits (the parts that did not load), with "Try again"; nothing otherwise. */
 export function PriceListHeld({ missing, onRetry }: Props) {
   const { t } = useLocalizations();
-  if (!missing.clothes && !missing.blankets) return null;
+  if (!Object.values(missing).some(Boolean)) return null;
   const reasons = [
+    missing.lines ? t('nextHeldLines') : undefined,
     missing.clothes ? t('nextHeldClothes') : undefined,
     missing.blankets ? t('nextHeldBlankets') : undefined,
+    missing.settings ? t('nextHeldSettings') : undefined,
     t('nextHeldReason'),
   ].filter((text) => text !== undefined);
   return (

@@ -85,7 +85,7 @@ it('a list without its blankets neither offers nor writes a draft', async () => 
   const run = setUp(true);
   await run.store.write(ORDER, { '28': 2 });
   const list = await priceList({ blankets: { status: false, msg: 'x' } });
-  expect(list.missing).toEqual({ clothes: false, blankets: true });
+  expect(list.missing).toMatchObject({ clothes: false, blankets: true });
   await run.mount(list);
   await act(() => list.counter.add(garment(list, 3)));
   await afterWrite();

@@ -3,6 +3,7 @@ import { orders } from '../../services/endpoints';
 import { FakeService, json, noReply, type Answer } from '../../test_support/fake_service';
 import { finalPrice, priceCents, zeroSettings } from './price_amounts';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
+import { NO_LINES } from './order_lines';
 import { saveComposition, updateOrderBody, type SaveOutcome } from './price_list_save';
 import {
   BLANKET_REPLY,
@@ -85,23 +86,28 @@ describe('opening the price list', () => {
     expect(sorry).toEqual(told);
   });
 
-  it.each<[string, Parameters<typeof fakePriceList>[0], { clothes: boolean; blankets: boolean }]>([
-    ['everything loaded', {}, { clothes: false, blankets: false }],
+  const none = { clothes: false, blankets: false, settings: false, lines: false };
+  it.each<[string, Parameters<typeof fakePriceList>[0], Partial<typeof none>]>([
+    ['everything loaded', {}, {}],
+    ['no blankets exist', { blankets: { status: true, data: [] } }, {}],
     [
-      'no blankets exist',
-      { blankets: { status: true, data: [] } },
-      { clothes: false, blankets: false },
-    ],
-    [
-      'settings refused (the save still may go)',
+      'settings refused (no total without tax)',
       { settings: { status: false } },
-      { clothes: false, blankets: false },
+      { settings: true },
     ],
-    ['clothes types refused', { clothes: { status: false } }, { clothes: true, blankets: false }],
-    ['blankets refused', { blankets: { status: false } }, { clothes: false, blankets: true }],
-  ])('with %s, the missing lists are %j', async (_name, replies, missing) => {
+    ['clothes types refused', { clothes: { status: false } }, { clothes: true }],
+    ['blankets refused', { blankets: { status: false } }, { blankets: true }],
+  ])('with %s, the missing parts are %j', async (_name, replies, missing) => {
     const { list } = await load(replies);
-    expect(list.missing).toEqual(missing);
+    expect(list.missing).toEqual({ ...none, ...missing });
+  });
+
+  it("the order's own lines not loaded are missing too, and nothing is preset", async () => {
+    const { deps: requests } = fakePriceList({});
+    const deps = { ...requests, showSorry: () => undefined, ...TEXTS };
+    const list = await loadPriceList(deps, undefined);
+    expect(list.missing).toEqual({ ...none, lines: true });
+    expect(list.counter.netCents).toBe(0);
   });
 
   it('tells every missing part in one dialog', async () => {
@@ -114,7 +120,7 @@ describe('opening the price list', () => {
     const { deps: requests } = fakePriceList({ clothes: 'none' });
     const sorry: string[] = [];
     const deps = { ...requests, showSorry: (m: string) => sorry.push(m), ...TEXTS };
-    const list = await loadPriceList(deps);
+    const list = await loadPriceList(deps, NO_LINES);
     expect(sorry).toEqual(['not loaded']);
     expect(list.clothesTypes).toEqual([]);
   });

@@ -29,15 +29,25 @@ export interface LoadedPriceList {
   blanketTypes: Data[];
   counter: PriceListCounter;
   /**
-   * The lists that did not load. While either is missing the composition cannot be saved: the
-   * save would send the order without the lines that could not be shown.
+   * The parts that did not load. While any is missing the composition cannot be saved: the save
+   * would send the order without the lines that could not be shown, without the order's own
+   * lines, or with a total that leaves out tax and the service charge.
    */
-  missing: { clothes: boolean; blankets: boolean };
+  missing: MissingParts;
 }
 
-/** Whether both garment lists loaded, so the count may be saved. */
+export interface MissingParts {
+  clothes: boolean;
+  blankets: boolean;
+  settings: boolean;
+  /** The order's own lines (asked for when the opener did not hand them over). */
+  lines: boolean;
+}
+
+/** Whether every part loaded, so the count may be saved. */
 export function isComplete(list: LoadedPriceList): boolean {
-  return !list.missing.clothes && !list.missing.blankets;
+  const { clothes, blankets, settings, lines } = list.missing;
+  return !clothes && !blankets && !settings && !lines;
 }
 
 /** The settings, the zero settings when accepted without any, undefined when they did not come. */
@@ -55,12 +65,14 @@ function tellProblems(deps: PriceListLoadDeps, problems: string[]): void {
 /**
  * Opening the price list: settings, clothes types, blankets, one after the other; then the
  * counts of the order are preset. A list that is refused, unreadable or gets no reply stays
- * empty (the settings stay at zero), and the worker is told which parts are missing.
+ * empty (the settings stay at zero), and the worker is told which parts are missing. Lines given
+ * as undefined are the order's own lines that could not be loaded: nothing is preset then.
  */
 export async function loadPriceList(
   deps: PriceListLoadDeps,
-  lines: OrderLines = NO_LINES,
+  orderLines: OrderLines | undefined,
 ): Promise<LoadedPriceList> {
+  const lines = orderLines ?? NO_LINES;
   const counter = new PriceListCounter();
   const loadedSettings = await loadSettings(deps);
   const settings = loadedSettings ?? zeroSettings();
@@ -85,6 +97,11 @@ export async function loadPriceList(
     presetFromLines(counter, garmentsOf(type, '1'), lines.washList, 'Index: W ');
     presetFromLines(counter, garmentsOf(type, '2'), lines.ironList, 'Index: I ');
   }
-  const missing = { clothes: !clothesResult.ok, blankets: !blanketResult.ok };
+  const missing = {
+    clothes: !clothesResult.ok,
+    blankets: !blanketResult.ok,
+    settings: loadedSettings === undefined,
+    lines: orderLines === undefined,
+  };
   return { settings, clothesTypes, blankets, blanketTypes, counter, missing };
 }

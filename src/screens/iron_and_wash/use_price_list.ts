@@ -9,22 +9,25 @@ import { loadPriceList, type LoadedPriceList } from './price_list_load';
 
 /**
  * The lines of an order opened without them (from a web address or a reloaded page): read from
- * the order's details, none when they cannot be had.
+ * the order's details; undefined when they cannot be had, which holds "Next".
  */
-async function fetchOrderLines(orderId: number): Promise<OrderLines> {
+async function fetchOrderLines(orderId: number): Promise<OrderLines | undefined> {
   const result = await orders.orderDetailsData(orderId);
-  if (!result.ok) return NO_LINES;
+  if (!result.ok) return undefined;
   try {
     return linesOfOrderData(result.value);
   } catch (error) {
     debugLog('orderDetails lines==> ', error);
-    return NO_LINES;
+    return undefined;
   }
 }
 
-/** The garments the worker could count on an earlier load keep the counts they had there. */
+/**
+ * The garments the worker could count on an earlier load keep the counts they had there; not
+ * when that load lacked the order's own lines, whose counts the new load has just preset.
+ */
 function carryCounts(from: LoadedPriceList | undefined, to: LoadedPriceList): void {
-  if (!from) return;
+  if (!from || (from.missing.lines && !to.missing.lines)) return;
   const shown = new Set(countableGarments(from).map((garment) => String(garment.id)));
   applyCounts(to, countsOf(from), shown);
 }

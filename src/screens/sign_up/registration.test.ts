@@ -114,6 +114,8 @@ describe('registration', () => {
       openCodeScreen: () => undefined,
     };
     await register(args, '1234', registrationProgressOf(args), deps);
+    // What is kept for the retry holds no password.
+    expect(JSON.stringify(registrationProgressOf(args))).not.toContain('1234');
     // The form is drawn anew (offline page, screen reopened): its own state is gone.
     await register(args, '1234', registrationProgressOf(args), deps);
     expect(run.sent.map((request) => request.path)).toEqual([

@@ -20,10 +20,11 @@ export interface RegistrationDeps extends AccountDeps {
 /**
  * Once the service has accepted the registration, a further "Next" only asks for the code again
  * instead of registering the same number twice (which the service refuses as already
- * registered).
+ * registered). The password is not kept: the account already has it, and a retry needs only the
+ * user the service handed back.
  */
 export interface RegistrationProgress {
-  registered?: { user: User; password: string };
+  registered?: { user: User };
 }
 
 const progressByApplicant = new Map<string, RegistrationProgress>();
@@ -88,12 +89,8 @@ export async function register(
   deps: RegistrationDeps,
 ): Promise<void> {
   deps.appState.setIsLoading(true);
-  const earlier = progress.registered;
-  const user =
-    earlier && earlier.password === password
-      ? earlier.user
-      : await sendRegistration(args, password, deps);
+  const user = progress.registered?.user ?? (await sendRegistration(args, password, deps));
   if (!user) return;
-  progress.registered = { user, password };
+  progress.registered = { user };
   await requestFirstCode(user, deps);
 }

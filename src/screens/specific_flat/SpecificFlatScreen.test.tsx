@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState as PlatformAppState } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
-import { confirmedMoney } from '../../app_data/confirmed_money';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '../../platform/plain_storage/plain_storage';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
@@ -49,6 +51,8 @@ const HIDDEN = { includeHiddenElements: true };
 let service: FakeService;
 let stores: AppStores;
 let refreshed: jest.SpyInstance;
+/** Storage faults of a test, undone after it. */
+const storageSpies: jest.SpyInstance[] = [];
 
 interface Show {
   data?: Parameters<typeof orderData>[0];
@@ -85,8 +89,21 @@ async function tap(testID: string) {
 /** The paths the screen asked for after the order had loaded. */
 const actions = () => service.sent.map((r) => r.path).filter((p) => p !== '/orderDetails');
 
+/** The app going to the background and back, as the platform reports it. */
+let appStateChange: (status: string) => void = () => undefined;
+/** Moves the clock the app reads (set before the app first follows its state). */
+let clockOffset = 0;
+beforeAll(() => {
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  jest.spyOn(PlatformAppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateChange = handler as (status: string) => void;
+    return { remove: () => undefined } as never;
+  });
+});
+
 beforeEach(async () => {
-  await confirmedMoney.forget(812);
+  await AsyncStorage.clear();
   service = new FakeService();
   jest.mocked(closeScreen).mockClear();
   jest.mocked(openGarmentCounter).mockReset().mockResolvedValue(false);
@@ -94,6 +111,7 @@ beforeEach(async () => {
   jest.mocked(linkLauncher.canLaunch).mockClear().mockResolvedValue(true);
 });
 afterEach(async () => {
+  storageSpies.splice(0).forEach((spy) => spy.mockRestore());
   await act(async () => closeAllDialogs());
   await act(() => hideToast());
 });
@@ -182,6 +200,18 @@ describe('the order', () => {
   });
 });
 
+it.each([
+  [5 * 60 * 1000, 2],
+  [5 * 60 * 1000 - 1000, 1],
+])('back in front after %i ms, the order is asked for %i times in all', async (away, times) => {
+  await show();
+  await act(() => appStateChange('background'));
+  clockOffset += away;
+  await act(() => appStateChange('active'));
+  await settle();
+  expect(service.requestsTo('/orderDetails')).toHaveLength(times);
+});
+
 describe('Confirm', () => {
   it.each([
     [undefined, 'en', 'The order was confirmed'],
@@ -253,7 +283,7 @@ describe('Confirm', () => {
       LOAD_ERROR_MSG,
       ['/makePayment2'],
     ],
-    ['an unanswered payment', noReply, undefined, /not confirmed/, ['/makePayment2']],
+    ['an unanswered payment', noReply, undefined, /may have gone through/, ['/makePayment2']],
     [
       'a refused acceptance',
       charged,
@@ -301,21 +331,123 @@ describe('Confirm', () => {
       await tap('order-confirm');
       expect(actions()).toEqual(['/makePayment2', '/acceptOrder', '/acceptOrder']);
       expect(closeScreen).toHaveBeenCalledTimes(1);
-      // Accepted: nothing is remembered any more, a later order of the same id pays again.
-      expect(await confirmedMoney.has('payment', 812, 57.5)).toBe(false);
     },
   );
 
-  it('a payment confirmed for another total is taken again for the new one', async () => {
-    service.on('/makePayment2', charged).once('/acceptOrder', noReply).on('/acceptOrder', accepted);
+  it('a charge of an earlier total is refunded in full and the new total charged, once agreed', async () => {
+    service
+      .on('/makePayment2', charged)
+      .once('/acceptOrder', noReply)
+      .on('/acceptOrder', accepted)
+      .on('/makeRefund', refund('000.000.000', 'ok'));
     await show();
     await tap('order-confirm');
     await tap('dialog-ok');
     await screen.unmount();
     await show({ data: { total_price: '60.00' } });
+    expect(screen.getByTestId('money-notice-chargedOtherTotal')).toHaveTextContent(
+      /charged 57.50 before its total changed to 60.00/,
+    );
     await tap('order-confirm');
+    await tap('dialog-first-option');
+    expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
+    await tap('order-confirm');
+    await tap('dialog-ok');
+    expect(actions()).toEqual([
+      '/makePayment2',
+      '/acceptOrder',
+      '/makeRefund',
+      '/makePayment2',
+      '/acceptOrder',
+    ]);
+    expect(service.requestsTo('/makeRefund')[0].query.amount).toBe('57.5');
     const amounts = service.requestsTo('/makePayment2').map((r) => r.query.total_price);
     expect(amounts).toEqual(['57.50', '60.00']);
+  });
+
+  it('a payment whose reply never came is not taken again: the order may be accepted without it', async () => {
+    service.on('/makePayment2', noReply).on('/acceptOrder', accepted);
+    await show();
+    await tap('order-confirm');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      /57.50 .*may have gone through. Do not take it again in cash/,
+    );
+    await tap('dialog-ok');
+    await screen.unmount();
+    await show();
+    expect(screen.getByTestId('money-notice-unknown')).toBeTruthy();
+    await tap('order-confirm');
+    expect(screen.getByTestId('dialog-ok')).toHaveTextContent('Accept without charging');
+    await tap('dialog-ok');
+    expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
+    expect(service.requestsTo('/acceptOrder')[0].body).toEqual({ order_id: 812, paid: 1 });
+  });
+
+  it('a refunded charge no longer counts: Confirm charges again before it accepts', async () => {
+    service
+      .on('/makePayment2', charged)
+      .once('/acceptOrder', refused('Not now'))
+      .on('/acceptOrder', accepted)
+      .on('/makeRefund', refund('000.000.000', 'ok'))
+      .on('/deleteOrder', refused('Not now'));
+    await show();
+    await tap('order-confirm');
+    await tap('dialog-ok');
+    await tap('order-delete');
+    await tap('dialog-ok');
+    await tap('dialog-ok');
+    await tap('order-confirm');
+    expect(actions()).toEqual([
+      '/makePayment2',
+      '/acceptOrder',
+      '/makeRefund',
+      '/deleteOrder',
+      '/makePayment2',
+      '/acceptOrder',
+    ]);
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      'a record that cannot be read',
+      () =>
+        void storageSpies.push(
+          jest.spyOn(plainStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
+        ),
+      /cannot read the payment record/,
+    ],
+    [
+      'a record that does not parse',
+      () => void AsyncStorage.setItem('order_money:812', '{"orderId":812,'),
+      /cannot read the payment record/,
+    ],
+  ])('%s holds Confirm and Delete with "Try again"', async (_case, breakIt, message) => {
+    service.on('/makePayment2', charged).on('/acceptOrder', accepted);
+    breakIt();
+    await settle();
+    await show();
+    expect(screen.getByTestId('money-notice-unreadable')).toHaveTextContent(message);
+    await tap('order-confirm');
+    await tap('order-delete');
+    expect(actions()).toEqual([]);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    await AsyncStorage.removeItem('order_money:812');
+    await tap('money-notice-retry');
+    await tap('order-confirm');
+    expect(actions()).toEqual(['/makePayment2', '/acceptOrder']);
+  });
+
+  it('a phone that cannot keep the record sends no payment and says so', async () => {
+    storageSpies.push(
+      jest.spyOn(plainStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError')),
+    );
+    service.on('/makePayment2', charged);
+    await show();
+    await tap('order-confirm');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      /cannot keep the payment record/,
+    );
+    expect(actions()).toEqual([]);
   });
 
   it('an order that could not be refreshed holds Confirm and Delete until a load succeeds', async () => {
@@ -386,7 +518,7 @@ describe('Delete', () => {
       'Transaction declined (invalid card)',
     ],
     ['without a gateway result', ok({}), /refund was not confirmed/],
-    ['unanswered', noReply, /refund was not confirmed/],
+    ['unanswered', noReply, /57.40 .*may have gone through/],
   ])('a refund %s keeps the order and says why', async (_case, answer, message) => {
     service.on('/makeRefund', answer).on('/deleteOrder', deleted);
     await show();
@@ -418,6 +550,30 @@ describe('Delete', () => {
       expect(actions()).toEqual([]);
     },
   );
+
+  it('a refund whose reply never came is not sent again: the order may be deleted without it', async () => {
+    service.on('/makeRefund', noReply).on('/deleteOrder', deleted);
+    await show();
+    await confirmDelete();
+    await tap('dialog-ok');
+    await confirmDelete();
+    expect(screen.getByTestId('dialog-ok')).toHaveTextContent('Delete without refunding');
+    await tap('dialog-ok');
+    expect(actions()).toEqual(['/makeRefund', '/deleteOrder']);
+  });
+
+  it('an order of method 3 charged on this phone is refunded before it is deleted', async () => {
+    service
+      .on('/makePayment2', charged)
+      .on('/acceptOrder', refused('Not now'))
+      .on('/makeRefund', refund('000.000.000', 'ok'))
+      .on('/deleteOrder', deleted);
+    await show({ data: { payment_method: '3' } });
+    await tap('order-confirm');
+    await tap('dialog-ok');
+    await confirmDelete();
+    expect(actions()).toEqual(['/makePayment2', '/acceptOrder', '/makeRefund', '/deleteOrder']);
+  });
 
   it.each(['2', '3'])('payment method %s deletes without a refund', async (method) => {
     service.on('/deleteOrder', deleted);

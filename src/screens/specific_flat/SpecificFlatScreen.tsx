@@ -22,9 +22,9 @@ import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
 import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
-import { SpecificFlatState } from './specific_flat_state';
 import { orderFailureMessage, useOrderDetail } from './use_order_detail';
 import { useQueryClient } from '@tanstack/react-query';
+import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '../../components/order_money';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,
@@ -82,22 +82,30 @@ function Sections({ detail, languageCode }: { detail?: OrderDetail; languageCode
 export function SpecificFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
-  const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  flatState.setToken(appState.currentUser?.token);
   const order = useOrderDetail(appState);
   const { state, reload } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
   // Money is moved only for the order as the service holds it now: its last load succeeded and
   // no load is running. A failed reload (after a re-count, say) holds Confirm and Delete.
   const stale = state.status === 'stale';
+  // The order's money record is read before Confirm or Delete may move money: a record that
+  // cannot be read holds both, with "Try again".
+  const money = useOrderMoney(
+    detail && {
+      orderId: appState.orderId ?? detail.id ?? 0,
+      totalCents: toCents(detail.totalPrice),
+      paymentMethod: detail.paymentMethod,
+    },
+  );
+  const moneyHeld = holdsMoney(money.standing);
   const [busy, setBusy] = useState(false);
   const queryClient = useQueryClient();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
 
   const act = useSingleFlight(
     async (action: (context: OrderActionContext) => Promise<void>, moves: boolean = true) => {
-      if (!detail || (moves && (stale || order.refreshing))) return;
+      if (!detail || (moves && (stale || moneyHeld || order.refreshing))) return;
       // After a new count the order is asked for afresh: a load that started before the save
       // must not pass for the counted order.
       const editOrder = async () => {
@@ -109,8 +117,9 @@ export function SpecificFlatScreen({ route }: Props) {
         void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
       };
       const context = {
-        ...{ appState, screenKey, flatState, orderType, detail, setBusy, t, editOrder },
+        ...{ appState, screenKey, orderType, detail, setBusy, t, editOrder },
         returnToFreshList,
+        moneyChanged: money.reread,
       };
       await action(context);
     },
@@ -140,9 +149,10 @@ export function SpecificFlatScreen({ route }: Props) {
                 <ScrollView contentContainerStyle={styles.content}>
                   <Sections detail={loaded} languageCode={languageCode} />
                   <OrderSummary pieceCount={loaded.pieceCount} totalPrice={loaded.totalPrice} />
+                  <MoneyNotice standing={money.standing} onRetry={money.reread} />
                   <OrderButtons
                     detail={loaded}
-                    held={stale}
+                    held={stale || moneyHeld}
                     onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
                     onEdit={() => act((context) => context.editOrder(), false)}
                     onDelete={() => act(deleteOrderFlow)}

@@ -1,8 +1,8 @@
 import type { AppState } from '../../app_repo/app_state';
+import { toCents, type MoneyContext, type MoneyOrder } from '../../components/order_money';
 import type { MessageKey } from '../../l10n/en';
 import type { OrderType } from '../../services/endpoints/tours';
 import type { OrderDetail } from './order_detail';
-import type { SpecificFlatState } from './specific_flat_state';
 
 export type { OrderType };
 
@@ -11,7 +11,6 @@ export interface OrderActionContext {
   appState: AppState;
   /** The detail screen's route key: it closes over the flat list it was opened from. */
   screenKey: string;
-  flatState: SpecificFlatState;
   /** Absent when the screen was opened from the building flow, not the neighbourhood flow. */
   orderType: OrderType | undefined;
   detail: OrderDetail;
@@ -22,9 +21,25 @@ export interface OrderActionContext {
   editOrder: () => Promise<void>;
   /** Closes the detail; the flat list beneath refreshes in place and shows the order's state. */
   returnToFreshList: () => void;
+  /** A money step ran: the screen reads the order's money record again. */
+  moneyChanged: () => void;
 }
 
 /** The id the order's requests carry: the chosen order's, else the loaded record's own. */
 export function actedOrderId({ appState, detail }: OrderActionContext): number {
   return appState.orderId ?? detail.id ?? 0;
+}
+
+/** The order as its money module takes it. */
+export function moneyOrderOf(context: OrderActionContext): MoneyOrder {
+  const { detail } = context;
+  return {
+    orderId: actedOrderId(context),
+    totalCents: toCents(detail.totalPrice),
+    paymentMethod: detail.paymentMethod,
+  };
+}
+
+export function moneyContextOf({ appState, t, setBusy }: OrderActionContext): MoneyContext {
+  return { token: appState.currentUser?.token, t, setBusy };
 }

@@ -14,7 +14,8 @@ export function orderFailureMessage(reason: Failure) {
 
 /**
  * The order in `AppState.orderId`: loaded on open and again after every `AppState` change (the
- * screen follows the shared state). A refusal shows "Sorry" with its "msg".
+ * screen follows the shared state) and on a return to the front after five minutes or more. A
+ * refusal shows "Sorry" with its "msg".
  */
 export function useOrderDetail(appState: AppState): ServerData<OrderDetail> {
   const orderId = appState.orderId;
@@ -22,6 +23,9 @@ export function useOrderDetail(appState: AppState): ServerData<OrderDetail> {
     key: serverKeys.orderDetails(orderId),
     load: () => orders.orderDetails(orderId),
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    // Back in front after five minutes or more, the order is asked for again, so no money
+    // moves on a total that is hours old.
+    refreshOnReturn: true,
   });
   const { reload } = data;
   const shownVersion = useRef(appState.version);
