@@ -64,13 +64,4 @@ describe('order money record', () => {
       [`${MONEY_RECORD_PREFIX}2`, `${MONEY_RECORD_PREFIX}3`].sort(),
     );
   });
-
-  it('forgets every order of the worker and nothing else', async () => {
-    const storage = memoryStorage(new Map([['count_drafts', '{}']]));
-    const records = new OrderMoneyRecords(storage);
-    await records.change(1, charged);
-    storage.values.set(`${MONEY_RECORD_PREFIX}2`, 'broken');
-    await records.forgetAll();
-    expect([...storage.values.keys()]).toEqual(['count_drafts']);
-  });
 });

@@ -179,16 +179,6 @@ export class OrderMoneyRecords {
       .sort((a, b) => a.changedAt - b.changedAt);
   }
 
-  /** Every order's record, when the worker's account is deleted from this phone. */
-  async forgetAll(): Promise<void> {
-    const keys = await this.storage.keys();
-    await Promise.all(
-      keys
-        .filter((key) => key.startsWith(MONEY_RECORD_PREFIX))
-        .map((key) => this.storage.removeItem(key)),
-    );
-  }
-
   /** Drops the records that have expired; readable ones only, so nothing broken is lost. */
   async prune(): Promise<void> {
     const now = this.now();
