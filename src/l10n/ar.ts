@@ -147,6 +147,9 @@ export const ar: Catalogue = {
   locationNotFound: 'تعذر تحديد موقعك حتى الآن. حاول مرة أخرى في مكان مكشوف.',
   centreOnMe: 'عرض موقعي',
   openSettings: 'فتح الإعدادات',
+  mapZoomIn: 'تكبير',
+  mapZoomOut: 'تصغير',
+  mapResetBearing: 'إدارة الخريطة نحو الشمال',
   cueWorkWaiting: 'يوجد عمل',
   cueNoPiecesYet: 'لم تُعدّ القطع بعد',
   cueCashPayment: 'دفع نقدي',
@@ -165,4 +168,5 @@ export const ar: Catalogue = {
   signInSheetTitle: 'سجّل الدخول مرة أخرى لتكمل من حيث توقفت.',
   Refresh: 'تحديث القائمة',
   listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
+  loadFailed: 'حدث خطأ فى تحميل البيانات',
 };

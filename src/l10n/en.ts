@@ -153,6 +153,9 @@ export const en = {
   locationNotFound: 'Your position could not be found yet. Try again in the open.',
   centreOnMe: 'Show my position',
   openSettings: 'Open settings',
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
+  mapResetBearing: 'Turn the map to face north',
   cueWorkWaiting: 'work waiting',
   cueNoPiecesYet: 'no pieces counted yet',
   cueCashPayment: 'cash payment',
@@ -171,6 +174,7 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  loadFailed: 'The data could not be loaded. Try again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

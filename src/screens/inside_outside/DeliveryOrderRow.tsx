@@ -7,7 +7,7 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme, colors } from '../../theme/style';
-import { LocationMark } from './LocationMark';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -51,7 +51,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   const paid = order.paid === '1';
   return (
     <View style={styles.row}>
-      <View style={styles.share}>
+      <View style={[styles.share, styles.mark]}>
         <LocationMark
           inside={inside}
           lat={order.area_lat}
@@ -86,6 +86,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
+  mark: { minWidth: LOCATION_MARK_WIDTH },
   // As high as the row box (45 at normal text), which the list grows with the text size.
   tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.

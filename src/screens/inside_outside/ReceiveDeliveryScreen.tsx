@@ -1,3 +1,4 @@
+import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
@@ -15,7 +16,7 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
@@ -37,7 +38,7 @@ function useBuildings(inside: boolean) {
     key: serverKeys.buildings(orderType),
     load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }

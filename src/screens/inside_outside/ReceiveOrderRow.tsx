@@ -6,7 +6,8 @@ import { callFlat } from '../../components/flat_call';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { LocationMark } from './LocationMark';
+import { appTheme } from '../../theme/style';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
 
 const ROW_PADDING = 5;
@@ -61,6 +62,7 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         label={t('Delete')}
         onPress={() => onDelete(order)}
         testID={`order-${id}-delete`}
+        color={appTheme().colors.destructive}
         style={[styles.two, styles.high]}
       />
     </View>
@@ -70,7 +72,8 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
 const styles = StyleSheet.create({
   // A little air between rows, so a tap meant for one order cannot land on the next.
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
-  one: { flex: 1 },
+  // Room for the pin and the directions sign side by side, each a whole touch target.
+  one: { flex: 1, minWidth: LOCATION_MARK_WIDTH },
   two: { flex: 2 },
   // As high as the row box, which the list grows with the system's text size.
   high: { alignSelf: 'stretch' },
