@@ -168,5 +168,6 @@ export const ar: Catalogue = {
   signInSheetTitle: 'سجّل الدخول مرة أخرى لتكمل من حيث توقفت.',
   Refresh: 'تحديث القائمة',
   listStale: 'تعذر تحديث هذه القائمة، وربما لا تكون محدثة.',
+  codeIncomplete: 'الكود من 4 أرقام: أدخل الأرقام الناقصة ({missing}) ثم اضغط التالي.',
   loadFailed: 'حدث خطأ فى تحميل البيانات',
 };

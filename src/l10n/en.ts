@@ -174,6 +174,7 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  codeIncomplete: 'The code has 4 digits: enter the {missing} missing, then tap Next.',
   loadFailed: 'The data could not be loaded. Try again.',
 } as const;
 

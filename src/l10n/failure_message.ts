@@ -1,5 +1,4 @@
 import { LOAD_ERROR_MSG, SERVICE_MSG, type ReplyMap } from '../services/reply';
-import type { MessageKey } from './en';
 import { getCurrentMessageLocale, lookup } from './messages';
 
 function textOf(value: unknown): string | undefined {
@@ -17,12 +16,12 @@ function isLocalError(msg: unknown): boolean {
  * is kept beside the fixed text), otherwise the catalogue's `fallback`. An Arabic session keeps the
  * fixed Arabic text of an HTTP error.
  */
-export function failureMessage(reply: ReplyMap, fallback: MessageKey = 'loadFailed'): string {
+export function failureMessage(reply: ReplyMap, fallback: string = lookup('loadFailed')): string {
   const local = isLocalError(reply.msg);
   if (getCurrentMessageLocale()?.startsWith('ar')) {
     if (local) return LOAD_ERROR_MSG;
-    return textOf(reply.msg_ar) ?? textOf(reply.msg) ?? lookup(fallback);
+    return textOf(reply.msg_ar) ?? textOf(reply.msg) ?? fallback;
   }
   const own = local ? reply[SERVICE_MSG] : reply.msg;
-  return textOf(own) ?? lookup(fallback);
+  return textOf(own) ?? fallback;
 }

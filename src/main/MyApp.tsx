@@ -148,7 +148,16 @@ export function MyApp() {
                   direction={value.direction}
                   documentTitle={{ formatter: () => APP_TITLE }}
                 >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    initialRouteName="/"
+                    screenOptions={{ headerShown: false }}
+                    screenLayout={({ children }) => (
+                      // Each screen is the page's main content for assistive technology.
+                      <View role="main" style={styles.screen}>
+                        {children}
+                      </View>
+                    )}
+                  >
                     {screenEntries.map(([name, component]) => (
                       <Stack.Screen key={name} name={name} component={component} />
                     ))}
@@ -167,5 +176,6 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appTheme().colors.background },
+  screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

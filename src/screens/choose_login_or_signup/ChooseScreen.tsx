@@ -22,8 +22,13 @@ export function ChooseScreen() {
     <PageContainer>
       <View style={styles.bar} />
       <View style={styles.body} onLayout={onLayout} testID="choose-screen">
-        <View style={{ width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) }}>
-          <AppLogo />
+        <View
+          style={[
+            styles.logo,
+            { width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) },
+          ]}
+        >
+          <AppLogo centred />
         </View>
         <CustomRaisedButton
           testID="choose-login"
@@ -48,5 +53,6 @@ export function ChooseScreen() {
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: appTheme().colors.white },
   body: { flex: 1, justifyContent: 'center' },
+  logo: { alignSelf: 'center' },
   button: { height: 45, marginTop: 20 },
 });

@@ -20,7 +20,8 @@ export function DetectLanguage() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Choose Language')}
+      // Says which language a tap switches to, not only that it switches.
+      accessibilityLabel={`${t('Choose Language')}: ${t('otherLanguage')}`}
       testID="detect-language"
       onPress={() => switchLanguage(appState)}
       style={[styles.target, inset]}

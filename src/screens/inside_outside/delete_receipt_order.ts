@@ -1,15 +1,15 @@
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { showToast } from '../../components/toast/toast';
 import type { MessageKey } from '../../l10n/en';
-import { closeScreen } from '../../navigation/close_screen';
 import { msgOf, orders, refusalOf } from '../../services/endpoints';
 import { launchOrderFile } from '../../components/order_file/order_file';
 
 export interface DeleteContext {
   orderId: number | undefined;
   token: string | undefined;
-  screenKey: string;
-  /** Renews the building list the worker returns to. */
+  /** Renews this list in place, so its filter and scroll stay as the worker left them. */
+  refreshOrders: () => void;
+  /** Renews the building list under it, whose marks may have changed. */
   refreshBuildings: () => void;
   setBusy: (busy: boolean) => void;
   t: (key: MessageKey) => string;
@@ -17,7 +17,8 @@ export interface DeleteContext {
 
 /**
  * Deletes an order straight from the receipt list (no confirmation). On success the order file
- * opens, a toast says so, and this list closes over the building list, which refreshes in place.
+ * opens, a toast says so, and the worker stays on this list, renewed without the order; the
+ * building list under it is renewed too.
  */
 export async function deleteReceiptOrder(context: DeleteContext): Promise<void> {
   const { t } = context;
@@ -33,6 +34,6 @@ export async function deleteReceiptOrder(context: DeleteContext): Promise<void> 
   }
   void launchOrderFile(result.value.orderFile);
   showToast(t('Order Deleted !'));
-  closeScreen(context.screenKey);
+  context.refreshOrders();
   context.refreshBuildings();
 }

@@ -75,7 +75,7 @@ export async function loadPriceList(
   const problems: string[] = [];
   if (!clothesResult.ok) {
     const refusal = refusalOf(clothesResult.reason);
-    problems.push(refusal ? failureMessage(refusal, 'priceListNotLoaded') : deps.notLoadedText);
+    problems.push(refusal ? failureMessage(refusal, deps.notLoadedText) : deps.notLoadedText);
   }
   if (loadedSettings === undefined) problems.push(deps.settingsNotLoadedText);
   if (!blanketResult.ok) problems.push(deps.blanketsNotLoadedText);

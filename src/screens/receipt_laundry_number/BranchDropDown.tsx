@@ -23,7 +23,7 @@ export function BranchDropDown({ branches, value, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen?.number ?? t('Select Branch Number')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="branch-drop-down"
         onPress={() => setOpen((shown) => !shown)}
         style={styles.box}
