@@ -149,6 +149,7 @@ export const ar: Catalogue = {
   openSettings: 'فتح الإعدادات',
   mapZoomIn: 'تكبير',
   mapZoomOut: 'تصغير',
+  mapMarker: 'المكان على الخريطة',
   mapResetBearing: 'إدارة الخريطة نحو الشمال',
   cueWorkWaiting: 'يوجد عمل',
   cueNoPiecesYet: 'لم تُعدّ القطع بعد',

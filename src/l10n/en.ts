@@ -155,6 +155,7 @@ export const en = {
   openSettings: 'Open settings',
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
+  mapMarker: 'The place on the map',
   mapResetBearing: 'Turn the map to face north',
   cueWorkWaiting: 'work waiting',
   cueNoPiecesYet: 'no pieces counted yet',

@@ -1,12 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { accountDeps } from '../account_forms/account_deps';
@@ -53,7 +47,7 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
   const { phone, rule, onConfirmed, clock = systemClock } = props;
   const { t } = useLocalizations();
   const appState = useAppState();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const [freeHeight, setFreeHeight] = useState(0);
   const [code, setCode] = useState('');
   // Set by "Next" on a code that is not whole yet; typing clears it.

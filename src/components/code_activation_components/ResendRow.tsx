@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -42,7 +43,7 @@ export interface ResendRowProps {
 /** The countdown square and the "Re-send OTP" link, spread evenly in one row. */
 export function ResendRow({ countdown, freeHeight, onResend }: ResendRowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const height = Math.max(freeHeight * 0.08, 24);
   return (
     <View style={[styles.row, { minHeight: height, marginHorizontal: width * 0.15 }]}>

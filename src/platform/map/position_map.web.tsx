@@ -22,7 +22,8 @@ export type MapControlTexts = Record<
   | 'NavigationControl.ZoomOut'
   | 'NavigationControl.ResetBearing'
   | 'GeolocateControl.FindMyLocation'
-  | 'GeolocateControl.LocationNotAvailable',
+  | 'GeolocateControl.LocationNotAvailable'
+  | 'Marker.Title',
   string
 >;
 
@@ -61,7 +62,12 @@ function createMap(lib: MapLibreModule, element: HTMLElement, setup: MapSetup) {
     ?.query({ name: 'geolocation' })
     .then((status) => status.state === 'denied' && onRefused())
     .catch(() => undefined);
-  new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
+  const marker = new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
+  // The pin only shows the place; maplibre announces it as a button nobody can use.
+  const pin = marker.getElement();
+  pin.setAttribute('role', 'img');
+  pin.setAttribute('aria-label', texts['Marker.Title']);
+  pin.removeAttribute('tabindex');
   return { map, plain: typeof style !== 'string' };
 }
 
@@ -81,10 +87,13 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
     'NavigationControl.ResetBearing': t('mapResetBearing'),
     'GeolocateControl.FindMyLocation': t('centreOnMe'),
     'GeolocateControl.LocationNotAvailable': t('locationRefused'),
+    'Marker.Title': t('mapMarker'),
   };
-  // The map is built once per position; a language change reaches it through this reference.
+  // The map is built once per position, with the texts of the language current then.
   const textsRef = useRef(texts);
-  textsRef.current = texts;
+  useEffect(() => {
+    textsRef.current = texts;
+  });
   // maplibre cannot build its camera in a box of no size, so it waits for the first layout.
   const [laidOut, setLaidOut] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { AppLogo } from '../../components/logo/AppLogo';
@@ -13,7 +14,7 @@ import { DetectLanguage } from './DetectLanguage';
 export function ChooseScreen() {
   useAppState(); // redraws when the language changes
   const { t } = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const [freeHeight, setFreeHeight] = useState(0);
   const landscape = width > height;
   const inset = { marginHorizontal: width * (landscape ? 0.3 : 0.23) };

@@ -1,6 +1,7 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -45,7 +46,7 @@ function useBuildings(inside: boolean) {
 
 function Headings() {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   return (
     <View style={styles.headings}>
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('building_location')}</AppText>
