@@ -258,7 +258,7 @@ test('from the own-laundries flat list: a wallet order is confirmed and that lis
 });
 
 test.describe('neighbourhood lists', () => {
-  test('an "out" receipt deletion ends on a fresh receipt-mode building list', async ({
+  test('an "out" receipt deletion stays on its list, renewed, with a fresh building list under it', async ({
     page,
     service,
   }) => {
@@ -267,13 +267,13 @@ test.describe('neighbourhood lists', () => {
     expect(await backgroundOf(page, `order-${ORDER_IDS.outWaiting}-flat`)).toBe(GREEN);
     await shown(page, `order-${order}-delete`).click();
     await expect(page.getByTestId('toast')).toHaveText(ar['Order Deleted !']);
-    await expect(shown(page, 'receive-delivery-screen')).toBeVisible();
-    await expect(shown(page, 'receive-flat-screen')).toHaveCount(0);
-    expect(await service.countOf(`${API}/homeDelivery`)).toBe(2);
-    expect(await backgroundOf(page, `building-${BUILDING_IDS.out}`)).toBe(GREEN);
-    await shown(page, `building-${BUILDING_IDS.out}`).click();
-    await expect(shown(page, `order-${ORDER_IDS.outWaiting}-receipt`)).toBeVisible();
+    await expect(shown(page, 'receive-flat-screen')).toBeVisible();
     await expect(shown(page, `order-${order}-receipt`)).toHaveCount(0);
+    await expect(shown(page, `order-${ORDER_IDS.outWaiting}-receipt`)).toBeVisible();
+    await expect.poll(() => service.countOf(`${API}/homeDelivery`)).toBe(2);
+    await shown(page, 'app-bar-back').click();
+    await expect(shown(page, 'receive-delivery-screen')).toBeVisible();
+    expect(await backgroundOf(page, `building-${BUILDING_IDS.out}`)).toBe(GREEN);
   });
 
   test('an "in" delivery list prices every row at the in service price and ends on a fresh list', async ({

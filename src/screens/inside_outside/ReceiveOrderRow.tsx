@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { callFlat } from '../../components/flat_call';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -58,11 +57,13 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         testID={`order-${id}-receipt`}
         style={[styles.two, styles.high]}
       />
-      <CustomRaisedButton
+      {/* Red, unlike "Receipt" beside it: it removes the order. */}
+      <CustomMaterialButton
         label={t('Delete')}
         onPress={() => onDelete(order)}
         testID={`order-${id}-delete`}
         color={appTheme().colors.destructive}
+        textStyle={styles.deleteLabel}
         style={[styles.two, styles.high]}
       />
     </View>
@@ -77,4 +78,9 @@ const styles = StyleSheet.create({
   two: { flex: 2 },
   // As high as the row box, which the list grows with the system's text size.
   high: { alignSelf: 'stretch' },
+  deleteLabel: {
+    ...appTheme().textTheme.button,
+    color: appTheme().colors.white,
+    textAlign: 'center',
+  },
 });
