@@ -25,12 +25,21 @@ type Fault = (typeof FAULTS)[number];
  *   clears the sign-in and reopens the chooser), so there is no input left to keep.
  * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
  *   the service's English text; the busy state cleared and the input kept.
+ * - serviceWords: the service's own words in the session's language (its `msg_ar` here), as the
+ *   lists tell a refusal; the busy state cleared and the input kept.
  * - silent: the Part shows nothing for this failure (the tour chooser's marks stay as they
  *   were); the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
  *   does not read), so the screen carries on; still no crash and no spinner left.
  */
-type Outcome = 'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn';
+type Outcome =
+  | 'message'
+  | 'messageLeaves'
+  | 'serviceMsg'
+  | 'serviceWords'
+  | 'signInEnded'
+  | 'silent'
+  | 'readsOn';
 
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -63,12 +72,12 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
     timeout: 'silent',
     drop: 'silent',
   },
-  // The building lists show the reply's msg as received.
-  'building delivery list': { '401': 'serviceMsg' },
-  'flat receipt list': { '401': 'serviceMsg' },
-  'hand-over list': { '401': 'serviceMsg' },
-  'neighbourhood receipt orders': { '401': 'serviceMsg' },
-  'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // The building lists tell the service's own words, in the session's language.
+  'building delivery list': { '401': 'serviceWords' },
+  'flat receipt list': { '401': 'serviceWords' },
+  'hand-over list': { '401': 'serviceWords' },
+  'neighbourhood receipt orders': { '401': 'serviceWords' },
+  'neighbourhood delivery orders': { '401': 'serviceWords' },
   // The re-count opens whatever the service answers; only a request with no (readable) reply
   // stops it. A refused re-count then shows when the new count is saved.
   'order change (Edit)': { '500': 'readsOn', wrongType: 'readsOn' },
@@ -155,8 +164,9 @@ test.describe('fault matrix', () => {
           await expectNotBusy(page);
           await closeDialogs(page);
           if (outcome === 'message') await screen.kept?.(page);
-        } else if (outcome === 'serviceMsg') {
-          await expect(shown(page, 'dialog-message')).toHaveText(HttpText.injected.en);
+        } else if (outcome === 'serviceMsg' || outcome === 'serviceWords') {
+          const words = outcome === 'serviceMsg' ? HttpText.injected.en : HttpText.injected.ar;
+          await expect(shown(page, 'dialog-message')).toHaveText(words);
           await expectNotBusy(page);
           await closeDialogs(page);
           await screen.kept?.(page);
