@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { BUILDING_IDS, DEMO_EMPLOYEES } from '../service/src/seed/facts';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expect, test } from './fixtures';
 import { enterCode, openForgetPassword, shown } from './support/account';
-import { signInAs } from './support/in_app';
+import { openSignedIn, signInAs } from './support/in_app';
 import { SCREENS, visit } from './support/screens';
 import { typeInto } from './support/typing';
 
@@ -120,4 +121,16 @@ test('the order screen names the flat as a heading and reads amounts with their 
     'aria-expanded',
     'true',
   );
+});
+
+test('the map speaks the session’s language and says on screen why it cannot show the worker', async ({
+  page,
+}) => {
+  await signInAs(page);
+  await openSignedIn(page, '/map?lat=24.7136&lang=46.6753');
+  await expect(page.getByRole('button', { name: ar.mapZoomIn })).toBeVisible();
+  await expect(page.getByRole('button', { name: ar.mapResetBearing })).toBeVisible();
+  // The browser refuses the position (nothing was granted): the reason is drawn, not a tooltip.
+  await page.getByRole('button', { name: ar.centreOnMe }).click();
+  await expect(shown(page, 'map-my-location-reason')).toHaveText(ar.locationRefused);
 });
