@@ -25,8 +25,6 @@ export function PriceListTabs() {
             accessibilityRole="tab"
             accessibilityLabel={t(title)}
             accessibilityState={{ selected }}
-            // The browser reads the ARIA attribute, not the native state.
-            aria-selected={selected}
             aria-selected={selected}
             testID={`price-tab-${index}`}
             onPress={() => appState.setTabIndex(index)}
