@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SCREENS, visit } from './support/screens';
+import { DEMO_EMPLOYEES } from '../service/src/seed/facts';
+import { openForgetPassword, shown } from './support/account';
+import { SCREENS, visit, type ScreenVisit } from './support/screens';
+import { typeInto } from './support/typing';
+
+/** The recovery's code screen, with its resend link, reached as a worker reaches it. */
+const CODE_SCREEN: ScreenVisit = {
+  name: 'code_activation',
+  ready: 'code-activation',
+  open: async (page) => {
+    await openForgetPassword(page);
+    await typeInto(shown(page, 'forget-password-phone'), DEMO_EMPLOYEES.primary.phone);
+    await shown(page, 'forget-password-next').click();
+  },
+};
 
 /** What a person can tap or type into, as the browser exposes it. */
 const CONTROLS =
@@ -63,7 +77,7 @@ for (const width of [390, 1280]) {
             deviceScaleFactor: 1,
           },
     );
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, CODE_SCREEN]) {
       test(`${screen.name}: every control is a whole touch target, as wide as its label`, async ({
         page,
       }) => {

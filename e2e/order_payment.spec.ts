@@ -89,7 +89,9 @@ test.describe('order detail', () => {
     for (const line of lines.filter((l) => Number(l.count) >= 1)) {
       const amount = String(Math.round(Number(line.clothe.price) * Number(line.count) * 100) / 100);
       await expect(page.getByText(line.clothe.name_ar, { exact: true })).toBeVisible();
-      await expect(page.getByText(amount, { exact: true }).first()).toBeVisible();
+      // With its currency, the amount isolated so that it keeps its order inside Arabic.
+      const withCurrency = `${ar.Currency} \u2068${amount}\u2069`;
+      await expect(page.getByText(withCurrency, { exact: true }).first()).toBeVisible();
     }
     await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} ${data.count}`);
     await expect(shown(page, 'order-total')).toHaveText(
