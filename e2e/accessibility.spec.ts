@@ -4,13 +4,18 @@ import { expect, switchLocale, test } from './fixtures';
 import { openChooser } from './support/entry';
 import { SCREENS, visit, type Language } from './support/screens';
 
-/** The serious and critical findings of an axe scan of the page, one readable line each. */
+const REPORTED = new Set(['moderate', 'serious', 'critical']);
+
+/**
+ * The moderate, serious and critical findings of an axe scan of the page, one readable line each:
+ * the WCAG A and AA rules and axe's best practices (landmarks, headings).
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => REPORTED.has(v.impact ?? ''))
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
 }
 

@@ -25,6 +25,8 @@ type Fault = (typeof FAULTS)[number];
  *   clears the sign-in and reopens the chooser), so there is no input left to keep.
  * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
  *   the service's English text; the busy state cleared and the input kept.
+ * - serviceWords: the service's own words in the session's language (its `msg_ar` here), as the
+ *   lists tell a refusal; the busy state cleared and the input kept.
  * - silent: the Part shows nothing for this failure (the tour chooser's marks stay as they
  *   were); the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
@@ -33,7 +35,14 @@ type Fault = (typeof FAULTS)[number];
  *   "Waiting to send", the bar counts it, no dialog and no spinner.
  */
 type Outcome =
-  'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn' | 'waits';
+  | 'message'
+  | 'messageLeaves'
+  | 'serviceMsg'
+  | 'serviceWords'
+  | 'signInEnded'
+  | 'silent'
+  | 'readsOn'
+  | 'waits';
 
 /** A hand-back report that gets no answer waits on the device to be sent again. */
 const REPORT_WAITS: Partial<Record<Fault, Outcome>> = {
@@ -76,12 +85,12 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'deliver (own laundries)': REPORT_WAITS,
   'hand over (own laundries)': REPORT_WAITS,
   'neighbourhood deliver': REPORT_WAITS,
-  // The building lists show the reply's msg as received.
-  'building delivery list': { '401': 'serviceMsg' },
-  'flat receipt list': { '401': 'serviceMsg' },
-  'hand-over list': { '401': 'serviceMsg' },
-  'neighbourhood receipt orders': { '401': 'serviceMsg' },
-  'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // The building lists tell the service's own words, in the session's language.
+  'building delivery list': { '401': 'serviceWords' },
+  'flat receipt list': { '401': 'serviceWords' },
+  'hand-over list': { '401': 'serviceWords' },
+  'neighbourhood receipt orders': { '401': 'serviceWords' },
+  'neighbourhood delivery orders': { '401': 'serviceWords' },
   // The re-count opens whatever the service answers; only a request with no (readable) reply
   // stops it. A refused re-count then shows when the new count is saved.
   'order change (Edit)': { '500': 'readsOn', wrongType: 'readsOn' },
@@ -180,8 +189,9 @@ test.describe('fault matrix', () => {
           );
           await expect(shown(page, 'dialog-message')).toHaveCount(0);
           await expectNotBusy(page);
-        } else if (outcome === 'serviceMsg') {
-          await expect(shown(page, 'dialog-message')).toHaveText(HttpText.injected.en);
+        } else if (outcome === 'serviceMsg' || outcome === 'serviceWords') {
+          const words = outcome === 'serviceMsg' ? HttpText.injected.en : HttpText.injected.ar;
+          await expect(shown(page, 'dialog-message')).toHaveText(words);
           await expectNotBusy(page);
           await closeDialogs(page);
           await screen.kept?.(page);

@@ -215,7 +215,8 @@ test('counts survive a reload of the page: the draft is offered back and restore
     timeout: 15_000,
   });
   await shown(page, 'dialog-ok').click(); // "Restore"
-  await shown(page, 'clothes-type-1-header').click();
+  // The card that holds the restored counts opens by itself.
+  await expect(shown(page, 'clothes-type-1-header')).toHaveAttribute('aria-expanded', 'true');
   await expect(shown(page, `garment-${SHIRT}-count`)).toHaveText('2');
   await shown(page, 'price-list-next').click();
   await shown(page, 'dialog-ok').click();

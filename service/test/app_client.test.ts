@@ -49,6 +49,10 @@ describe('the app client against the stand-in service', () => {
     assert.equal(refused.status, false);
     assert.equal(typeof refused.msg_ar, 'string');
     const unauthorised = await services.get(utils.CHECK_ORDERS, client.authHeaders('not-a-token'));
-    assert.deepEqual(unauthorised, { status: false, msg: 'حدث خطأ فى تحميل البيانات' });
+    // The fixed text stands in `msg`; the service's own words are kept beside it.
+    assert.equal(unauthorised.status, false);
+    assert.equal(unauthorised.msg, 'حدث خطأ فى تحميل البيانات');
+    assert.equal(typeof unauthorised.msg_ar, 'string');
+    assert.equal(typeof unauthorised.service_msg, 'string');
   });
 });

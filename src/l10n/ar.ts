@@ -152,6 +152,10 @@ export const ar: Catalogue = {
   locationNotFound: 'تعذر تحديد موقعك حتى الآن. حاول مرة أخرى في مكان مكشوف.',
   centreOnMe: 'عرض موقعي',
   openSettings: 'فتح الإعدادات',
+  mapZoomIn: 'تكبير',
+  mapZoomOut: 'تصغير',
+  mapMarker: 'المكان على الخريطة',
+  mapResetBearing: 'إدارة الخريطة نحو الشمال',
   cueWorkWaiting: 'يوجد عمل',
   cueNoPiecesYet: 'لم تُعدّ القطع بعد',
   cueCashPayment: 'دفع نقدي',
@@ -204,4 +208,6 @@ export const ar: Catalogue = {
   handBackAllFailed: 'لم يُرسل: {count}',
   handBackFailure: 'شقة {flat}، طلب {order}:',
   listSeparator: '، ',
+  codeIncomplete: 'الكود من 4 أرقام: أدخل الأرقام الناقصة ({missing}) ثم اضغط التالي.',
+  loadFailed: 'حدث خطأ فى تحميل البيانات',
 };

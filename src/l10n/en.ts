@@ -158,6 +158,10 @@ export const en = {
   locationNotFound: 'Your position could not be found yet. Try again in the open.',
   centreOnMe: 'Show my position',
   openSettings: 'Open settings',
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
+  mapMarker: 'The place on the map',
+  mapResetBearing: 'Turn the map to face north',
   cueWorkWaiting: 'work waiting',
   cueNoPiecesYet: 'no pieces counted yet',
   cueCashPayment: 'cash payment',
@@ -210,6 +214,8 @@ export const en = {
   handBackAllFailed: 'Not sent: {count}',
   handBackFailure: 'Flat {flat}, order {order}:',
   listSeparator: ', ',
+  codeIncomplete: 'The code has 4 digits: enter the {missing} missing, then tap Next.',
+  loadFailed: 'The data could not be loaded. Try again.',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -1,3 +1,4 @@
+import { PAGE_MAX_WIDTH } from '../lib/page_dimensions';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
@@ -148,7 +149,17 @@ export function MyApp() {
                   direction={value.direction}
                   documentTitle={{ formatter: () => APP_TITLE }}
                 >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    initialRouteName="/"
+                    screenOptions={{ headerShown: false }}
+                    screenLayout={({ children }) => (
+                      // Each screen is the page's main content for assistive technology, in a
+                      // column that stops growing on a wide window.
+                      <View role="main" style={styles.screen}>
+                        {children}
+                      </View>
+                    )}
+                  >
                     {screenEntries.map(([name, component]) => (
                       <Stack.Screen key={name} name={name} component={component} />
                     ))}
@@ -167,5 +178,6 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appTheme().colors.background },
+  screen: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,7 +1,7 @@
 import { configureDebugLog } from '../lib/debug_log';
 import { authHeaders, Services } from './access_api';
 import { ReplyDecodeError } from './decode_body';
-import { LOAD_ERROR_MSG } from './reply';
+import { LOAD_ERROR_MSG, SERVICE_MSG } from './reply';
 import { TransportError } from './transport';
 
 interface Sent {
@@ -28,6 +28,8 @@ function clientAnswering(response: () => Response) {
 
 const envelope = { status: false, msg: 'Refused', msg_ar: 'مرفوض', data: [] };
 const json = JSON.stringify(envelope);
+/** The service's own words, kept beside the fixed text of an HTTP error. */
+const serviceWords = { msg_ar: 'مرفوض', [SERVICE_MSG]: 'Refused' };
 
 describe('Services status mapping', () => {
   it.each([
@@ -35,14 +37,14 @@ describe('Services status mapping', () => {
     ['GET', 400, envelope],
     ['POST', 400, envelope],
     ['POST', 302, envelope],
-    ['GET', 401, { status: false, msg: LOAD_ERROR_MSG }],
-    ['GET', 500, { status: false, msg: LOAD_ERROR_MSG }],
+    ['GET', 401, { status: false, msg: LOAD_ERROR_MSG, ...serviceWords }],
+    ['GET', 500, { status: false, msg: LOAD_ERROR_MSG, ...serviceWords }],
     ['POST', 401, { status: false, msg: 'Refused', msg_ar: 'مرفوض' }],
-    ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
+    ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, ...serviceWords }],
     [
       'POST',
       404,
-      { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض', endpoint_missing: true },
+      { status: false, msg: `${LOAD_ERROR_MSG} `, ...serviceWords, endpoint_missing: true },
     ],
   ] as const)('%s answered %i gives the expected map', async (method, status, expected) => {
     const { client } = clientAnswering(() => reply(status, json, 'application/json'));

@@ -16,6 +16,12 @@ export type ReplyMap = JsonObject & {
 
 export const LOAD_ERROR_MSG = 'حدث خطأ فى تحميل البيانات';
 
+/**
+ * Where the map of an HTTP error keeps the service's own `msg`, which the fixed text replaces, so
+ * that an English session can still tell the worker what the service said.
+ */
+export const SERVICE_MSG = 'service_msg';
+
 export type HttpMethod = 'GET' | 'POST';
 
 function textOrAbsent(value: unknown): JsonValue | undefined {
@@ -41,7 +47,14 @@ function withoutAbsent(map: Record<string, JsonValue | undefined>): ReplyMap {
 export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonValue): ReplyMap {
   const passes = status >= 200 && status <= 400;
   if (passes) return body as ReplyMap;
-  if (method === 'GET') return { status: false, msg: LOAD_ERROR_MSG };
+  if (method === 'GET') {
+    return withoutAbsent({
+      status: false,
+      msg: LOAD_ERROR_MSG,
+      msg_ar: fieldOf(body, 'msg_ar'),
+      [SERVICE_MSG]: fieldOf(body, 'msg'),
+    });
+  }
   if (status === 401) {
     return withoutAbsent({
       status: false,
@@ -55,5 +68,6 @@ export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonVal
     msg_ar: fieldOf(body, 'msg_ar'),
     // The service has no such endpoint: an action the service may not offer says so.
     ...(status === 404 ? { endpoint_missing: true } : {}),
+    [SERVICE_MSG]: fieldOf(body, 'msg'),
   });
 }

@@ -30,6 +30,8 @@ export const colors = {
   background: '#FFFFFF',
   white: '#FFFFFF',
   black: '#000000',
+  /** Fill of actions that remove something (Delete), white on it at 5.6:1. */
+  destructive: '#C62828',
   status,
 } as const;
 

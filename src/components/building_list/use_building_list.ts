@@ -1,8 +1,9 @@
+import { failureMessage } from '../../l10n/failure_message';
 import { useAppState } from '../../app_repo/hooks';
 import { showSorryDialog } from '../dialogs/sorry_dialog';
 import { debugLog } from '../../lib/debug_log';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
 import { noteTourBuildings } from '../hand_back/use_hand_backs';
@@ -24,7 +25,7 @@ export function useBuildingList(logLabel?: string): BuildingList {
       return result;
     },
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }

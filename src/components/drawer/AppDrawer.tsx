@@ -1,14 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useHiddenBackground } from '../../platform/modal_background/modal_background';
@@ -66,7 +58,7 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
  */
 export function AppDrawer({ visible, onClose }: Props) {
   const { t, isRtl, direction } = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const panelWidth = width * 0.75;
   const { translateX, layerUp } = useSlide(visible, panelWidth, isRtl);
   // A screen opened from the drawer comes in front of it: the layer waits behind until then.

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const BASE = '#E0E0E0';
@@ -57,7 +58,7 @@ function Bar({ width, sweep, gap }: { width: number; sweep: Animated.Value; gap:
 
 /** The animated placeholder shown while a garment list loads: six rows of two bars. */
 export function ClothesListShimmer() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const sweep = useSweep();
   return (
     <View testID="clothes-list-shimmer" accessibilityRole="progressbar">

@@ -1,6 +1,7 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { PageContainer } from '../../components/page_container/PageContainer';
@@ -43,7 +44,7 @@ function useOrderFlags(): OrderFlags {
 /** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
 export function LaundriesTypes() {
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const flags = useOrderFlags();
   const { outbox, worker } = useHandBacks();
   // Green, dark text and a tick where work waits; the spoken label says it too. A tour whose

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { AppLogo } from '../../components/logo/AppLogo';
@@ -13,7 +14,7 @@ import { DetectLanguage } from './DetectLanguage';
 export function ChooseScreen() {
   useAppState(); // redraws when the language changes
   const { t } = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const [freeHeight, setFreeHeight] = useState(0);
   const landscape = width > height;
   const inset = { marginHorizontal: width * (landscape ? 0.3 : 0.23) };
@@ -22,8 +23,13 @@ export function ChooseScreen() {
     <PageContainer>
       <View style={styles.bar} />
       <View style={styles.body} onLayout={onLayout} testID="choose-screen">
-        <View style={{ width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) }}>
-          <AppLogo />
+        <View
+          style={[
+            styles.logo,
+            { width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) },
+          ]}
+        >
+          <AppLogo centred />
         </View>
         <CustomRaisedButton
           testID="choose-login"
@@ -48,5 +54,6 @@ export function ChooseScreen() {
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: appTheme().colors.white },
   body: { flex: 1, justifyContent: 'center' },
+  logo: { alignSelf: 'center' },
   button: { height: 45, marginTop: 20 },
 });

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -44,7 +45,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 }: Props) {
   const tall = sharedStyle(`delivery-row-${height}`, () => ({ height }));
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const key = order.id ?? order.house_number;
   const label =
     markedLabel(order.order_number, waiting, t) ??

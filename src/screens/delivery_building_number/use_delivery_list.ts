@@ -4,7 +4,8 @@ import type { DeliveryState } from '../../app_repo/delivery_state';
 import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
 import { lookup } from '../../l10n/messages';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { msgOf, tours } from '../../services/endpoints';
+import { failureMessage } from '../../l10n/failure_message';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
 
@@ -30,7 +31,7 @@ export function useDeliveryList(deliveryState: DeliveryState, appState: AppState
     load: () => tours.receivedOrders(buildingId),
     enabled: buildingId !== undefined,
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void NumberAlertDialog.show(msgOf(reply), lookup('Ok')),
+    onRefused: (reply) => void NumberAlertDialog.show(failureMessage(reply), lookup('Ok')),
     refreshOnReturn: true,
   });
   const { reload } = data;

@@ -92,14 +92,14 @@ describe('DeliveryHomeScreen', () => {
   });
 
   it.each(['en', 'ar'] as const)(
-    'a refusal (%s) shows "Sorry" with the msg as received; no progress circle stays',
+    'a refusal (%s) shows "Sorry" with the service\'s words in that language; no progress circle stays',
     async (language) => {
       service.on('/homeDelivery', refused('Not today'));
       await show('delivery', language);
       expect(screen.getByTestId('dialog-title')).toHaveTextContent(
         language === 'en' ? 'Sorry' : '!عفوا ً',
       );
-      expect(screen.getByText('Not today')).toBeTruthy();
+      expect(screen.getByText(language === 'en' ? 'Not today' : 'ar:Not today')).toBeTruthy();
       expect(screen.queryByTestId('busy-overlay')).toBeNull();
     },
   );

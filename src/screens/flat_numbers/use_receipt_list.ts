@@ -1,8 +1,9 @@
+import { failureMessage } from '../../l10n/failure_message';
 import type { AppState } from '../../app_repo/app_state';
 import { useState } from 'react';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
 
@@ -18,7 +19,7 @@ export function useReceiptList(appState: AppState): ServerData<DeliveryOrdersIte
     load: () => tours.deliveryOrders(buildingId),
     enabled: buildingId !== undefined,
     whenRefused: { becomes: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
   return buildingId === undefined ? undefined : data;

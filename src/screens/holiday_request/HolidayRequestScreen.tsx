@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useRequestHolidayState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -31,7 +32,7 @@ interface DateRowProps {
 
 function DateRow({ label, date, onPicked, testID }: DateRowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const now = new Date();
   return (
     <View style={styles.row}>
@@ -61,7 +62,7 @@ export function HolidayRequestScreen() {
   const holiday = useRequestHolidayState();
   const { appState } = useStores();
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
 
   // A second tap while the request runs sends nothing.
   const send = useSingleFlight(() =>

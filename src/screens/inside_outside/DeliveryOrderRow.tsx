@@ -7,7 +7,7 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme, colors } from '../../theme/style';
-import { LocationMark } from './LocationMark';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
 import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
 
@@ -56,7 +56,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
-      <View style={styles.share}>
+      <View style={[styles.share, styles.mark]}>
         <LocationMark
           inside={inside}
           lat={order.area_lat}
@@ -97,6 +97,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
+  mark: { minWidth: LOCATION_MARK_WIDTH },
   // As high as the row box (45 at normal text), which the list grows with the text size.
   tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.

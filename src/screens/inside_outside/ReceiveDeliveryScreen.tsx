@@ -1,5 +1,7 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -15,7 +17,7 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
@@ -44,14 +46,14 @@ function useBuildings(inside: boolean) {
       return result;
     },
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }
 
 function Headings() {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   return (
     <View style={styles.headings}>
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('building_location')}</AppText>

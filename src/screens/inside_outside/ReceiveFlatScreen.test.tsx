@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
 import { openRoute } from '../../navigation/open_route';
@@ -79,7 +79,7 @@ it.each([
   },
 );
 
-it('Delete sends once with paid 1, then the file, the toast and a fresh receipt-mode list', async () => {
+it('Delete sends once with paid 1, then the file, the toast and this list renewed in place', async () => {
   const deletion = held(ok({ id: 18 }, { orderFile: INVOICE }));
   service.on('/deleteOrder', deletion.answer);
   await show(false);
@@ -96,7 +96,8 @@ it('Delete sends once with paid 1, then the file, the toast and a fresh receipt-
   ]);
   expect(linkLauncher.launch).toHaveBeenCalledWith(INVOICE);
   expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
-  expect(closeScreen).toHaveBeenCalledWith('receive-flat-1');
+  expect(closeScreen).not.toHaveBeenCalled();
+  await waitFor(() => expect(service.requestsTo('/deliveryOrders')).toHaveLength(2));
 });
 
 it.each([

@@ -50,7 +50,7 @@ export function ReceiveFlatScreen({ route }: Props) {
       deleteReceiptOrder({
         order,
         token: appState.currentUser?.token,
-        screenKey: route.key,
+        refreshOrders: () => orders?.refresh(),
         refreshBuildings: () =>
           void queryClient.invalidateQueries({
             queryKey: serverKeys.buildings(orderTypeOf(inside)),

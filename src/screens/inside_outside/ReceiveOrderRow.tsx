@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { callFlat } from '../../components/flat_call';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { LocationMark } from './LocationMark';
+import { appTheme } from '../../theme/style';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
 
 const ROW_PADDING = 5;
@@ -57,10 +57,13 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         testID={`order-${id}-receipt`}
         style={[styles.two, styles.high]}
       />
-      <CustomRaisedButton
+      {/* Red, unlike "Receipt" beside it: it removes the order. */}
+      <CustomMaterialButton
         label={t('Delete')}
         onPress={() => onDelete(order)}
         testID={`order-${id}-delete`}
+        color={appTheme().colors.destructive}
+        textStyle={styles.deleteLabel}
         style={[styles.two, styles.high]}
       />
     </View>
@@ -70,8 +73,14 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
 const styles = StyleSheet.create({
   // A little air between rows, so a tap meant for one order cannot land on the next.
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
-  one: { flex: 1 },
+  // Room for the pin and the directions sign side by side, each a whole touch target.
+  one: { flex: 1, minWidth: LOCATION_MARK_WIDTH },
   two: { flex: 2 },
   // As high as the row box, which the list grows with the system's text size.
   high: { alignSelf: 'stretch' },
+  deleteLabel: {
+    ...appTheme().textTheme.button,
+    color: appTheme().colors.white,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
 import type { ClothesListItem } from '../../models/clothes_list_item';
+import { isolate } from '../../lib/bidi';
+import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { garmentName, lineAmountText, shownLines } from './order_detail';
 
@@ -33,12 +35,14 @@ function LineRow({
   languageCode,
   testID,
 }: { item: ClothesListItem } & Omit<Props, 'title' | 'items'>) {
+  const { t } = useLocalizations();
   return (
     <View style={styles.line} testID={testID}>
       <AppText style={styles.count}>{String(item.count)}</AppText>
       <AppText style={styles.name}>{garmentName(item, languageCode)}</AppText>
+      {/* With its currency, as the total shows it: a bare "8" beside the count reads as a number. */}
       <AppText style={styles.amount} testID={`${testID}-amount`}>
-        {lineAmountText(item)}
+        {`${t('Currency')} ${isolate(lineAmountText(item))}`}
       </AppText>
     </View>
   );
@@ -52,7 +56,7 @@ export function OrderSection({ title, items, languageCode, testID }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${testID}-header`}
         onPress={() => setExpanded((value) => !value)}
         style={styles.header}
@@ -87,5 +91,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   count: { width: 40, fontSize: 16, textAlign: 'center' },
   name: { flex: 1, fontSize: 16, textAlign: 'auto' },
-  amount: { minWidth: 60, fontSize: 16, textAlign: 'center' },
+  amount: { minWidth: 72, fontSize: 16, textAlign: 'center' },
 });

@@ -120,9 +120,9 @@ describe('the order', () => {
   it('lists the lines with pieces by the stored language, their amounts and the summary', async () => {
     await show({ language: 'en', stored: 'ar' });
     expect(screen.getByText(`flat  ${isolate(7)}`)).toBeTruthy();
-    expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent('2قميص25');
+    expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent(`2قميصSR ${isolate(25)}`);
     expect(screen.queryByTestId('order-wash-line-2')).toBeNull();
-    expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent('1كي قميص7.5');
+    expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent(`1كي قميصSR ${isolate(7.5)}`);
     expect(screen.getByTestId('order-pieces')).toHaveTextContent('Sum of Pieces 3');
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 57.5');
     expect(service.requestsTo('/orderDetails')[0]).toMatchObject({

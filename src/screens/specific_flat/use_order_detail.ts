@@ -1,7 +1,8 @@
+import { failureMessage } from '../../l10n/failure_message';
 import { useEffect, useRef } from 'react';
 import type { AppState } from '../../app_repo/app_state';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { msgOf, orders } from '../../services/endpoints';
+import { orders } from '../../services/endpoints';
 import type { Failure } from '../../services/endpoints/result';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
@@ -22,7 +23,7 @@ export function useOrderDetail(appState: AppState): ServerData<OrderDetail> {
   const data = useServerData({
     key: serverKeys.orderDetails(orderId),
     load: () => orders.orderDetails(orderId),
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     // Back in front after five minutes or more, the order is asked for again, so no money
     // moves on a total that is hours old.
     refreshOnReturn: true,

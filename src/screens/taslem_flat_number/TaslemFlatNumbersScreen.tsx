@@ -1,6 +1,7 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -41,7 +42,7 @@ interface RowProps {
 // Memoised: the screen redraws on every change of the shared state it watches.
 const TaslemRow = memo(function TaslemRow({ order, onHandOver, waiting }: RowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const key = order.id ?? order.house_number;
   return (
     <View style={styles.row}>

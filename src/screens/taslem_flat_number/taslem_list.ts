@@ -1,7 +1,8 @@
+import { failureMessage } from '../../l10n/failure_message';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { msgOf, tours, type Result } from '../../services/endpoints';
+import { tours, type Result } from '../../services/endpoints';
 import { useServerData, type ServerData } from '../../services/query/server_data';
 
 /** The building id of the route argument; a web address carries it as text. */
@@ -26,7 +27,7 @@ export function useTaslemList(buildingId: number | undefined): TaslemList {
     load: () =>
       buildingId === undefined ? Promise.resolve(NO_BUILDING) : tours.handOverList(buildingId),
     whenRefused: { becomes: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }
