@@ -7,7 +7,6 @@ import { showToast } from '../toast/toast';
 
 interface Options {
   deliveryState: DeliveryState;
-  token: string | undefined;
   /** Runs once the worker has closed "Request Has Sent"; without it the screen stays as it is. */
   onDelivered?: () => void;
 }
@@ -17,12 +16,12 @@ interface Options {
  * the worker how it went. One report runs at a time: taps on any deliver button while it (or its
  * dialog) is open send nothing.
  */
-export function useReportDelivered({ deliveryState, token, onDelivered }: Options) {
+export function useReportDelivered({ deliveryState, onDelivered }: Options) {
   return useSingleFlight(async (order: { id?: number }) => {
     if (order.id === undefined) return;
     deliveryState.setIsLoading(true);
     const result = await tours
-      .reportDelivered(order.id, token)
+      .reportDelivered(order.id)
       .finally(() => deliveryState.setIsLoading(false));
     if (!result.ok) {
       const refusal = refusalOf(result.reason);

@@ -18,7 +18,7 @@ function useOrderFlags(): OrderFlags {
   const [flags, setFlags] = useState<OrderFlags>(NO_FLAGS);
   const live = useRef(true);
   const checkOrders = useCallback(() => {
-    fetchOrderFlags(appState.currentUser?.token)
+    fetchOrderFlags()
       .then((next) => {
         if (next && live.current) setFlags(next);
       })

@@ -19,7 +19,7 @@ export function flagsOf(reply: { status?: JsonValue; data?: JsonValue }): OrderF
  * Asks the service which kinds of tour have waiting work; undefined when it refused or sent
  * nothing usable (the marks then stay as they were).
  */
-export async function fetchOrderFlags(token: string | undefined): Promise<OrderFlags | undefined> {
-  const result = await tours.checkOrders(token);
+export async function fetchOrderFlags(): Promise<OrderFlags | undefined> {
+  const result = await tours.checkOrders();
   return result.ok ? result.value : undefined;
 }

@@ -66,12 +66,12 @@ afterEach(async () => {
 jest.setTimeout(20_000);
 
 describe('the delivery list of a building', () => {
-  it('asks for the building of DeliveryState with the default headers; shows the last order first', async () => {
+  it('asks for the building of DeliveryState, signed; shows the last order first', async () => {
     service.on('/receivedOrders', ok([order(1), order(2), order(3)]));
     await show();
     const [request] = service.to('/receivedOrders');
     expect(request.body).toEqual({ building_id: 11 });
-    expect(request.headers.Authorization).toBeUndefined();
+    expect(request.headers.Authorization).toBe('tok-1');
     expect(flats()).toEqual(['flat-3', 'flat-2', 'flat-1']);
     expect(screen.getByText(` Building  ${isolate('1204')} `)).toBeTruthy();
   });

@@ -42,7 +42,6 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const queryClient = useQueryClient();
   const deliver = useReportDelivered({
     deliveryState,
-    token: appState.currentUser?.token,
     onDelivered: () => {
       if (!live.current) return;
       // Back to the building list, which shows the delivery where it is, scroll kept.

@@ -35,7 +35,7 @@ function useBuildings(inside: boolean) {
   const orderType = orderTypeOf(inside);
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(orderType),
-    load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
+    load: () => tours.homeBuildings(orderType),
     whenRefused: { keeps: true, fallback: [] },
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
     refreshOnReturn: true,

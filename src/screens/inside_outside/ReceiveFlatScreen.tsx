@@ -49,7 +49,6 @@ export function ReceiveFlatScreen({ route }: Props) {
     runExclusive(() =>
       deleteReceiptOrder({
         orderId: order.id,
-        token: appState.currentUser?.token,
         screenKey: route.key,
         refreshBuildings: () =>
           void queryClient.invalidateQueries({

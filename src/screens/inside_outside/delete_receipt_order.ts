@@ -7,7 +7,6 @@ import { launchOrderFile } from '../../components/order_file/order_file';
 
 export interface DeleteContext {
   orderId: number | undefined;
-  token: string | undefined;
   screenKey: string;
   /** Renews the building list the worker returns to. */
   refreshBuildings: () => void;
@@ -22,9 +21,7 @@ export interface DeleteContext {
 export async function deleteReceiptOrder(context: DeleteContext): Promise<void> {
   const { t } = context;
   context.setBusy(true);
-  const result = await orders
-    .remove(context.orderId, true, context.token)
-    .finally(() => context.setBusy(false));
+  const result = await orders.remove(context.orderId, true).finally(() => context.setBusy(false));
   if (!result.ok) {
     const refusal = refusalOf(result.reason);
     if (refusal) await showSorryDialog(msgOf(refusal));

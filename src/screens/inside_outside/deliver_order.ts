@@ -23,9 +23,7 @@ export interface DeliverContext {
 export async function deliverOrder(context: DeliverContext): Promise<void> {
   const { appState, order, t } = context;
   appState.setIsLoading(true);
-  const result = await tours
-    .reportDelivered(order.id, appState.currentUser?.token)
-    .finally(() => appState.setIsLoading(false));
+  const result = await tours.reportDelivered(order.id).finally(() => appState.setIsLoading(false));
   if (!result.ok) {
     const refusal = refusalOf(result.reason);
     if (refusal) await NumberAlertDialog.show(msgOf(refusal), t('Ok'));

@@ -93,8 +93,7 @@ export function IronAndWashScreen({ route }: Props) {
     if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
     if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
-    const token = appState.currentUser?.token;
-    const saving = saveComposition(loaded, orderId, token, { update: orders.update });
+    const saving = saveComposition(loaded, orderId, { update: orders.update });
     inFlight.current = saving;
     const outcome = await saving.finally(() => {
       inFlight.current = undefined;

@@ -84,7 +84,6 @@ export function SpecificFlatScreen({ route }: Props) {
   const appState = useAppState();
   const [flatState] = useState(() => new SpecificFlatState());
   const languageCode = useStoredLanguage(appState.currentLang);
-  flatState.setToken(appState.currentUser?.token);
   const order = useOrderDetail(appState);
   const { state, reload } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;

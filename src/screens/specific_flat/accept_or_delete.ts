@@ -23,11 +23,10 @@ export async function acceptOrDeleteOrder(
   { accept, isPaid }: AcceptOrDeleteOptions,
 ): Promise<void> {
   const { appState, t } = context;
-  const token = appState.currentUser?.token;
   const orderId = actedOrderId(context);
   const send = accept ? orders.accept : orders.remove;
   context.setBusy(true);
-  const result = await send(orderId, isPaid, token).finally(() => context.setBusy(false));
+  const result = await send(orderId, isPaid).finally(() => context.setBusy(false));
   if (!result.ok) {
     await showSorryDialog(failureText(result.reason, t('orderNoReply')));
     return;

@@ -17,13 +17,12 @@ export const CASH_PAYMENT_METHOD = 2;
  */
 export async function confirmPayment(context: OrderActionContext, isPaid = true): Promise<void> {
   const { appState, detail, t } = context;
-  const token = appState.currentUser?.token;
   const orderId = actedOrderId(context);
   context.setBusy(true);
   try {
     const charged = await confirmedMoney.has('payment', orderId, detail.totalPrice);
     if (detail.paymentMethod !== CASH_PAYMENT_METHOD && !charged) {
-      const paid = await payments.makePayment(detail.totalPrice, orderId, isPaid, token);
+      const paid = await payments.makePayment(detail.totalPrice, orderId, isPaid);
       debugLog('Confirm payment: ', paid);
       if (!paid.ok) {
         context.setBusy(false);

@@ -1,3 +1,4 @@
+import { bindSession } from '../../services/session';
 import { FakeService, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { REFUND_SUCCESS_PATTERNS, SpecificFlatState } from './specific_flat_state';
 
@@ -6,7 +7,7 @@ const gateway = (code: string, description = `result ${code}`) =>
 
 function stateWith(service: FakeService) {
   const state = new SpecificFlatState();
-  state.setToken('tok-7');
+  bindSession({ currentUser: { token: 'tok-7' } });
   return { state, service };
 }
 

@@ -30,18 +30,11 @@ export function refundAmountOf(amountText: string): number {
   return roundToCents(Number(amountText) - REFUND_KEPT);
 }
 
-/** The refund and re-count requests of the order detail screen, signed with the worker's token. */
+/** The refund and re-count requests of the order detail screen. */
 export class SpecificFlatState {
-  private token: string | undefined;
-
-  setToken(token: string | undefined): string | undefined {
-    this.token = token;
-    return token;
-  }
-
   /** Tells the service the order is about to be re-counted; false when no reply came. */
   async changeOrder(orderId: number | undefined): Promise<boolean> {
-    return (await orders.change(orderId, this.token)).ok;
+    return (await orders.change(orderId)).ok;
   }
 
   /**
@@ -49,7 +42,7 @@ export class SpecificFlatState {
    * the success patterns counts as done; no reply, or one without a result, leaves it not done.
    */
   async makeRefund(amount: string, orderId: number | undefined): Promise<RefundResult> {
-    const result = await payments.makeRefund(refundAmountOf(amount), orderId ?? 0, this.token);
+    const result = await payments.makeRefund(refundAmountOf(amount), orderId ?? 0);
     const refusal = result.ok ? undefined : refusalOf(result.reason);
     const gateway = result.ok ? result.value : refusal && gatewayResultOf(refusal);
     if (!gateway) {

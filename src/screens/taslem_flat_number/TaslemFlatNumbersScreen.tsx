@@ -107,7 +107,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const appState = useAppState();
   const list = useTaslemList(buildingIdOf(route.params));
-  const handOver = useReportDelivered({ deliveryState, token: appState.currentUser?.token });
+  const handOver = useReportDelivered({ deliveryState });
   return (
     <NetworkIndicator>
       <PageContainer>
