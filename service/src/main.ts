@@ -11,12 +11,13 @@ interface Settings {
   logger: boolean;
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
-  signInForOrders: boolean;
+  signInRequired: boolean;
 }
 
-function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
+function readFlag(env: NodeJS.ProcessEnv, name: string, unset: boolean): boolean {
   const value = env[name];
-  if (value === undefined || value === '' || value === '0') return false;
+  if (value === undefined || value === '') return unset;
+  if (value === '0') return false;
   if (value === '1') return true;
   throw new Error(`${name} must be "1" or "0", not "${value}"`);
 }
@@ -38,7 +39,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     logger: env.SERVICE_LOG !== 'off',
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
-    signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
+    signInRequired: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN', true),
   };
 }
 
@@ -55,7 +56,7 @@ function printBanner(base: string, settings: Settings): void {
       `Developer endpoints: ${base}/__dev/…`,
     );
   }
-  if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
+  if (!settings.signInRequired) lines.push('Order lists, order details and prices are open.');
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

@@ -32,8 +32,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Origins allowed in production; development allows any origin. */
   corsOrigins?: string[];
-  /** The order lists and order details want a signed-in employee too (the app sends none). */
-  signInForOrders?: boolean;
+  /** false: the order lists, order details and catalogue answer without a token (default true). */
+  signInRequired?: boolean;
 }
 
 /** Request lines carry method and URL only: headers (with the access token) are never logged. */
@@ -94,7 +94,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
     mode,
     publicOrigin: publicOrigin(app, options.publicUrl),
-    signInForOrders: options.signInForOrders ?? false,
+    signInRequired: options.signInRequired ?? true,
     throttles: newThrottles(now),
     gateway: new Gateway(),
     faults: new FaultBook(),
