@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useAppState, useDeliveryState } from '../../app_repo/hooks';
+import { useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
 import { appTheme } from '../../theme/style';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
 import { ListNotice } from '../../components/list_notice/ListNotice';
@@ -35,8 +36,9 @@ const ROW_GAP = 10;
 export function DeliveryBuildingNumberScreen({ route }: Props) {
   const { t } = useLocalizations();
   const deliveryState = useDeliveryState();
-  const appState = useAppState();
-  const list = useDeliveryList(deliveryState, appState);
+  const buildingId = routeIdOf(route.params?.buildingId);
+  useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
+  const list = useDeliveryList(buildingId);
   const filter = useFlatFilter(list.orders);
   const live = useLive();
   const queryClient = useQueryClient();
@@ -49,7 +51,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
       void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
     },
   });
-  const title = ` ${t('Building')}  ${isolate(deliveryState.buildingNumber)} `;
+  const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const rowHeight = scaledRowHeight(DELIVERY_ROW_HEIGHT, useTextScale());
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight + ROW_GAP), [rowHeight]);
   const renderItem = useCallback<ListRenderItem<DeliveryOrderItem>>(

@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
-import type { AppState } from '../../app_repo/app_state';
-import type { DeliveryState } from '../../app_repo/delivery_state';
+import { useMemo } from 'react';
 import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
 import { lookup } from '../../l10n/messages';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
@@ -19,12 +17,11 @@ export interface DeliveryList {
 const NONE: DeliveryOrderItem[] = [];
 
 /**
- * The delivery list of the building in `DeliveryState`. It loads on first display and again
- * after every announcement of either notifier (the screen follows them); the reply of an older
- * load is dropped. A refusal shows its "msg" and keeps the list as it was.
+ * The delivery list of the route's building, asked when the screen opens and when the worker
+ * or an action asks again; nothing is asked without a building. A refusal shows its "msg" and
+ * keeps the list as it was.
  */
-export function useDeliveryList(deliveryState: DeliveryState, appState: AppState): DeliveryList {
-  const buildingId = deliveryState.buildingId;
+export function useDeliveryList(buildingId: number | undefined): DeliveryList {
   const data = useServerData<DeliveryOrderItem[]>({
     key: serverKeys.receivedOrders(buildingId),
     load: () => tours.receivedOrders(buildingId),
@@ -33,14 +30,6 @@ export function useDeliveryList(deliveryState: DeliveryState, appState: AppState
     onRefused: (reply) => void NumberAlertDialog.show(msgOf(reply), lookup('Ok')),
     refreshOnReturn: true,
   });
-  const { reload } = data;
-  const version = `${deliveryState.version}:${appState.version}`;
-  const shown = useRef(version);
-  useEffect(() => {
-    if (shown.current === version) return;
-    shown.current = version;
-    reload();
-  }, [version, reload]);
   const { state } = data;
   const rows = state.status === 'loaded' || state.status === 'stale' ? state.value : NONE;
   const orders = useMemo(() => [...rows].reverse(), [rows]);

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useAppState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { NetworkIndicator } from '../../components/connectivity';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { RootStackParamList } from '../../navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
 import { appTheme } from '../../theme/style';
 import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
 import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
@@ -80,16 +80,16 @@ function ReceiptListArea({ data, onReceipt }: AreaProps) {
   );
 }
 
-/** The orders to collect in one building, the newest first; "Receipt" opens one. */
+/**
+ * The orders to collect in the route's building, the newest first; "Receipt" opens one. Without
+ * a building the collection chooser comes back in its place.
+ */
 export function FlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const appState = useAppState();
-  const { appState: quietAppState } = useStores();
-  const data = useReceiptList(appState);
-  const onReceipt = useCallback(
-    (order: DeliveryOrdersItem) => openOrder(quietAppState, order),
-    [quietAppState],
-  );
+  const buildingId = routeIdOf(route.params?.buildingId);
+  useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
+  const data = useReceiptList(buildingId);
+  const onReceipt = useCallback((order: DeliveryOrdersItem) => openOrder(order), []);
   return (
     <NetworkIndicator>
       <PageContainer>

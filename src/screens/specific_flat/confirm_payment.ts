@@ -16,7 +16,7 @@ export const CASH_PAYMENT_METHOD = 2;
  * failed acceptance (also after a reload or a restart) asks only for the acceptance.
  */
 export async function confirmPayment(context: OrderActionContext, isPaid = true): Promise<void> {
-  const { appState, detail, t } = context;
+  const { detail, t } = context;
   const orderId = actedOrderId(context);
   context.setBusy(true);
   try {

@@ -9,6 +9,8 @@ export type { OrderType };
 /** What the order actions need from the detail screen. */
 export interface OrderActionContext {
   appState: AppState;
+  /** The order the screen's route names. */
+  orderId: number;
   /** The detail screen's route key: it closes over the flat list it was opened from. */
   screenKey: string;
   flatState: SpecificFlatState;
@@ -24,7 +26,7 @@ export interface OrderActionContext {
   returnToFreshList: () => void;
 }
 
-/** The id the order's requests carry: the chosen order's, else the loaded record's own. */
-export function actedOrderId({ appState, detail }: OrderActionContext): number {
-  return appState.orderId ?? detail.id ?? 0;
+/** The id the order's requests carry: the route's order (never a record's own id or 0). */
+export function actedOrderId({ orderId }: OrderActionContext): number {
+  return orderId;
 }

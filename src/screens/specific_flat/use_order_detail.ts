@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-import type { AppState } from '../../app_repo/app_state';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { msgOf, orders } from '../../services/endpoints';
 import type { Failure } from '../../services/endpoints/result';
@@ -13,22 +11,15 @@ export function orderFailureMessage(reason: Failure) {
 }
 
 /**
- * The order in `AppState.orderId`: loaded on open and again after every `AppState` change (the
- * screen follows the shared state). A refusal shows "Sorry" with its "msg".
+ * The order the route names: loaded when the screen opens, and again only when asked (a pull,
+ * "Try again", a new count). Without an id nothing is asked. A refusal shows "Sorry" with its
+ * "msg".
  */
-export function useOrderDetail(appState: AppState): ServerData<OrderDetail> {
-  const orderId = appState.orderId;
-  const data = useServerData({
+export function useOrderDetail(orderId: number | undefined): ServerData<OrderDetail> {
+  return useServerData({
     key: serverKeys.orderDetails(orderId),
     load: () => orders.orderDetails(orderId),
+    enabled: orderId !== undefined,
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
   });
-  const { reload } = data;
-  const shownVersion = useRef(appState.version);
-  useEffect(() => {
-    if (shownVersion.current === appState.version) return;
-    shownVersion.current = appState.version;
-    reload();
-  }, [appState.version, reload]);
-  return data;
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { useAppState, useDeliveryState } from '../../app_repo/hooks';
+import { useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
@@ -105,7 +105,6 @@ const NO_ORDERS: never[] = [];
 export function TaslemFlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
   const deliveryState = useDeliveryState();
-  const appState = useAppState();
   const list = useTaslemList(buildingIdOf(route.params));
   const handOver = useReportDelivered({ deliveryState });
   return (
