@@ -21,7 +21,7 @@ import { scaledRowHeight, useTextScale } from '../../components/text/text_scale'
 import { closeScreen } from '../../navigation/close_screen';
 import { serverKeys } from '../../services/query/keys';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { StaleNotice } from '../../components/server_data/StaleNotice';
+import { LongerThanShown, StaleNotice } from '../../components/server_data/StaleNotice';
 import { useQueryClient } from '@tanstack/react-query';
 import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
@@ -90,6 +90,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             {list.data.state.status === 'stale' ? (
               <StaleNotice onRetry={list.data.refresh} testID="delivery-building-stale" />
             ) : null}
+            {list.data.more ? <LongerThanShown testID="delivery-building-more" /> : null}
             <FlatFilterField filter={filter} />
             <FlatList
               testID="delivery-building-list"

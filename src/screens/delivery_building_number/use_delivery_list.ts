@@ -4,10 +4,10 @@ import { lookup } from '../../l10n/messages';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { msgOf, tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
-import { useServerData, type ServerData } from '../../services/query/server_data';
+import { useServerList, type ServerList } from '../../services/query/server_list';
 
 export interface DeliveryList {
-  data: ServerData<DeliveryOrderItem[]>;
+  data: ServerList<DeliveryOrderItem>;
   /** The building's orders, the last of the reply first. */
   orders: DeliveryOrderItem[];
   /** No building was chosen, so there is nothing to ask for. */
@@ -22,11 +22,11 @@ const NONE: DeliveryOrderItem[] = [];
  * keeps the list as it was.
  */
 export function useDeliveryList(buildingId: number | undefined): DeliveryList {
-  const data = useServerData<DeliveryOrderItem[]>({
+  const data = useServerList<DeliveryOrderItem>({
     key: serverKeys.receivedOrders(buildingId),
     load: () => tours.receivedOrders(buildingId),
     enabled: buildingId !== undefined,
-    whenRefused: { keeps: true, fallback: [] },
+    keepsOnRefusal: true,
     onRefused: (reply) => void NumberAlertDialog.show(msgOf(reply), lookup('Ok')),
     refreshOnReturn: true,
   });

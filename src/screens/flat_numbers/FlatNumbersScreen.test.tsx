@@ -82,6 +82,18 @@ describe('FlatNumbersScreen', () => {
     expect(screen.getByText('No Orders !')).toBeTruthy();
   });
 
+  it.each([
+    [true, 'says the list is longer than shown'],
+    [false, 'says nothing more'],
+  ])('a reply with more %p %s', async (more, _what) => {
+    service.on('/deliveryOrders', ok([order(1)], { more }));
+    await show();
+    expect(flats()).toEqual(['flat-1']);
+    const notice = screen.queryByTestId('flat-numbers-more');
+    if (more) expect(notice).toHaveTextContent(/^This list is longer than shown/);
+    else expect(notice).toBeNull();
+  });
+
   it('a refusal also shows "Sorry" with its msg', async () => {
     service.on('/deliveryOrders', refused('Closed for today'));
     await show();

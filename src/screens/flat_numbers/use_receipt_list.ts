@@ -2,7 +2,7 @@ import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { msgOf, tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
-import { useServerData, type ServerData } from '../../services/query/server_data';
+import { useServerList, type ServerList } from '../../services/query/server_list';
 
 /**
  * The orders to collect in the route's building; undefined when the route names none (then
@@ -11,12 +11,11 @@ import { useServerData, type ServerData } from '../../services/query/server_data
  */
 export function useReceiptList(
   buildingId: number | undefined,
-): ServerData<DeliveryOrdersItem[]> | undefined {
-  const data = useServerData<DeliveryOrdersItem[]>({
+): ServerList<DeliveryOrdersItem> | undefined {
+  const data = useServerList<DeliveryOrdersItem>({
     key: serverKeys.deliveryOrders(buildingId),
     load: () => tours.deliveryOrders(buildingId),
     enabled: buildingId !== undefined,
-    whenRefused: { becomes: [] },
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
     refreshOnReturn: true,
   });

@@ -4,7 +4,8 @@ import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { JsonValue } from '../reply';
 import { SIGNED_HEADERS, Services } from '../access_api';
 import { Utils } from '../utils';
-import { call, listOf, wholeReply, type Envelope, type Result } from './result';
+import { call, listingOf, listOf, wholeReply } from './result';
+import type { Envelope, Listing, Result } from './result';
 
 /** Laundries inside the neighbourhood are the order type "in", those outside "out". */
 export type OrderType = 'in' | 'out';
@@ -58,18 +59,18 @@ function buildingBody(buildingId: number | undefined, orderType: OrderType | und
 export function receivedOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<DeliveryOrderItem[]>> {
+): Promise<Result<Listing<DeliveryOrderItem>>> {
   return call(
     () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listOf(DeliveryOrderItem.fromJson),
+    listingOf(DeliveryOrderItem.fromJson),
   );
 }
 
 /** The hand-back list of a building, whose rows are read like the collection list's. */
-export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersItem[]>> {
+export function handOverList(buildingId: number): Promise<Result<Listing<DeliveryOrdersItem>>> {
   return call(
     () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, { building_id: buildingId }),
-    listOf(DeliveryOrdersItem.fromJson),
+    listingOf(DeliveryOrdersItem.fromJson),
   );
 }
 
@@ -77,10 +78,10 @@ export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersI
 export function deliveryOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<DeliveryOrdersItem[]>> {
+): Promise<Result<Listing<DeliveryOrdersItem>>> {
   return call(
     () => Services.shared().post(Utils.DELIVERY_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listOf(DeliveryOrdersItem.fromJson),
+    listingOf(DeliveryOrdersItem.fromJson),
   );
 }
 
