@@ -3,50 +3,72 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of the app (CONTRIBUTING.md): each imports only the layers below it.
-const BELOW_SCREENS = [
+// The layers of the app, top to bottom, and what each may import (CONTRIBUTING.md has the same
+// table). Every layer is fenced: an import of a layer not in its list fails the lint.
+const BELOW_PARTS = [
+  'server_data',
   'components',
   'services',
-  'app_repo',
   'app_data',
+  'app_repo',
   'navigation',
   'platform',
   'models',
-  'theme',
   'l10n',
   'locale',
+  'theme',
   'config',
   'lib',
-].map((folder) => `./src/${folder}`);
+];
+// Set once the shared pieces that hold state or reach the service have moved to src/parts:
+// from then on src/components only draws.
+const COMPONENTS_ONLY_DRAW = false;
+const LAYERS = {
+  main: ['screens', 'parts', ...BELOW_PARTS],
+  screens: ['parts', ...BELOW_PARTS],
+  parts: BELOW_PARTS,
+  server_data: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
+  components: COMPONENTS_ONLY_DRAW
+    ? ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib']
+    : [
+        'services',
+        'app_data',
+        'app_repo',
+        'navigation',
+        'platform',
+        'models',
+        'l10n',
+        'locale',
+      ].concat(['theme', 'config', 'lib']),
+  services: ['models', 'config', 'lib'],
+  app_data: ['platform', 'models', 'config', 'lib'],
+  app_repo: ['models', 'config', 'lib'],
+  navigation: ['models', 'theme', 'config', 'lib'],
+  platform: ['l10n', 'models', 'theme', 'config', 'lib'],
+  l10n: ['models', 'config', 'lib'],
+  locale: ['l10n', 'lib'],
+  models: ['lib'],
+  theme: ['lib'],
+  config: ['lib'],
+  lib: [],
+};
+// A platform adapter may draw with the plain text and spinner pieces.
+const EXCEPTIONS = { platform: { components: ['./text', './busy'] } };
+const ALL = [...Object.keys(LAYERS), 'test_support'];
+const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>
+  ALL.filter((other) => other !== layer && !allowed.includes(other)).map((other) => ({
+    target: `./src/${layer}`,
+    from: `./src/${other}`,
+    except: EXCEPTIONS[layer]?.[other],
+    message: `The ${layer} layer may import only: ${allowed.join(', ') || 'nothing of the app'}.`,
+  })),
+);
 const screenFolders = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
     withFileTypes: true,
   })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const layerZones = [
-  {
-    target: BELOW_SCREENS,
-    from: ['./src/screens', './src/main'],
-    message: 'Only screens and the app root import screens; shared pieces go to components.',
-  },
-  {
-    target: ['./src/screens', './src/components', './src/navigation'],
-    from: './src/main',
-    message: 'The route table sits at the top: screens and helpers never import it.',
-  },
-  {
-    target: ['./src/models', './src/lib', './src/theme'],
-    from: ['./src/components', './src/services', './src/app_repo', './src/navigation'],
-    except: ['./reply.ts'],
-    message: 'Records, themes and helpers sit below the client, the state and the views.',
-  },
-  {
-    target: ['./src/services'],
-    from: ['./src/components', './src/app_repo', './src/navigation'],
-    message: 'The client and its endpoints know nothing of views, state or navigation.',
-  },
-];
 // Screens share pieces through components, never through another screen's folder.
 const screenZones = screenFolders.map((folder) => ({
   target: `./src/screens/${folder}`,
@@ -54,6 +76,15 @@ const screenZones = screenFolders.map((folder) => ({
   except: [`./${folder}`],
   message: 'A screen imports no other screen folder; move what both use to components.',
 }));
+// Tests wire layers together (a store with the state it fills, two screens in one journey) and
+// use the test support; the test support itself renders pieces, never the app root.
+const testZones = [
+  {
+    target: './src/test_support',
+    from: './src/main',
+    message: 'The test support renders pieces, never the app root.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -92,7 +123,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test may drive two screens together; production code of a screen may not.
+    // A test may drive two screens together and use the test support; production code may not.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
+  },
+  {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_EMPLOYEES, ORDER_IDS } from '../src/seed/facts';
 import { assertShape, ENVELOPE } from './shapes';
-import { list, obj, serviceForFile, TestService, type CallOptions } from './helpers';
+import { list, serviceForFile, TestService, type CallOptions } from './helpers';
 
 const service = serviceForFile();
 const ARABIC = /[\u0600-\u06FF]/;

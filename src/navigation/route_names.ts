@@ -1,5 +1,5 @@
 import type { ClothesListItem } from '../models/clothes_list_item';
-import type { JsonValue } from '../services/reply';
+import type { JsonValue } from '../models/json';
 
 /** The named routes of the app, compared exactly; "/" is the starting route (the splash). */
 export const ROUTE_NAMES = [

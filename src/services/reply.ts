@@ -1,18 +1,7 @@
-/** A JSON value as decoded from a reply. */
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import type { JsonValue, ReplyMap } from '../models/json';
 
-/**
- * The reply map every call completes with: normally the service's envelope (`status`, `msg`,
- * `msg_ar`, `data`, and a few extra keys some replies carry), passed on exactly as decoded.
- */
-export type ReplyMap = JsonObject & {
-  status?: JsonValue;
-  msg?: JsonValue;
-  msg_ar?: JsonValue;
-  data?: JsonValue;
-};
+// The JSON types of a reply belong to the records; the client hands them on.
+export type { JsonObject, JsonValue, ReplyMap } from '../models/json';
 
 export const LOAD_ERROR_MSG = 'حدث خطأ فى تحميل البيانات';
 

@@ -1,0 +1,15 @@
+/** A JSON value as decoded from a reply. */
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/**
+ * The reply map every call completes with: normally the service's envelope (`status`, `msg`,
+ * `msg_ar`, `data`, and a few extra keys some replies carry), passed on exactly as decoded.
+ */
+export type ReplyMap = JsonObject & {
+  status?: JsonValue;
+  msg?: JsonValue;
+  msg_ar?: JsonValue;
+  data?: JsonValue;
+};
