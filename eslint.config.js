@@ -108,6 +108,16 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // "@/x" resolves to src/x through tsconfig.json, so the fences hold for aliased imports too.
+    settings: {
+      // Added to the preset's Node resolver (packages as Node finds them); the alias, which Node
+      // does not know, resolves through tsconfig.
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json', './service/tsconfig.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],

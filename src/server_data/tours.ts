@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { tours } from '../services/endpoints';
-import type { OrderFlags } from '../services/endpoints/tours';
-import { serverKeys } from '../services/query/keys';
-import { useServerData, type ServerData } from '../services/query/server_data';
+import { tours } from '@/services/endpoints';
+import type { OrderFlags } from '@/services/endpoints/tours';
+import { serverKeys } from '@/services/query/keys';
+import { useServerData, type ServerData } from '@/services/query/server_data';
 
 /**
  * Which kinds of tour have work waiting: asked when the chooser first shows and again every time

@@ -33,11 +33,19 @@ function moduleOf(layer: string): string | undefined {
 const config = require(path.join(ROOT, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
 const linter = () => new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
 
-async function fenceErrors(layer: string, imported: string): Promise<string[]> {
+/** The import as a relative path, or through the "@/" alias of src. */
+function specifierOf(probe: string, imported: string, alias: boolean): string {
+  const target = imported.replace(/\.tsx?$/, '');
+  if (alias) return `@/${path.relative(SRC, target)}`;
+  const relative = path.relative(path.dirname(probe), target);
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+async function fenceErrors(layer: string, imported: string, alias = false): Promise<string[]> {
   const eslint = linter();
   const probe = path.join(SRC, layer, 'probe_import.ts');
-  const specifier = path.relative(path.dirname(probe), imported).replace(/\.tsx?$/, '');
-  const source = `import * as probe from '${specifier.startsWith('.') ? specifier : `./${specifier}`}';\nexport const used = probe;\n`;
+  const specifier = specifierOf(probe, imported, alias);
+  const source = `import * as probe from '${specifier}';\nexport const used = probe;\n`;
   const [result] = await eslint.lintText(source, { filePath: probe });
   return result.messages
     .filter((message) => message.ruleId === 'import/no-restricted-paths')
@@ -66,10 +74,12 @@ describe.each(FORBIDDEN)('the %s layer', (layer, forbidden, allowed) => {
     const target = moduleOf(other);
     if (!target) throw new Error(`no module in src/${other} to probe with`);
     expect(await fenceErrors(layer, target)).toHaveLength(1);
+    expect(await fenceErrors(layer, target, true)).toHaveLength(1);
   });
 
   it(`may import ${allowed}`, async () => {
     expect(await fenceErrors(layer, moduleOf(allowed) as string)).toEqual([]);
+    expect(await fenceErrors(layer, moduleOf(allowed) as string, true)).toEqual([]);
   });
 });
 
