@@ -52,8 +52,12 @@ const LAYERS = {
   config: ['lib'],
   lib: [],
 };
-// A platform adapter may draw with the plain text and spinner pieces.
-const EXCEPTIONS = { platform: { components: ['./text', './busy'] } };
+// A platform adapter may draw with the plain text and spinner pieces; a domain's action hooks
+// tell a refusal with the dialogs.
+const EXCEPTIONS = {
+  platform: { components: ['./text', './busy'] },
+  server_data: { parts: ['./dialogs'] },
+};
 const ALL = [...Object.keys(LAYERS), 'test_support'];
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>
   ALL.filter((other) => other !== layer && !allowed.includes(other)).map((other) => ({
