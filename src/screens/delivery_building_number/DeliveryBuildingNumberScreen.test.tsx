@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../../navigation/route_names';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -29,7 +30,9 @@ const settle = () => act(async () => undefined);
 const BUILDING = { buildingId: 11, buildingNumber: '1204' };
 let queryClient: QueryClient;
 
-async function show(params: Record<string, unknown> = { ...BUILDING, lat: '24.1', lang: '46.1' }) {
+type Params = RootStackParamList['/delivery_building_number_screen'];
+
+async function show(params: Params = { ...BUILDING, lat: '24.1', lang: '46.1' }) {
   stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
   const route = { key: 'building-11', name: '/delivery_building_number_screen', params };

@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../../navigation/route_names';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
@@ -24,7 +25,11 @@ const settle = () => act(async () => undefined);
 
 async function show(buildingId: number | string | null = 21) {
   stores = new AppStores();
-  const params = { buildingId: buildingId ?? undefined, lat: '1', lang: '2' };
+  const params: RootStackParamList['/flat_numbers_screen'] = {
+    buildingId: buildingId ?? undefined,
+    lat: '1',
+    lang: '2',
+  };
   const route = { key: 'flats-1', name: '/flat_numbers_screen', params };
   await renderInApp(<FlatNumbersScreen route={route as never} navigation={{} as never} />, {
     stores,
