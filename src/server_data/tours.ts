@@ -7,14 +7,14 @@ import { useServerData, type ServerData } from '@/services/query/server_data';
 
 /**
  * Which kinds of tour have work waiting: asked when the chooser first shows and again every time
- * the worker comes back to it. A refusal keeps the marks as they were; no (readable) reply is a
- * failure the chooser says so, with "Try again", rather than passing for "nothing waiting".
+ * the worker comes back to it. A check that fails (refused, or no readable reply) is said so on
+ * the chooser with "Try again", rather than passing for "nothing waiting"; marks shown before
+ * stay meanwhile.
  */
 export function useTourMarks(): ServerData<OrderFlags> {
   const marks = useServerData<OrderFlags>({
     key: serverKeys.tourMarks(),
     load: () => tours.checkOrders(),
-    whenRefused: { keeps: true, fallback: NO_MARKS },
   });
   const { reload } = marks;
   const shownBefore = useRef(false);
@@ -27,5 +27,3 @@ export function useTourMarks(): ServerData<OrderFlags> {
   );
   return marks;
 }
-
-const NO_MARKS: OrderFlags = { ourLaundriesFlag: 0, insideFlag: 0, outsideFlag: 0 };
