@@ -20,7 +20,7 @@ import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '../../components/list_notice/ListNotice';
 import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
-import { OrderListArea } from './OrderListArea';
+import { ServerListArea } from '../../components/server_data/ServerListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
 
@@ -97,7 +97,13 @@ export function DeliveryFlatScreen({ route }: Props) {
         />
       ) : null}
       <Headings />
-      <OrderListArea data={orders} rowHeight={DELIVERY_ROW_HEIGHT} gap={10} renderRow={renderRow} />
+      <ServerListArea
+        data={orders}
+        testID="orders"
+        rowHeight={DELIVERY_ROW_HEIGHT}
+        gap={10}
+        renderRow={renderRow}
+      />
     </FlatListPage>
   );
 }

@@ -15,7 +15,7 @@ import { deleteReceiptOrder } from './delete_receipt_order';
 import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
-import { OrderListArea } from './OrderListArea';
+import { ServerListArea } from '../../components/server_data/ServerListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
 
@@ -68,7 +68,13 @@ export function ReceiveFlatScreen({ route }: Props) {
 
   return (
     <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={busy}>
-      <OrderListArea data={orders} rowHeight={RECEIVE_ROW_HEIGHT} gap={0} renderRow={renderRow} />
+      <ServerListArea
+        data={orders}
+        testID="orders"
+        rowHeight={RECEIVE_ROW_HEIGHT}
+        gap={0}
+        renderRow={renderRow}
+      />
     </FlatListPage>
   );
 }
