@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
 import { lookup } from '../../l10n/messages';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
@@ -8,13 +7,9 @@ import { useServerList, type ServerList } from '../../services/query/server_list
 
 export interface DeliveryList {
   data: ServerList<DeliveryOrderItem>;
-  /** The building's orders, the last of the reply first. */
-  orders: DeliveryOrderItem[];
   /** No building was chosen, so there is nothing to ask for. */
   noBuilding: boolean;
 }
-
-const NONE: DeliveryOrderItem[] = [];
 
 /**
  * The delivery list of the route's building, asked when the screen opens and when the worker
@@ -30,8 +25,5 @@ export function useDeliveryList(buildingId: number | undefined): DeliveryList {
     onRefused: (reply) => void NumberAlertDialog.show(msgOf(reply), lookup('Ok')),
     refreshOnReturn: true,
   });
-  const { state } = data;
-  const rows = state.status === 'loaded' || state.status === 'stale' ? state.value : NONE;
-  const orders = useMemo(() => [...rows].reverse(), [rows]);
-  return { data, orders, noBuilding: buildingId === undefined };
+  return { data, noBuilding: buildingId === undefined };
 }
