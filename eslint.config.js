@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of the app, top to bottom, and what each may import (CONTRIBUTING.md has the same
 // table). Every layer is fenced: an import of a layer not in its list fails the lint.
 const BELOW_PARTS = [
-  'server_data',
+  'domains',
   'components',
   'services',
   'app_data',
@@ -27,7 +27,7 @@ const LAYERS = {
   main: ['screens', 'parts', ...BELOW_PARTS],
   screens: ['parts', ...BELOW_PARTS],
   parts: BELOW_PARTS,
-  server_data: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
+  domains: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
   components: COMPONENTS_ONLY_DRAW
     ? ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib']
     : [
@@ -56,7 +56,7 @@ const LAYERS = {
 // tell a refusal with the dialogs.
 const EXCEPTIONS = {
   platform: { components: ['./text', './busy'] },
-  server_data: { parts: ['./dialogs'] },
+  domains: { parts: ['./dialogs'] },
 };
 const ALL = [...Object.keys(LAYERS), 'test_support'];
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>

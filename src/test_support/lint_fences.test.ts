@@ -56,8 +56,8 @@ async function fenceErrors(layer: string, imported: string, alias = false): Prom
 // dropped from the configuration makes its probe pass the lint and this test fail.
 const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
   ['screens', ['main', 'test_support'], 'components'],
-  ['server_data', ['screens', 'app_repo', 'navigation', 'platform', 'main'], 'services'],
-  ['components', ['screens', 'main', 'server_data', 'test_support'], 'theme'],
+  ['domains', ['screens', 'app_repo', 'navigation', 'platform', 'main'], 'services'],
+  ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
   ['services', ['components', 'app_repo', 'app_data', 'navigation', 'platform', 'l10n'], 'models'],
   ['app_data', ['app_repo', 'services', 'components', 'navigation', 'l10n'], 'platform'],
   ['app_repo', ['services', 'app_data', 'components', 'navigation', 'platform', 'l10n'], 'models'],

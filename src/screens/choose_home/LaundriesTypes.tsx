@@ -5,7 +5,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme, colors } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { useTourMarks } from '../../server_data/tours';
+import { useTourMarks } from '../../domains/tours';
 import { isMarked, NO_FLAGS } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
