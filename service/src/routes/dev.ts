@@ -32,7 +32,7 @@ export function faultPath(path: string): string {
 /** Restores the demo data and forgets everything the simulations were told, pauses included. */
 export function resetService(ctx: ServiceContext): void {
   seedDatabase(ctx.db, ctx.mode);
-  clearThrottles(ctx);
+  clearThrottles(ctx.throttles);
   ctx.faults.clear();
   ctx.requests.clear();
   ctx.gateway.reset();
