@@ -54,6 +54,8 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'recovery phone (send code)': { '401': 'serviceMsg' },
   'recovery code resend': { '401': 'serviceMsg' },
   'change password': { '401': 'serviceMsg' },
+  // A mark that is not a number reads as none: the check itself succeeded.
+  'tour chooser (marks)': { wrongType: 'readsOn' },
   // The building lists show the reply's msg as received.
   'building delivery list': { '401': 'serviceMsg' },
   'flat receipt list': { '401': 'serviceMsg' },
