@@ -14,6 +14,7 @@ import { installDevHooks } from './http/dev-hooks';
 import { installErrorReplies } from './http/errors';
 import { listeningOrigin } from './http/links';
 import { accountRoutes } from './routes/account';
+import { accountDeletionRoutes } from './routes/account-deletion';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
 import { holidayRoutes } from './routes/holidays';
@@ -90,6 +91,7 @@ function apiRoutes(ctx: ServiceContext) {
     paymentRoutes(api, ctx);
     catalogueRoutes(api, ctx);
     holidayRoutes(api, ctx);
+    accountDeletionRoutes(api, ctx);
   };
 }
 

@@ -9,6 +9,9 @@ import { useTourMarks } from '../../domains/tours';
 import { isMarked, NO_FLAGS } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import type { HandBackTour } from '../../app_data/waiting_hand_backs';
 
 /** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
 export function LaundriesTypes() {
@@ -17,9 +20,11 @@ export function LaundriesTypes() {
   const marks = useTourMarks();
   const { state } = marks;
   const flags = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_FLAGS;
-  // Green, dark text and a tick where work waits; the spoken label says it too.
-  const markOf = (flag: number | undefined, label: string) =>
-    isMarked(flag)
+  const { outbox, worker } = useHandBacks();
+  // Green, dark text and a tick where work waits; the spoken label says it too. A tour whose
+  // only work is hand-backs waiting on this phone counts as done.
+  const markOf = (flag: number | undefined, label: string, tour: HandBackTour) =>
+    isMarked(flag) && !outbox.tourDone(tour, worker)
       ? {
           color: colors.status.workWaiting,
           textColor: colors.status.onWorkWaiting,
@@ -34,25 +39,26 @@ export function LaundriesTypes() {
       {state.status === 'failed' || state.status === 'stale' ? (
         <ListNotice message="tourCheckFailed" onRetry={marks.refresh} testID="tour-marks-failed" />
       ) : null}
+      <WaitingHandBacksBar />
       <TourChooserBody>
         <CustomRaisedButton
           testID="laundries-ours"
           label={t('Laundries of our choice')}
-          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'))}
+          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'), 'home')}
           onPress={() => openRoute('/choose_home_screen')}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-inside"
           label={t('Laundries inside neighborhood')}
-          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'))}
+          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'), 'in')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: true })}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-outside"
           label={t('Laundries outside neighborhood')}
-          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'))}
+          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'), 'out')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: false })}
           style={size}
         />

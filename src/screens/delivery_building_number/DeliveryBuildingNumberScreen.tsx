@@ -20,11 +20,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
 import { ServerListArea } from '../../components/server_data/ServerListArea';
+import { HandBackAll } from '../../components/hand_back/HandBackAll';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
+import { useStableCallback } from '../../lib/use_stable_callback';
 import { isolate } from '../../lib/bidi';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
 const ROW_GAP = 10;
+
+const NO_ORDERS: DeliveryOrderItem[] = [];
 
 /** Newest first: the service lists a building's orders oldest first. */
 const newestFirst = (orders: DeliveryOrderItem[]) => [...orders].reverse();
@@ -38,8 +45,18 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const list = useDeliveryList(buildingId);
   const live = useLive();
   const queryClient = useQueryClient();
+  const { state } = list.data;
+  const orders = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
+  const building = useStableCallback(() => ({
+    tour: 'home' as const,
+    buildingId,
+    buildingNumber: route.params?.buildingNumber ?? undefined,
+    orders: newestFirst(orders),
+  }));
+  const marks = useWaitingMarks(useHandBacks());
   const deliver = useReportDelivered({
     deliveryState,
+    building,
     onDelivered: () => {
       if (!live.current) return;
       // Back to the building list, which shows the delivery where it is, scroll kept.
@@ -50,9 +67,14 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const renderRow = useCallback(
     (order: DeliveryOrderItem, height: number) => (
-      <DeliveryOrderRow order={order} onDeliver={deliver} height={height} />
+      <DeliveryOrderRow
+        order={order}
+        onDeliver={deliver}
+        height={height}
+        waiting={marks.of(order.id)}
+      />
     ),
-    [deliver],
+    [deliver, marks],
   );
 
   return (
@@ -64,7 +86,18 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             leading: <IconInAppbar />,
             title,
           })}
+          <WaitingHandBacksBar />
           <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <HandBackAll
+            building={building}
+            hasOrders={orders.length > 0}
+            onDone={() => {
+              void queryClient.invalidateQueries({
+                queryKey: serverKeys.receivedOrders(buildingId),
+              });
+              void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
+            }}
+          />
           <View style={styles.list}>
             <ServerListArea
               data={list.noBuilding ? undefined : list.data}

@@ -22,6 +22,9 @@ import { DIRECTIONS_SLOT } from '../../components/directions';
 import { orderTypeOf } from './neighbourhood_requests';
 import { routeFlagOf, useChooserWithoutId } from '../../navigation/route_ids';
 
+import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
 /** Receipt mode reads "status", delivery mode "delivery_status"; 1 means work is waiting. */
@@ -34,7 +37,11 @@ function useBuildings(inside: boolean, enabled: boolean) {
   const orderType = orderTypeOf(inside);
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(orderType),
-    load: () => tours.homeBuildings(orderType),
+    load: async () => {
+      const result = await tours.homeBuildings(orderType);
+      if (result.ok) noteTourBuildings(orderType, result.value);
+      return result;
+    },
     enabled,
     whenRefused: { keeps: true, fallback: [] },
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
@@ -68,6 +75,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   const forReceipt = kind ?? false;
   const drawer = useDrawer();
   const buildings = useBuildings(inside, known);
+  const covered = useCoveredBuildings();
 
   const choose = (building: DeliveryHomeItem) => {
     if (!hasWork(building, forReceipt) || building.id === undefined) return;
@@ -83,6 +91,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           leading: <DrawerButton onPress={drawer.openDrawer} />,
           title: t('Building No.'),
         })}
+        <WaitingHandBacksBar />
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
           <Headings />
@@ -97,7 +106,9 @@ export function ReceiveDeliveryScreen({ route }: Props) {
                     <BuildingRow
                       key={building.id ?? `building-${index}`}
                       building={building}
-                      marked={hasWork(building, forReceipt)}
+                      marked={
+                        hasWork(building, forReceipt) && (forReceipt || !covered(building.id))
+                      }
                       onPress={() => choose(building)}
                     />
                   ))}
