@@ -23,12 +23,11 @@ type Fault = (typeof FAULTS)[number];
  *   own words and the employee number; after signing in there, the input still kept.
  * - messageLeaves: a message, then the screen's own rule leaves the screen (a refused login
  *   clears the sign-in and reopens the chooser), so there is no input left to keep.
- * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
+ * - serviceMsg: the screen shows the reply's `msg` as received, which for an injected refusal is
  *   the service's English text; the busy state cleared and the input kept.
  * - serviceWords: the service's own words in the session's language (its `msg_ar` here), as the
  *   lists tell a refusal; the busy state cleared and the input kept.
- * - silent: the Part shows nothing for this failure (the tour chooser's marks stay as they
- *   were); the screen stays usable, no spinner left.
+ * - silent: nothing is shown for this failure; the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
  *   does not read), so the screen carries on; still no crash and no spinner left.
  * - waits: a hand-back report without a (readable) answer is kept on the device: its row says
@@ -74,14 +73,8 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'recovery phone (send code)': { '401': 'serviceMsg' },
   'recovery code resend': { '401': 'serviceMsg' },
   'change password': { '401': 'serviceMsg' },
-  // A failed check leaves the marks as they were and shows nothing; the next return retries.
-  'tour chooser (marks)': {
-    '500': 'silent',
-    html: 'silent',
-    wrongType: 'silent',
-    timeout: 'silent',
-    drop: 'silent',
-  },
+  // A mark that is not a number reads as none: the check itself succeeded.
+  'tour chooser (marks)': { wrongType: 'readsOn' },
   'deliver (own laundries)': REPORT_WAITS,
   'hand over (own laundries)': REPORT_WAITS,
   'neighbourhood deliver': REPORT_WAITS,

@@ -5,6 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { withoutIsolates } from '../src/lib/bidi';
 import { expect, test } from './fixtures';
 import { backgroundOf, signIn } from './support/entry';
+import { signedHeaders } from './support/in_app';
 
 const API = '/api/v1';
 const HINT = 'rgb(239, 238, 238)';
@@ -36,7 +37,7 @@ function shown(page: Page, testId: string) {
 async function orderData(apiBase: string, orderId: number): Promise<OrderData> {
   const response = await fetch(`${apiBase}/orderDetails`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: await signedHeaders(apiBase),
     body: JSON.stringify({ order_id: orderId }),
   });
   return ((await response.json()) as { data: OrderData }).data;
@@ -222,7 +223,10 @@ test('"Edit" on an order without pieces counts it on the price list and shows th
   service,
 }) => {
   const order = ORDER_IDS.outWaitingCash;
-  const types = (await (await fetch(`${service.apiBase}/clothesTypes`)).json()) as {
+  const prices = await fetch(`${service.apiBase}/clothesTypes`, {
+    headers: await signedHeaders(service.apiBase),
+  });
+  const types = (await prices.json()) as {
     data: { id: number; clothes: { id: number }[] }[];
   };
   const [type] = types.data;

@@ -219,16 +219,16 @@ test('the hand-over list by route name: its building from "id", rows in reply or
   expect(await service.countOf('/api/v1/receivedOrders')).toBe(1);
 });
 
-test('the branch chooser opens the flat list of the building chosen last; none chosen says so', async ({
+test('the branch chooser opens the flat list, which names no building and gives way to the collection chooser', async ({
   page,
+  service,
 }) => {
   await signIn(page);
   await openPath(page, '/receipt_laundry_number_screen');
   await shown(page, 'branch-drop-down').click();
   await shown(page, 'branch-1').click();
-  await expect(shown(page, 'flat-numbers-none')).toBeVisible();
-  // Opened by its route name, the list has no building position for its map.
-  await expect(shown(page, 'building-map-disabled')).toBeVisible();
+  await expect(shown(page, 'choose-home-receipt')).toBeVisible();
+  expect(await service.countOf('/api/v1/deliveryOrders')).toBe(0);
   await shown(page, 'app-bar-back').click();
   await expect(shown(page, 'branch-drop-down')).toHaveText(/101/);
 });

@@ -4,7 +4,9 @@ import { BUILDING_IDS as B, DEMO_EMPLOYEES, ORDER_IDS as O } from '../src/seed/f
 import { assertOk, assertRefused, list, obj, serviceForFile, type TestService } from './helpers';
 import { assertShape, BUILDING, DELIVERY_ORDER_ITEM, RECEIPT_ORDER_ITEM } from './shapes';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 let token = '';
 beforeEach(async () => {
   await service().reset();

@@ -120,6 +120,8 @@ export const en = {
   listNoReply:
     'The list could not be loaded: the service did not answer or sent an unreadable reply. Try again.',
   tryAgain: 'Try again',
+  tourCheckFailed: 'Could not check which tours have work waiting, so none is marked.',
+  listLongerThanShown: 'This list is longer than shown: the service sent only its first part.',
   mapNeedsPosition: 'Open this building from its list to see it on the map.',
   deliverNoReply: 'The service did not answer, so the delivery may not be recorded. Try again.',
   noBuildingChosen: 'No building is chosen. Choose one from the building list first.',

@@ -28,6 +28,7 @@ import { routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
+import { bindSession } from '../services/session';
 import { appTheme } from '../theme/style';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -88,7 +89,12 @@ function webDirection(direction: 'rtl' | 'ltr'): Record<string, string> {
 
 /** The application root: shared state, language and direction, theme and the route table. */
 export function MyApp() {
-  const [stores] = useState(() => new AppStores());
+  const [stores] = useState(() => {
+    const created = new AppStores();
+    // The client signs its requests with whoever is signed in here, and nothing else does.
+    bindSession(created.appState);
+    return created;
+  });
   const localizations = useLanguage();
   const fontsReady = useAppFonts();
   const value = useMemo(() => localizations && localizationsValue(localizations), [localizations]);

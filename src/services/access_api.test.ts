@@ -1,5 +1,6 @@
 import { configureDebugLog } from '../lib/debug_log';
-import { authHeaders, Services } from './access_api';
+import { SIGNED_HEADERS, Services } from './access_api';
+import { bindSession } from './session';
 import { ReplyDecodeError } from './decode_body';
 import { LOAD_ERROR_MSG, SERVICE_MSG } from './reply';
 import { TransportError } from './transport';
@@ -102,11 +103,36 @@ describe('Services body decoding', () => {
 });
 
 describe('Services requests', () => {
-  it('sends the defaults when no header map is given, and a given map replaces them', async () => {
+  afterEach(() => bindSession(undefined));
+
+  it('adds the signed-in token to every signed request, and to no unsigned one', async () => {
     const { client, sent } = clientAnswering(() => reply(200, '{}', 'application/json'));
+    const holder: { currentUser?: { token?: string } } = {};
+    bindSession(holder);
+    await client.get('https://x/api/v1/a');
+    holder.currentUser = { token: 'tok-2' };
     await client.get('https://x/api/v1/a');
     await client.get('https://x/api/v1/laundries', { Accept: 'application/json' });
-    await client.post('https://x/api/v1/b', { number: 7, name: 'ن' }, authHeaders('tok-1'));
+    await client.post('https://x/api/v1/loginDelivery', {}, undefined, 'unsigned');
+    holder.currentUser = undefined;
+    await client.get('https://x/api/v1/a', SIGNED_HEADERS);
+    const plain = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    expect(sent.map((request) => request.init.headers)).toEqual([
+      plain,
+      { ...plain, Authorization: 'tok-2' },
+      { Accept: 'application/json', Authorization: 'tok-2' },
+      plain,
+      { Accept: 'application/json', 'Content-Type': 'application/json' },
+    ]);
+  });
+
+  it('sends the defaults when no header map is given, and a given map replaces them', async () => {
+    const { client, sent } = clientAnswering(() => reply(200, '{}', 'application/json'));
+
+    await client.get('https://x/api/v1/a');
+    await client.get('https://x/api/v1/laundries', { Accept: 'application/json' });
+    bindSession({ currentUser: { token: 'tok-1' } });
+    await client.post('https://x/api/v1/b', { number: 7, name: 'ن' }, SIGNED_HEADERS);
     expect(sent[0].init.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',

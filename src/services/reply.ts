@@ -1,26 +1,9 @@
-/** A JSON value as decoded from a reply. */
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import { LOAD_ERROR_MSG, SERVICE_MSG, type JsonValue, type ReplyMap } from '../models/json';
 
-/**
- * The reply map every call completes with: normally the service's envelope (`status`, `msg`,
- * `msg_ar`, `data`, and a few extra keys some replies carry), passed on exactly as decoded.
- */
-export type ReplyMap = JsonObject & {
-  status?: JsonValue;
-  msg?: JsonValue;
-  msg_ar?: JsonValue;
-  data?: JsonValue;
-};
+// The JSON types of a reply belong to the records; the client hands them on.
+export type { JsonObject, JsonValue, ReplyMap } from '../models/json';
 
-export const LOAD_ERROR_MSG = 'حدث خطأ فى تحميل البيانات';
-
-/**
- * Where the map of an HTTP error keeps the service's own `msg`, which the fixed text replaces, so
- * that an English session can still tell the worker what the service said.
- */
-export const SERVICE_MSG = 'service_msg';
+export { LOAD_ERROR_MSG, SERVICE_MSG } from '../models/json';
 
 export type HttpMethod = 'GET' | 'POST';
 

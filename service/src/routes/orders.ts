@@ -5,7 +5,7 @@ import { acceptOrder, deleteOrder, reopenForRecount, requireOrder } from '../dom
 import { trustedEnd, trustedRecount } from '../domain/trusting';
 import { moneyText } from '../domain/money';
 import { recountOrder } from '../domain/recount';
-import { orderListAuth, requireSignIn, signedIn } from '../http/auth';
+import { signInUnlessOpen, requireSignIn, signedIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invoiceLinker } from '../http/links';
 import { ORDER_LIMITS } from '../domain/limits';
@@ -40,7 +40,7 @@ const recountBody = {
 export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const auth = { onRequest: requireSignIn(ctx) };
 
-  api.post('/orderDetails', orderListAuth(ctx), async (request) => {
+  api.post('/orderDetails', signInUnlessOpen(ctx), async (request) => {
     const { order_id } = parse(request.body, { order_id: integer });
     const order = requireOrder(ctx, order_id);
     return ok(OrderText.details, orderDetailsRecord(order, linesOf(ctx, order.id)));

@@ -1,5 +1,4 @@
 import { failureMessage } from '../../l10n/failure_message';
-import { useAppState } from '../../app_repo/hooks';
 import { showSorryDialog } from '../dialogs/sorry_dialog';
 import { debugLog } from '../../lib/debug_log';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
@@ -15,11 +14,10 @@ export type BuildingList = ServerData<DeliveryHomeItem[]>;
  * received and keeps the list; `logLabel` writes each list to the debug log.
  */
 export function useBuildingList(logLabel?: string): BuildingList {
-  const token = useAppState().currentUser?.token;
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(),
     load: async () => {
-      const result = await tours.homeBuildings(token);
+      const result = await tours.homeBuildings();
       if (logLabel) debugLog(logLabel, result);
       if (result.ok) noteTourBuildings('home', result.value);
       return result;

@@ -16,7 +16,7 @@ async function requestDeletion(
   t: Translate,
   password: string,
 ): Promise<DeletionOutcome> {
-  const result = await accountDeletion.deleteAccount(password, appState.currentUser?.token);
+  const result = await accountDeletion.deleteAccount(password);
   if (result.ok) {
     showToast(SwitchMsgLanguage.switchMsgLanguage(appState, result.value) ?? t('Done'));
     return { kind: 'deleted' };

@@ -15,7 +15,8 @@ import { HandBackOutbox, type BuildingMarks } from './outbox';
 /** The one outbox of the app. */
 export const handBackOutbox = new HandBackOutbox({
   store: new WaitingHandBackStore(),
-  send: (orderId, token) => tours.reportDelivered(orderId, token),
+  // The client signs the report with the session's token at the moment it goes out.
+  send: (orderId) => tours.reportDelivered(orderId),
 });
 
 /** Who made a report: the employee's id, else the employee number. */

@@ -3,7 +3,7 @@ import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { User } from '../../models/user';
 import { navigationRef } from '../../navigation/navigation_ref';
-import { authHeaders, Services } from '../../services/access_api';
+import { SIGNED_HEADERS, Services, type Signing } from '../../services/access_api';
 import { renderInApp } from '../../test_support/render_in_app';
 import { closeAllDialogs } from '../dialogs/dialog_host';
 import { showSorryDialog } from '../dialogs/sorry_dialog';
@@ -58,13 +58,12 @@ describe('a sign-in the service no longer accepts', () => {
   });
 
   /** A signed-in request refused with `status`; the screen reports the reply as it always does. */
-  async function refusedCall(status: number, token: string | undefined = 'old-token') {
+  async function refusedCall(_status: number, signing: Signing = 'signed') {
     const reply = await Services.shared().post(
       'http://127.0.0.1/api/v1/acceptOrder',
       {},
-      {
-        ...authHeaders(token),
-      },
+      SIGNED_HEADERS,
+      signing,
     );
     await act(() => void showSorryDialog(String(reply.msg)));
     await settle();
@@ -128,11 +127,11 @@ describe('a sign-in the service no longer accepts', () => {
   });
 
   it.each([
-    ['a 401 to a call without a token (a wrong password at login)', 401, ''],
-    ['another refusal of a signed-in call', 500, 'old-token'],
-  ])('leaves %s to the screen', async (_case, status, token) => {
+    ['a 401 to a call without a token (a wrong password at login)', 401, 'unsigned'],
+    ['another refusal of a signed-in call', 500, 'signed'],
+  ] as const)('leaves %s to the screen', async (_case, status, signing) => {
     service(status);
-    await refusedCall(status, token);
+    await refusedCall(status, signing);
     await fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();

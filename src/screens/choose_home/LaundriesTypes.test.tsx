@@ -104,6 +104,18 @@ it('checks again on every return; refusals and failures keep the marks, missing 
   expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
 });
 
+it('a check without a reply says so with "Try again", which asks again and marks', async () => {
+  await show();
+  expect(screen.getByTestId('tour-marks-failed')).toHaveTextContent(new RegExp(en.tourCheckFailed));
+  expect(colourOf('laundries-ours')).not.toBe(colors.status.workWaiting);
+  replies = [work({ home_status: 1, in_status: 0, out_status: 0 })];
+  await fireEvent.press(screen.getByTestId('tour-marks-failed-retry'));
+  await act(async () => undefined);
+  expect(requests).toHaveLength(2);
+  expect(screen.queryByTestId('tour-marks-failed')).toBeNull();
+  expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
+});
+
 it('buttons open their choosers whatever the marks', async () => {
   await show(work({ home_status: 0, in_status: 0, out_status: 0 }));
   await fireEvent.press(screen.getByTestId('laundries-ours'));

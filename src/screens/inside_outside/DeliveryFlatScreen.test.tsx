@@ -7,7 +7,12 @@ import { FakeService, held, json, noReply, ok, refused } from '../../test_suppor
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
 import { colors } from '../../theme/colors';
 import { UNPAID_TEXT } from './DeliveryOrderRow';
-import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import {
+  BUILDING_ID,
+  colourOf,
+  order,
+  showScreen,
+} from '../../test_support/fixtures/neighbourhood';
 import {
   forgetWaitingHandBacks,
   refuseNextPlainWrite,
@@ -36,7 +41,11 @@ const shown = (orderNumber: string, price: string) =>
   `${isolate(`(${orderNumber})`)} Price: ${isolate(price)}`;
 
 function show(inside: boolean) {
-  const route = { key: 'delivery-flat-1', name: 'DeliveryFlatScreen', params: { inside } };
+  const route = {
+    key: 'delivery-flat-1',
+    name: 'DeliveryFlatScreen',
+    params: { inside, buildingId: BUILDING_ID },
+  };
   return showScreen(<DeliveryFlatScreen route={route as never} navigation={{} as never} />);
 }
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
+import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { AppDrawer, useDrawer } from '../../components/drawer';
 import { AppText } from '../../components/text/AppText';
 import { useStableCallback } from '../../lib/use_stable_callback';
@@ -17,9 +18,9 @@ import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
-import { OrderListArea } from './OrderListArea';
+import { ServerListArea } from '../../components/server_data/ServerListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
 import { HandBackAll } from '../../components/hand_back/HandBackAll';
@@ -49,14 +50,12 @@ function Headings() {
 export function DeliveryFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
-  const inside = flagOf(route.params?.inside);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
   const drawer = useDrawer();
   const queryClient = useQueryClient();
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
   const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
-  // The building of the first display; later changes of the shared state only redraw.
-  const [buildingId] = useState(appState.buildingId);
   const orders = useOrderList(
     serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
     buildingId === undefined
@@ -129,7 +128,13 @@ export function DeliveryFlatScreen({ route }: Props) {
         }}
       />
       <Headings />
-      <OrderListArea data={orders} rowHeight={DELIVERY_ROW_HEIGHT} gap={10} renderRow={renderRow} />
+      <ServerListArea
+        data={orders}
+        testID="orders"
+        rowHeight={DELIVERY_ROW_HEIGHT}
+        gap={10}
+        renderRow={renderRow}
+      />
     </FlatListPage>
   );
 }

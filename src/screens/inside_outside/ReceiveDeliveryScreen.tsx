@@ -2,7 +2,6 @@ import { usePageDimensions } from '../../lib/page_dimensions';
 import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStores } from '../../app_repo/hooks';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
@@ -22,7 +21,8 @@ import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '../../components/directions';
-import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { orderTypeOf } from './neighbourhood_requests';
+import { routeFlagOf, useChooserWithoutId } from '../../navigation/route_ids';
 
 import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
 import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
@@ -35,16 +35,16 @@ export function hasWork(building: DeliveryHomeItem, forReceipt: boolean): boolea
 }
 
 /** The tour's buildings; a refusal keeps the list as it was (after "Sorry"). */
-function useBuildings(inside: boolean) {
-  const { appState } = useStores();
+function useBuildings(inside: boolean, enabled: boolean) {
   const orderType = orderTypeOf(inside);
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(orderType),
     load: async () => {
-      const result = await tours.homeBuildings(appState.currentUser?.token, orderType);
+      const result = await tours.homeBuildings(orderType);
       if (result.ok) noteTourBuildings(orderType, result.value);
       return result;
     },
+    enabled,
     whenRefused: { keeps: true, fallback: [] },
     onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
@@ -63,20 +63,26 @@ function Headings() {
   );
 }
 
-/** The buildings of a neighbourhood tour, for collection or hand-back, marked where work waits. */
+/**
+ * The buildings of a neighbourhood tour, for collection or hand-back, marked where work waits;
+ * the tour and the kind of list come from the route, else the tour chooser comes back.
+ */
 export function ReceiveDeliveryScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const { appState } = useStores();
-  const inside = flagOf(route.params?.inside);
-  const forReceipt = flagOf(route.params?.forReceipt);
+  const tour = routeFlagOf(route.params?.inside);
+  const kind = routeFlagOf(route.params?.forReceipt);
+  const known = tour !== undefined && kind !== undefined;
+  useChooserWithoutId(known, '/laundries_types');
+  const inside = tour ?? false;
+  const forReceipt = kind ?? false;
   const drawer = useDrawer();
-  const buildings = useBuildings(inside);
+  const buildings = useBuildings(inside, known);
   const covered = useCoveredBuildings();
 
   const choose = (building: DeliveryHomeItem) => {
-    appState.setBuildingId(building.id);
-    if (!hasWork(building, forReceipt)) return;
-    openRoute(forReceipt ? 'ReceiveFlatScreen' : 'DeliveryFlatScreen', { inside });
+    if (!hasWork(building, forReceipt) || building.id === undefined) return;
+    const next = forReceipt ? 'ReceiveFlatScreen' : 'DeliveryFlatScreen';
+    openRoute(next, { inside, buildingId: building.id });
   };
 
   return (

@@ -8,7 +8,13 @@ import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { appTheme } from '../../theme/style';
 import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
 import { colors } from '../../theme/colors';
-import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import {
+  BUILDING_ID,
+  colourOf,
+  order,
+  showScreen,
+} from '../../test_support/fixtures/neighbourhood';
+import { chooserDispatches } from '../../test_support/navigation';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -32,7 +38,11 @@ const ORDERS = [
 let service: FakeService;
 
 function show(inside: boolean) {
-  const route = { key: 'receive-flat-1', name: 'ReceiveFlatScreen', params: { inside } };
+  const route = {
+    key: 'receive-flat-1',
+    name: 'ReceiveFlatScreen',
+    params: { inside, buildingId: BUILDING_ID },
+  };
   return showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />);
 }
 
@@ -68,14 +78,11 @@ it.each([
   [true, 17, 7, 'in'],
   [false, 18, undefined, 'out'],
 ])(
-  'inside %p: Receipt on order %i stores flat %p and the order, then opens the detail for %s',
+  'inside %p: Receipt on order %i opens the detail of that order and flat %p for %s',
   async (inside, id, flat, orderType) => {
-    const { appState } = await show(inside);
-    await act(() => appState.setFlatNumber(99));
+    await show(inside);
     await tap(`order-${id}-receipt`);
-    expect(appState.flatNumber).toBe(flat);
-    expect(appState.orderId).toBe(id);
-    expect(openRoute).toHaveBeenCalledWith('SpecificFlatScreen', { orderType });
+    expect(openRoute).toHaveBeenCalledWith('SpecificFlatScreen', { orderId: id, flat, orderType });
   },
 );
 
@@ -132,7 +139,11 @@ it.each([
     const paths = service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders');
     expect(paths).toEqual(sent);
     expect(service.requestsTo('/makeRefund')[0].query).toEqual({ amount: '57.4', order_id: '17' });
-    expect(closeScreen).toHaveBeenCalledTimes(sent.includes('/deleteOrder') ? 1 : 0);
+    // Deleted or not, the worker stays on this list.
+    expect(closeScreen).not.toHaveBeenCalled();
+    if (sent.includes('/deleteOrder')) {
+      expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
+    }
   },
 );
 
@@ -157,11 +168,21 @@ it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {
   expect(screen.getByTestId('orders-empty')).toHaveTextContent('No Orders !');
 });
 
-it('without a chosen building asks for nothing and says so', async () => {
-  const route = { key: 'receive-flat-2', name: 'ReceiveFlatScreen', params: { inside: 'true' } };
-  await showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />, {
-    buildingId: null,
-  });
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [{ inside: 'true' }, { name: '/choose_receive_delivery', params: { inside: true } }],
+  [
+    { inside: 'false', buildingId: 'x' },
+    { name: '/choose_receive_delivery', params: { inside: false } },
+  ],
+  [{ buildingId: '6' }, { name: '/laundries_types' }],
+])('opened with %j asks for nothing and gives way to its chooser', async (params, chooser) => {
+  const dispatch = chooserDispatches();
+  const route = { key: 'receive-flat-2', name: 'ReceiveFlatScreen', params };
+  await showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />);
   expect(service.sent).toEqual([]);
-  expect(screen.getByTestId('orders-none')).toHaveTextContent(/No building is chosen/);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'REPLACE', payload: chooser }),
+  );
 });

@@ -8,7 +8,6 @@ import { parseWholeNumber } from '../../lib/numbers';
 
 export interface DeleteContext {
   order: DeliveryOrdersItem;
-  token: string | undefined;
   /** Renews this list in place, so its filter and scroll stay as the worker left them. */
   refreshOrders: () => void;
   /** Renews the building list under it, whose marks may have changed. */
@@ -40,7 +39,7 @@ export async function deleteReceiptOrder(context: DeleteContext): Promise<void> 
   if (await deleteMovesMoney(moneyOrder)) {
     if ((await TwoOptionsDialog.dialog(t('cancelOrder'), t('Cancel'))) !== true) return;
   }
-  const moneyContext = { token: context.token, t, setBusy: context.setBusy };
+  const moneyContext = { t, setBusy: context.setBusy };
   const reply = await deleteOrder(moneyContext, moneyOrder);
   if (!reply) return;
   void launchOrderFile(reply.orderFile);

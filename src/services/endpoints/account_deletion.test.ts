@@ -4,10 +4,10 @@ import * as accountDeletion from './account_deletion';
 const cases: RequestCase[] = [
   {
     name: 'delete account',
-    send: () => accountDeletion.deleteAccount('pw 1', 'tok-1'),
+    send: () => accountDeletion.deleteAccount('pw 1'),
     method: 'POST',
     url: `${BASE}/deleteAccount`,
-    headers: authed('tok-1'),
+    headers: authed(),
     body: { password: 'pw 1' },
   },
 ];

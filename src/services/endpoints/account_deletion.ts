@@ -1,14 +1,11 @@
-import { authHeaders, Services } from '../access_api';
+import { SIGNED_HEADERS, Services } from '../access_api';
 import { Utils } from '../utils';
 import { call, wholeReply, type Envelope, type Result } from './result';
 
 /** Deletes the signed-in worker's account, confirmed with the password (auth). */
-export function deleteAccount(
-  password: string,
-  token: string | undefined,
-): Promise<Result<Envelope>> {
+export function deleteAccount(password: string): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().post(Utils.DELETE_ACCOUNT_URL, { password }, authHeaders(token)),
+    () => Services.shared().post(Utils.DELETE_ACCOUNT_URL, { password }, SIGNED_HEADERS),
     wholeReply,
   );
 }

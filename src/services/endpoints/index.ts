@@ -8,4 +8,5 @@ export * as payments from './payments';
 export * as priceList from './price_list';
 export * as tours from './tours';
 export * as version from './version';
-export { failureText, msgOf, refusalOf, type Envelope, type Failure, type Result } from './result';
+export { failureText, msgOf, refusalOf } from './result';
+export type { Envelope, Failure, Listing, Result } from './result';
