@@ -23,7 +23,7 @@ import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { RootStackParamList } from '../navigation/route_names';
-import { routes } from './routes';
+import { loadSignInSheet, routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
@@ -97,7 +97,7 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => watchSignInRefused(stores.appState), [stores]);
+  useEffect(() => watchSignInRefused(stores.appState, loadSignInSheet), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.
