@@ -6,7 +6,8 @@
 // (which loads the later screens' code and fills the caches) none of them should climb.
 // The web build in headless Chromium against the stand-in service; the hand-back replies are
 // answered by the bench (the order stays to be handed back in every round).
-//   npm run bench:day               (node bench/day-tour.mjs; BENCH_REUSE=1 skips rebuilding)
+//   npm run bench:day               (node bench/day-tour.mjs; BENCH_REUSE=1 skips rebuilding;
+//                                    BENCH_APP_DIR=<web build> measures another build)
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext } from './support/browser.mjs';
 import { exportAppWeb, startService } from './support/run.mjs';
@@ -174,7 +175,8 @@ async function oneRound(page) {
   return onPriceList;
 }
 
-const appDir = exportAppWeb();
+// BENCH_APP_DIR: another web build (say an earlier version, pointed at the same service port).
+const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
 const service = await startService();
 const browser = await launch();
 try {
