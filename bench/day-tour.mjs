@@ -1,7 +1,9 @@
 // A worker's day in one page: BENCH_ROUNDS (20) rounds of a tour, each from the tour chooser to
 // a building, its flats, one order and its price list and back, then a hand-back reported on the
 // delivery list and back. After every round, with the page at rest on the chooser: the
-// JavaScript heap after a garbage collection, the event listeners and timers the page holds,
+// JavaScript heap after a garbage collection (and, from a heap snapshot, how much of it is the
+// page's own objects, the engine's compiled code and the browser's records of the page's
+// timings), the event listeners and timers the page holds,
 // the server-data cache's entries and the React components mounted. After the first round
 // (which loads the later screens' code and fills the caches) none of them should climb.
 // The web build in headless Chromium against the stand-in service; the hand-back replies are
@@ -129,12 +131,43 @@ function instrument() {
   };
 }
 
+/** Node kinds the browser keeps for its own timeline and developer tools, not the page's. */
+const BROWSER_RECORD =
+  /^(Performance|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::)/;
+
+/**
+ * A heap snapshot (taken after a collection) split three ways: the page's own objects, the
+ * engine's compiled code (which grows while more functions get optimised, and levels off), and
+ * the records the browser keeps of the page's timings and requests (buffers of bounded size).
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const parts = { objects: 0, code: 0, browser: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    if (kind === 'code') parts.code += nodes[at + size];
+    else if (kind === 'native' && BROWSER_RECORD.test(strings[nodes[at + name]])) {
+      parts.browser += nodes[at + size];
+    } else parts.objects += nodes[at + size];
+  }
+  return parts;
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const tap = (page, testId) => shown(page, testId).click({ timeout: 30_000 });
 const until = (page, testId) => shown(page, testId).waitFor({ timeout: 30_000 });
@@ -209,14 +242,16 @@ try {
   for (let round = 1; round <= ROUNDS; round += 1) {
     const queriesOnPriceList = await oneRound(page);
     const heap = await heapAfterGc(cdp);
+    const parts = await heapParts(cdp);
     const counts = await page.evaluate(() => ({
       listeners: window.__day.listeners(),
       timers: window.__day.timers.size,
       ...window.__day.react(),
     }));
-    rounds.push({ heap, ...counts, queriesOnPriceList });
+    rounds.push({ heap, ...parts, ...counts, queriesOnPriceList });
     console.log(
-      `round ${String(round).padStart(2)}: heap ${(heap / 1024 / 1024).toFixed(2)} MB, ` +
+      `round ${String(round).padStart(2)}: heap ${mb(heap)} (snapshot: page objects ${mb(parts.objects)}, ` +
+        `compiled code ${mb(parts.code)}, browser records ${mb(parts.browser)}), ` +
         `listeners ${counts.listeners}, timers ${counts.timers}, ` +
         `cached queries ${counts.queries} (${queriesOnPriceList} on the price list), ` +
         `components ${counts.components}`,
@@ -225,11 +260,15 @@ try {
   const first = rounds[0];
   const last = rounds.at(-1);
   const highest = (key) => Math.max(...rounds.slice(1).map((round) => round[key]));
-  const growth = ((last.heap - first.heap) / first.heap) * 100;
+  const growth = (key) => (((last[key] - first[key]) / first[key]) * 100).toFixed(1);
   console.log(
-    `heap growth from round 1 to round ${rounds.length}: ${growth.toFixed(1)} % ` +
-      `(${(first.heap / 1024 / 1024).toFixed(2)} → ${(last.heap / 1024 / 1024).toFixed(2)} MB; ` +
-      `highest after round 1: ${(highest('heap') / 1024 / 1024).toFixed(2)} MB)`,
+    `page objects from round 1 to round ${rounds.length}: ${growth('objects')} % ` +
+      `(${mb(first.objects)} → ${mb(last.objects)}, highest after round 1 ${mb(highest('objects'))})`,
+  );
+  console.log(
+    `whole heap: ${growth('heap')} % (${mb(first.heap)} → ${mb(last.heap)}); compiled code ` +
+      `${growth('code')} % (${mb(first.code)} → ${mb(last.code)}); browser records ` +
+      `${mb(first.browser)} → ${mb(last.browser)}`,
   );
   for (const key of ['listeners', 'timers', 'queries', 'components']) {
     console.log(
