@@ -26,7 +26,7 @@ function earlyVersionCheck(apiBaseUrl) {
   const href = JSON.stringify(url.href);
   return (
     `<script>(function(){var r=fetch(${href},{method:"GET"});r.catch(function(){});` +
-    `window.__earlyVersionReply={url:${href},reply:r};})();</script>`
+    `window.__earlyVersionReply={url:${href},reply:r,sentAt:Date.now()};})();</script>`
   );
 }
 

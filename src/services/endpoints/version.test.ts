@@ -7,7 +7,9 @@ function jsonResponse(body: unknown): Response {
   return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
 }
 
-const holder = globalThis as { __earlyVersionReply?: { url: string; reply: Promise<Response> } };
+const holder = globalThis as {
+  __earlyVersionReply?: { url: string; reply: Promise<Response>; sentAt: number };
+};
 
 describe('the version check', () => {
   let fetchSpy: jest.SpyInstance;
@@ -23,6 +25,7 @@ describe('the version check', () => {
     holder.__earlyVersionReply = {
       url: `${BASE}/app_version`,
       reply: Promise.resolve(jsonResponse(SETTINGS)),
+      sentAt: Date.now(),
     };
     expect(await appVersion()).toEqual({ ok: true, value: SETTINGS });
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -35,6 +38,7 @@ describe('the version check', () => {
     holder.__earlyVersionReply = {
       url: 'https://elsewhere.example/api/v1/app_version',
       reply: Promise.resolve(jsonResponse(SETTINGS)),
+      sentAt: Date.now(),
     };
     expect(await appVersion()).toEqual({ ok: true, value: { settings: {} } });
     expect(fetchSpy).toHaveBeenCalledWith(`${BASE}/app_version`, expect.anything());
@@ -44,9 +48,27 @@ describe('the version check', () => {
     holder.__earlyVersionReply = {
       url: `${BASE}/app_version`,
       reply: Promise.reject(new TypeError('Failed to fetch')),
+      sentAt: Date.now(),
     };
     const result = await appVersion();
     expect(result.ok).toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+});
+
+it('counts the time limit from when the page sent the check, not from when the app asked', async () => {
+  jest.useFakeTimers();
+  try {
+    holder.__earlyVersionReply = {
+      url: `${BASE}/app_version`,
+      reply: new Promise<Response>(() => undefined), // never answered
+      sentAt: Date.now() - 29_500,
+    };
+    const result = appVersion();
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(result).resolves.toMatchObject({ ok: false });
+  } finally {
+    jest.useRealTimers();
+    holder.__earlyVersionReply = undefined;
+  }
 });

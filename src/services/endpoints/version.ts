@@ -8,17 +8,22 @@ import { replyOf, type Result } from './outcome';
 interface EarlyReply {
   url: string;
   reply: Promise<Response>;
+  /** When the page sent it (Date.now()): the time limit runs from then. */
+  sentAt: number;
 }
+
+/** A reply already there is still read, however long the app's own start took. */
+const LEAST_WAIT_MS = 1000;
 
 /**
  * The version check the web page sent as it opened (index.html starts it before the app's
  * JavaScript arrives), taken once: a retry asks the service afresh.
  */
-function takeEarlyReply(url: string): Promise<Response> | undefined {
+function takeEarlyReply(url: string): EarlyReply | undefined {
   const holder = globalThis as { __earlyVersionReply?: EarlyReply };
   const early = holder.__earlyVersionReply;
   holder.__earlyVersionReply = undefined;
-  return early?.url === url ? early.reply : undefined;
+  return early?.url === url ? early : undefined;
 }
 
 /**
@@ -28,12 +33,15 @@ function takeEarlyReply(url: string): Promise<Response> | undefined {
 export function appVersion(): Promise<Result<JsonValue>> {
   return replyOf(async () => {
     const early = takeEarlyReply(Utils.APP_VERSION_URL);
+    const limitMs = early
+      ? Math.max(LEAST_WAIT_MS, settings.httpTimeoutMs - (Date.now() - early.sentAt))
+      : settings.httpTimeoutMs;
     // The time limit covers the whole reply, its body included.
     const reply = await fetchReply(
-      (url, init) => early ?? fetch(url, init),
+      (url, init) => early?.reply ?? fetch(url, init),
       Utils.APP_VERSION_URL,
       { method: 'GET' },
-      settings.httpTimeoutMs,
+      limitMs,
       decodeJsonBody,
     );
     return reply as never;
