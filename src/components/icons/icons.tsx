@@ -42,6 +42,7 @@ function Frame({
       style={[{ width: size, height: size }, styles.ltr, mirror ? styles.mirrored : undefined]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      testID="icon"
     >
       {children}
     </View>
