@@ -3,7 +3,8 @@
 // speed and with the CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
 // drew again for it (read from React's commits through the developer-tools hook, which
 // production builds report to as well), and with the CPU slowed where the main thread's time
-// goes between a tap and its frame: press handling, React's scheduled render and commit, style,
+// goes between a tap and its frame: the tap's events (press handling with React's render and
+// commit inside them), script scheduled after them, style,
 // layout and paint (from the browser's own trace). Figures to compare between changes, not a
 // pass/fail test.
 //
@@ -197,8 +198,9 @@ const SCRIPT_EVENTS = new Set([
   'RunMicrotasks',
 ]);
 const PARTS = {
-  'press handling (pointer and click events)': (e) => e.name === 'EventDispatch',
-  "scheduled script (React's render and commit)": (e) =>
+  "pointer and click events (react-native-web's press handling, with React's render and commit, which run inside a tap's event)":
+    (e) => e.name === 'EventDispatch',
+  'script scheduled after the event': (e) =>
     SCRIPT_EVENTS.has(e.name) && e.name !== 'EventDispatch',
   style: (e) => e.name === 'UpdateLayoutTree',
   layout: (e) => e.name === 'Layout',
