@@ -12,7 +12,8 @@ const LOGO = /^norvane_big_logo_english\.[0-9a-f]+\.png$/;
 /**
  * The version check leaves as the page opens, while the app's JavaScript is still on its way:
  * the splash takes this reply instead of asking again (see services/endpoints/version.ts). Only
- * for an address the app itself would call (https, or plain http on loopback).
+ * for an address the app itself would call (https, or plain http on loopback), and not while the
+ * browser says it is offline (the app then shows its offline page and asks once it is back).
  */
 function earlyVersionCheck(apiBaseUrl) {
   let url;
@@ -25,7 +26,8 @@ function earlyVersionCheck(apiBaseUrl) {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) return '';
   const href = JSON.stringify(url.href);
   return (
-    `<script>(function(){var r=fetch(${href},{method:"GET"});r.catch(function(){});` +
+    `<script>(function(){if(navigator.onLine===false)return;` +
+    `var r=fetch(${href},{method:"GET"});r.catch(function(){});` +
     `window.__earlyVersionReply={url:${href},reply:r,sentAt:Date.now()};})();</script>`
   );
 }

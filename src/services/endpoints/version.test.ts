@@ -44,15 +44,14 @@ describe('the version check', () => {
     expect(fetchSpy).toHaveBeenCalledWith(`${BASE}/app_version`, expect.anything());
   });
 
-  it('reports an early request that failed like any failed request', async () => {
+  it('asks the service itself when the early request got no reply at all', async () => {
     holder.__earlyVersionReply = {
       url: `${BASE}/app_version`,
       reply: Promise.reject(new TypeError('Failed to fetch')),
       sentAt: Date.now(),
     };
-    const result = await appVersion();
-    expect(result.ok).toBe(false);
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(await appVersion()).toEqual({ ok: true, value: { settings: {} } });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 });
 

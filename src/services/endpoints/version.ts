@@ -38,7 +38,8 @@ export function appVersion(): Promise<Result<JsonValue>> {
       : settings.httpTimeoutMs;
     // The time limit covers the whole reply, its body included.
     const reply = await fetchReply(
-      (url, init) => early?.reply ?? fetch(url, init),
+      // Sent before the app ran and no reply at all (the network went meanwhile): ask again.
+      (url, init) => (early ? early.reply.catch(() => fetch(url, init)) : fetch(url, init)),
       Utils.APP_VERSION_URL,
       { method: 'GET' },
       limitMs,
