@@ -44,14 +44,14 @@ describe('the version check', () => {
     expect(fetchSpy).toHaveBeenCalledWith(`${BASE}/app_version`, expect.anything());
   });
 
-  it('asks the service itself when the early request got no reply at all', async () => {
+  it('reports an early request that failed like any failed request', async () => {
     holder.__earlyVersionReply = {
       url: `${BASE}/app_version`,
       reply: Promise.reject(new TypeError('Failed to fetch')),
       sentAt: Date.now(),
     };
-    expect(await appVersion()).toEqual({ ok: true, value: { settings: {} } });
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect((await appVersion()).ok).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -38,8 +38,8 @@ export function appVersion(): Promise<Result<JsonValue>> {
       : settings.httpTimeoutMs;
     // The time limit covers the whole reply, its body included.
     const reply = await fetchReply(
-      // Sent before the app ran and no reply at all (the network went meanwhile): ask again.
-      (url, init) => (early ? early.reply.catch(() => fetch(url, init)) : fetch(url, init)),
+      // An early check that failed is reported as any failed check: the retry asks afresh.
+      (url, init) => early?.reply ?? fetch(url, init),
       Utils.APP_VERSION_URL,
       { method: 'GET' },
       limitMs,
