@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 
 // The icons are drawn from plain boxes (bars, borders and rounded corners) on a 24-unit grid
@@ -28,6 +28,12 @@ function box(size: number, left: number, top: number, width: number, height: num
   };
 }
 
+/**
+ * Left to right whatever the language: on the web start and end follow the nearest `dir`, not the
+ * style's direction, so the frame carries both.
+ */
+const LEFT_TO_RIGHT: Record<string, string> = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+
 function Frame({
   size,
   mirror,
@@ -39,6 +45,7 @@ function Frame({
 }) {
   return (
     <View
+      {...LEFT_TO_RIGHT}
       style={[{ width: size, height: size }, styles.ltr, mirror ? styles.mirrored : undefined]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
