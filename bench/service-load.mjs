@@ -7,31 +7,12 @@
 // and the bench signs in once with the right password, so its reads are never paused. A paused
 // or refused reply would still be a fast 200, so every reply body is checked and the ones without
 // "status": true are printed as refused: a figure with refusals in it measures nothing.
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { startService } from './support/stand_in.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 10;
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-function startService() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SERVICE_DB: ':memory:', SERVICE_PORT: '0', SERVICE_LOG: 'off' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let banner = '';
-    child.stdout.on('data', (chunk) => {
-      banner += chunk;
-      const found = /listening on (http:\/\/\S+)\/api\/v1/.exec(banner);
-      if (found) resolve({ child, api: `${found[1]}/api/v1` });
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited with code ${code}`)));
-  });
-}
 
 async function signIn(api) {
   const response = await fetch(`${api}/loginDelivery`, {

@@ -29,8 +29,18 @@ type Fault = (typeof FAULTS)[number];
  *   were); the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
  *   does not read), so the screen carries on; still no crash and no spinner left.
+ * - waits: a hand-back report without a (readable) answer is kept on the device: its row says
+ *   "Waiting to send", the bar counts it, no dialog and no spinner.
  */
-type Outcome = 'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn';
+type Outcome =
+  'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn' | 'waits';
+
+/** A hand-back report that gets no answer waits on the device to be sent again. */
+const REPORT_WAITS: Partial<Record<Fault, Outcome>> = {
+  html: 'waits',
+  timeout: 'waits',
+  drop: 'waits',
+};
 
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -63,6 +73,9 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
     timeout: 'silent',
     drop: 'silent',
   },
+  'deliver (own laundries)': REPORT_WAITS,
+  'hand over (own laundries)': REPORT_WAITS,
+  'neighbourhood deliver': REPORT_WAITS,
   // The building lists show the reply's msg as received.
   'building delivery list': { '401': 'serviceMsg' },
   'flat receipt list': { '401': 'serviceMsg' },
@@ -155,6 +168,18 @@ test.describe('fault matrix', () => {
           await expectNotBusy(page);
           await closeDialogs(page);
           if (outcome === 'message') await screen.kept?.(page);
+        } else if (outcome === 'waits') {
+          await expect(shown(page, 'waiting-bar-text')).toHaveText(
+            ar.reportsWaiting.replace('{count}', '1'),
+          );
+          const rowButtons = page.locator(
+            '[data-testid^="deliver-"], [data-testid^="hand-over-"], [data-testid$="-deliver"]',
+          );
+          await expect(rowButtons.filter({ hasText: ar.waitingToSend, visible: true })).toHaveCount(
+            1,
+          );
+          await expect(shown(page, 'dialog-message')).toHaveCount(0);
+          await expectNotBusy(page);
         } else if (outcome === 'serviceMsg') {
           await expect(shown(page, 'dialog-message')).toHaveText(HttpText.injected.en);
           await expectNotBusy(page);

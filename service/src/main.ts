@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import type { Mode } from './context';
+import { readRosterFile } from './db/roster-file';
+import type { RosterEntry } from './repos/roster';
 import { DEMO_EMPLOYEES } from './seed/facts';
 import { buildServer } from './server';
 
@@ -12,6 +14,7 @@ interface Settings {
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
   signInForOrders: boolean;
+  roster: RosterEntry[] | undefined;
 }
 
 function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
@@ -39,6 +42,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
     signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
+    roster: env.SERVICE_ROSTER ? readRosterFile(env.SERVICE_ROSTER) : undefined,
   };
 }
 
@@ -56,6 +60,8 @@ function printBanner(base: string, settings: Settings): void {
     );
   }
   if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
+  if (settings.roster)
+    lines.push(`Staff roster: ${settings.roster.length} employees from SERVICE_ROSTER`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

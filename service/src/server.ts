@@ -4,10 +4,17 @@ import type { Mode, ServiceContext } from './context';
 import { newThrottles } from './domain/limits';
 import { MEMORY, openDatabase } from './db/open';
 import { installJsonBodies } from './http/body';
+import {
+  fastifyTransportOptions,
+  limitConnections,
+  TRANSPORT_LIMITS,
+  type TransportLimits,
+} from './http/transport';
 import { installDevHooks } from './http/dev-hooks';
 import { installErrorReplies } from './http/errors';
 import { listeningOrigin } from './http/links';
 import { accountRoutes } from './routes/account';
+import { accountDeletionRoutes } from './routes/account-deletion';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
 import { holidayRoutes } from './routes/holidays';
@@ -15,6 +22,7 @@ import { invoiceRoutes } from './routes/invoices';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { tourRoutes } from './routes/tours';
+import { replaceRoster, type RosterEntry } from './repos/roster';
 import { isEmpty, seedDatabase } from './seed/seed';
 import { FaultBook } from './sim/faults';
 import { Gateway } from './sim/gateway';
@@ -34,6 +42,10 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** The order lists and order details want a signed-in employee too (the app sends none). */
   signInForOrders?: boolean;
+  /** Staff roster to put in place of the stored one at start (the operator's file). */
+  roster?: readonly RosterEntry[];
+  /** Time and connection limits; the defaults suit a real service, tests shorten them. */
+  transport?: Partial<TransportLimits>;
 }
 
 /** Request lines carry method and URL only: headers (with the access token) are never logged. */
@@ -79,15 +91,22 @@ function apiRoutes(ctx: ServiceContext) {
     paymentRoutes(api, ctx);
     catalogueRoutes(api, ctx);
     holidayRoutes(api, ctx);
+    accountDeletionRoutes(api, ctx);
   };
 }
 
 /** The stand-in service: the app's REST endpoints under /api/v1 over SQLite, with demo data. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const mode = options.mode ?? 'development';
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false) });
+  const limits = { ...TRANSPORT_LIMITS, ...options.transport };
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false),
+    ...fastifyTransportOptions(limits),
+  });
+  limitConnections(app.server, limits);
   const db = openDatabase(options.dbPath ?? MEMORY);
   if (isEmpty(db)) seedDatabase(db, mode);
+  if (options.roster) replaceRoster(db, options.roster);
   const now = options.now ?? Date.now;
   const ctx: ServiceContext = {
     db,

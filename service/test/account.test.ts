@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import { DEMO_EMPLOYEES, FREE_REGISTRATION } from '../src/seed/facts';
+import { DEMO_EMPLOYEES, FREE_REGISTRATION, OFF_ROSTER } from '../src/seed/facts';
 import { assertOk, assertRefused, list, obj, serviceForFile, TestService } from './helpers';
 import { assertShape, USER } from './shapes';
 
@@ -127,13 +127,21 @@ describe('registration', () => {
     assertOk(await s.get('/checkOrders', String(confirmed.token)));
   });
 
+  const CANNOT_REGISTER = /cannot be registered with this phone number/;
   const refusals: [string, Record<string, unknown>, RegExp][] = [
-    ['a phone already registered', { phone: primary.phone }, /phone number is already registered/],
+    ['a phone already registered', { phone: primary.phone }, CANNOT_REGISTER],
+    ['an employee number already registered', { number: Number(primary.number) }, CANNOT_REGISTER],
     [
-      'an employee number already registered',
-      { number: Number(primary.number) },
-      /employee number/,
+      'a registered employee with their own phone',
+      { number: Number(primary.number), phone: primary.phone },
+      CANNOT_REGISTER,
     ],
+    [
+      'a number on no roster',
+      { number: OFF_ROSTER.number, phone: OFF_ROSTER.phone },
+      CANNOT_REGISTER,
+    ],
+    ['a rostered number with another phone', { phone: OFF_ROSTER.phone }, CANNOT_REGISTER],
     ['passwords that differ', { confirmation_password: '4322' }, /not identical/],
     [
       'a password under four characters',
@@ -153,9 +161,17 @@ describe('registration', () => {
     });
   }
 
-  it('answers a taken phone with the Arabic text the app shows for it', async () => {
-    const reply = await service().post('/registerUser', registration({ phone: secondary.phone }));
-    assertRefused(reply);
-    assert.equal(reply.body.msg_ar, 'هذا الرقم مُسجل من قبل');
+  it('gives one refusal text, in both languages, whichever part cannot register', async () => {
+    const s = service();
+    const texts = new Set<string>();
+    for (const change of [{ phone: secondary.phone }, { number: 3001 }, {}]) {
+      const reply = await s.post(
+        '/registerUser',
+        registration({ number: Number(secondary.number), ...change }),
+      );
+      assertRefused(reply);
+      texts.add(`${reply.body.msg}|${reply.body.msg_ar}`);
+    }
+    assert.equal(texts.size, 1);
   });
 });

@@ -82,17 +82,16 @@ describe('checking a code', () => {
     });
   }
 
-  it('counts down five tries, then voids the code; after a minute a new code works', async () => {
+  it('counts down the tries left, pauses after the third wrong code, and keeps the code', async () => {
     const s = service();
     const code = await sendCode(s);
-    for (let tries = 1; tries <= 4; tries += 1) {
-      assertRefused(await check(s, otherCode(code)), new RegExp(`${5 - tries} tries left`));
-    }
-    assertRefused(await check(s, otherCode(code)), /can no longer be used.*in 1 minute/);
+    // This address never signed in as the employee: it shares the phone's four a day.
+    assertRefused(await check(s, otherCode(code)), /3 tries left/);
+    assertRefused(await check(s, otherCode(code)), /2 tries left/);
+    assertRefused(await check(s, otherCode(code)), /not correct.*wait 1 minute/);
     assertRefused(await check(s, code), /wait 1 minute/);
     clock.advance(MINUTE);
-    assertRefused(await check(s, code), /Ask for a code first/);
-    assertOk(await check(s, await sendCode(s)));
+    assertOk(await check(s, code));
   });
 
   it('confirms the phone of a new registration', async () => {
@@ -133,10 +132,10 @@ describe('changing the password', () => {
     assertRefused(await s.post('/updatePassword', change), /Confirm the code/);
   });
 
-  it('refuses after the ten minutes a confirmed code allows', async () => {
+  it('refuses after the five minutes a confirmed code allows', async () => {
     const s = service();
     assertOk(await check(s, await sendCode(s)));
-    clock.advance(10 * MINUTE + SECOND);
+    clock.advance(5 * MINUTE + SECOND);
     assertRefused(await s.post('/updatePassword', change), /Confirm the code/);
   });
 
@@ -147,7 +146,11 @@ describe('changing the password', () => {
       { ...change, password: '12 ', confirmation_password: '12 ' },
       /at least 4/,
     ],
-    ['an unknown phone', { ...change, phone: '0550000000' }, /not registered/],
+    [
+      'an unknown phone, as it refuses a missing code',
+      { ...change, phone: '0550000000' },
+      /Confirm the code/,
+    ],
   ] as const) {
     it(`refuses ${name}`, async () => {
       const s = service();

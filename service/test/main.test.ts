@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
-import { DEMO_EMPLOYEES, FREE_REGISTRATION } from '../src/seed/facts';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { DEMO_EMPLOYEES, FREE_REGISTRATION, OFF_ROSTER } from '../src/seed/facts';
 
 const root = resolve(__dirname, '..', '..');
+
+// Staff rosters as an operator writes them: one good, one with a line of the wrong form.
+const rosters = mkdtempSync(join(tmpdir(), 'norvane-roster-'));
+const ROSTER = join(rosters, 'roster.csv');
+const BAD_ROSTER = join(rosters, 'bad.csv');
+writeFileSync(ROSTER, `# number,phone\n${FREE_REGISTRATION.number},${FREE_REGISTRATION.phone}\n\n`);
+writeFileSync(BAD_ROSTER, `${FREE_REGISTRATION.number};${FREE_REGISTRATION.phone}\n`);
+after(() => rmSync(rosters, { recursive: true, force: true }));
 
 /** Runs main.ts as `npm run service` does, collecting everything it prints. */
 function run(env: Record<string, string>) {
@@ -106,7 +116,36 @@ describe('starting the service', () => {
     }
   });
 
+  it('registers in production only the numbers of its roster, each with its own phone', async () => {
+    const service = run({ SERVICE_MODE: 'production', SERVICE_ROSTER: ROSTER });
+    try {
+      const api = await service.api;
+      const password = '2468';
+      const register = (entry: { number: number; phone: string }) =>
+        post(`${api}/registerUser`, {
+          ...entry,
+          password,
+          confirmation_password: password,
+          mobile_token: null,
+        });
+      assert.equal((await register(OFF_ROSTER)).status, false);
+      assert.equal(
+        (await register({ ...FREE_REGISTRATION, phone: OFF_ROSTER.phone })).status,
+        false,
+      );
+      assert.equal((await register(FREE_REGISTRATION)).status, true);
+      assert.match(service.output(), /Staff roster: 1 employees/);
+    } finally {
+      service.child.kill('SIGTERM');
+    }
+  });
+
   for (const [name, env, message] of [
+    [
+      'SERVICE_ROSTER',
+      { SERVICE_ROSTER: BAD_ROSTER },
+      /bad\.csv:1: expected "employee number,phone"/,
+    ],
     [
       'SERVICE_MODE',
       { SERVICE_MODE: 'staging' },

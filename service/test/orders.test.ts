@@ -269,6 +269,7 @@ describe('the invoice page', () => {
     collected_at: 0,
     delivered_at: null,
     cancelled_at: null,
+    money_outcome: null,
     house_number: '"><img src=x>',
     building_id: 1,
     building_number: '1204',

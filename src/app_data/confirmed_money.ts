@@ -53,6 +53,11 @@ export class ConfirmedMoneyStore {
       entries.delete(nameOf('refund', orderId));
     });
   }
+
+  /** Every entry of the worker, when their account is deleted. */
+  forgetAll(): Promise<void> {
+    return this.store.clear();
+  }
 }
 
 export const confirmedMoney = new ConfirmedMoneyStore();

@@ -74,6 +74,11 @@ export const en = {
   'Delete Account': 'Delete Account',
   'Delete Current Account': 'Delete Account',
   'Delete Reason': 'Delete Reason',
+  deleteAccountWarning:
+    'Your account and your sign-in are removed from the service for good; the orders you handled stay with the office. Enter your password to confirm.',
+  deleteAccountAtOffice:
+    'This service does not delete accounts from the app. Ask the office to delete your account, and give them your employee number.',
+  deleteAccountPasswordLabel: 'Password of the account to delete',
   'Delivered Clothes': 'Delivered Clothes',
   Done: 'Done',
   English: 'English',
@@ -171,6 +176,25 @@ export const en = {
   signInSheetTitle: 'Sign in again to carry on where you were.',
   Refresh: 'Refresh',
   listStale: 'This list could not be refreshed and may be out of date.',
+  waitingToSend: 'Waiting to send',
+  notSent: 'Not sent',
+  reportsWaiting: '{count} reports waiting',
+  sendingNow: 'Sending…',
+  waitingListTitle: 'Hand-backs waiting to be sent',
+  nothingWaiting: 'Nothing is waiting.',
+  waitingReport: 'Building {building}, flat {flat}, order {order}',
+  waitingSince: 'Waiting since {time}',
+  dropReport: 'Drop',
+  sendNow: 'Send now',
+  handBacksNotSent: '{count} hand-backs have not been sent yet. They are kept on this phone.',
+  handBackAll: 'Hand back all',
+  handBackAllConfirm: 'Hand back all {count} orders of this building (flats {flats})?',
+  handBackAllProgress: '{done} of {total}',
+  handBackAllSent: 'Sent: {count}',
+  handBackAllWaiting: 'Waiting to send: {count}',
+  handBackAllFailed: 'Not sent: {count}',
+  handBackFailure: 'Flat {flat}, order {order}:',
+  listSeparator: ', ',
 } as const;
 
 export type MessageKey = keyof typeof en;

@@ -39,7 +39,11 @@ describe('Services status mapping', () => {
     ['GET', 500, { status: false, msg: LOAD_ERROR_MSG }],
     ['POST', 401, { status: false, msg: 'Refused', msg_ar: 'مرفوض' }],
     ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
-    ['POST', 404, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
+    [
+      'POST',
+      404,
+      { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض', endpoint_missing: true },
+    ],
   ] as const)('%s answered %i gives the expected map', async (method, status, expected) => {
     const { client } = clientAnswering(() => reply(status, json, 'application/json'));
     const result =
@@ -47,6 +51,15 @@ describe('Services status mapping', () => {
         ? await client.get('https://x/api/v1/a')
         : await client.post('https://x/api/v1/a', {});
     expect(result).toEqual(expected);
+  });
+
+  it('reads a POST answered 404 with a page as a missing endpoint', async () => {
+    const { client } = clientAnswering(() => reply(404, '<html>Not Found</html>', 'text/html'));
+    await expect(client.post('https://x/api/v1/a', {})).resolves.toEqual({
+      status: false,
+      msg: `${LOAD_ERROR_MSG} `,
+      endpoint_missing: true,
+    });
   });
 
   it('passes a successful body through unchanged, extra keys included', async () => {

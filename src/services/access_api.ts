@@ -15,6 +15,15 @@ async function readBody(response: Response): Promise<JsonValue> {
   }
 }
 
+/** A POST to an address the service lacks may be answered by a page that is not JSON. */
+async function readReplyBody(method: HttpMethod, response: Response): Promise<JsonValue> {
+  if (method !== 'POST' || response.status !== 404) return readBody(response);
+  return readBody(response).catch((error: unknown) => {
+    if (error instanceof ReplyDecodeError) return null;
+    throw error;
+  });
+}
+
 export type HeaderMap = Record<string, string>;
 
 const DEFAULT_HEADERS: Readonly<HeaderMap> = Object.freeze({
@@ -84,7 +93,7 @@ export class Services {
       url,
       { method, headers, body },
       this.timeoutMs,
-      async (answer) => ({ response: answer, decoded: await readBody(answer) }),
+      async (answer) => ({ response: answer, decoded: await readReplyBody(method, answer) }),
     );
     if (method === 'POST') debugLog('Response==> ', decoded);
     // A token the service no longer accepts: the screen gets its reply as always, and the app

@@ -35,7 +35,8 @@ function withoutAbsent(map: Record<string, JsonValue | undefined>): ReplyMap {
 
 /**
  * Turns a decoded HTTP outcome into the reply map: 200..400 pass the body through unchanged;
- * a POST answered 401 keeps the service's messages; every other status becomes a local error map.
+ * a POST answered 401 keeps the service's messages; every other status becomes a local error map
+ * (marked `endpoint_missing` for a 404).
  */
 export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonValue): ReplyMap {
   const passes = status >= 200 && status <= 400;
@@ -52,5 +53,7 @@ export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonVal
     status: false,
     msg: `${LOAD_ERROR_MSG} `,
     msg_ar: fieldOf(body, 'msg_ar'),
+    // The service has no such endpoint: an action the service may not offer says so.
+    ...(status === 404 ? { endpoint_missing: true } : {}),
   });
 }

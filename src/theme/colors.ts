@@ -18,6 +18,8 @@ const status = {
   notCounted: '#FFC107',
   /** Behind the notice that a list may be out of date. */
   staleBackground: '#FFF4D6',
+  /** Hand-back reports kept on the device until the service has them (near-black text on it). */
+  waitingToSend: '#FFE08A',
 } as const;
 
 export const colors = {

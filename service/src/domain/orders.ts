@@ -2,9 +2,9 @@ import type { ServiceContext } from '../context';
 import { Refusal } from '../http/failures';
 import { OrderText, refundFirst } from '../messages/orders';
 import { moneyText } from './money';
-import { orderById, updateOrder, type OrderRow } from '../repos/orders';
-import { endCharge, liveCharge } from '../repos/payments';
-import { chargeCovers, stillToRefund } from './charges';
+import { orderById, updateOrder, type MoneyOutcome, type OrderRow } from '../repos/orders';
+import { endCharge, latestCharge, liveCharge } from '../repos/payments';
+import { chargeCovers, returnToWallet, stillToRefund } from './charges';
 import { OrderState, PaymentMethod } from './order-state';
 import { newInvoiceKey } from './secrets';
 
@@ -70,11 +70,28 @@ export function acceptOrder(ctx: ServiceContext, id: number, paid: number, emplo
 }
 
 /**
+ * What became of the order's money when it is deleted, whatever `paid` the request carried: a
+ * captured wallet charge goes back to the wallet, less what refunds already returned; a charge
+ * refunded before counts as refunded; cash the worker took stays recorded as paid in cash.
+ */
+function settleMoneyOnDeletion(ctx: ServiceContext, order: OrderRow): MoneyOutcome {
+  const charge = liveCharge(ctx, order.id);
+  if (charge?.status === 'captured') {
+    returnToWallet(ctx, charge);
+    return 'refunded';
+  }
+  if (charge) endCharge(ctx, charge.id, 'voided');
+  if (latestCharge(ctx, order.id)?.status === 'refunded') return 'refunded';
+  const paidInCash = order.payment_method === PaymentMethod.cash && order.paid === 1;
+  return paidInCash ? 'cash' : 'unpaid';
+}
+
+/**
  * Cancels an order that has not left for the laundry. A card payment must have been refunded
  * through the gateway first, all of it but the 0.10 kept; a wallet payment goes back to the
- * wallet here.
+ * wallet here. The order keeps as paid only cash that was taken.
  */
-export function deleteOrder(ctx: ServiceContext, id: number, paid: number): string {
+export function deleteOrder(ctx: ServiceContext, id: number): string {
   const order = requireOrder(ctx, id);
   if (order.state !== S.waiting && order.state !== S.collected) {
     throw new Refusal(OrderText.cannotDelete);
@@ -83,11 +100,12 @@ export function deleteOrder(ctx: ServiceContext, id: number, paid: number): stri
   if (charge?.status === 'captured' && order.payment_method === PaymentMethod.card) {
     throw new Refusal(refundFirst(moneyText(stillToRefund(ctx, charge))));
   }
-  if (charge) endCharge(ctx, charge.id, 'voided');
+  const outcome = settleMoneyOnDeletion(ctx, order);
   const invoiceKey = order.invoice_key ?? newInvoiceKey();
   updateOrder(ctx, id, {
     state: S.cancelled,
-    paid,
+    paid: outcome === 'cash' ? 1 : 0,
+    money_outcome: outcome,
     cancelled_at: ctx.now(),
     invoice_key: invoiceKey,
   });
@@ -102,9 +120,13 @@ export function reopenForRecount(ctx: ServiceContext, id: number): void {
   updateOrder(ctx, id, { state: S.waiting, collected_by: null, collected_at: null });
 }
 
+/**
+ * Hands a ready order over. A phone that lost the reply sends its report again later, so a
+ * repeated report of a delivered order is answered as done and changes nothing.
+ */
 export function deliverOrder(ctx: ServiceContext, id: number, employeeId: number): void {
   const order = requireOrder(ctx, id);
-  if (order.state === S.delivered) throw new Refusal(OrderText.alreadyDelivered);
+  if (order.state === S.delivered) return;
   if (order.state !== S.ready) throw new Refusal(OrderText.notReady);
   updateOrder(ctx, id, { state: S.delivered, delivered_by: employeeId, delivered_at: ctx.now() });
 }

@@ -25,12 +25,16 @@ export class Throttle {
     private readonly now: () => number,
   ) {}
 
-  /** Milliseconds until `key` may act again; 0 when it may act now. */
-  waitMs(key: string): number {
+  /**
+   * Milliseconds until `key` may act again; 0 when it may act now. `capMs` shortens the longest
+   * pause, for callers this key's pause must not reach in full.
+   */
+  waitMs(key: string, capMs = this.rule.maxPauseMs): number {
     const times = this.recent(key);
     const over = times.length - this.rule.free;
     if (over < 0) return 0;
-    const pause = Math.min(this.rule.firstPauseMs * 2 ** over, this.rule.maxPauseMs);
+    const longest = Math.min(this.rule.maxPauseMs, capMs);
+    const pause = Math.min(this.rule.firstPauseMs * 2 ** over, longest);
     const last = times[times.length - 1] ?? 0;
     return Math.max(0, last + pause - this.now());
   }
@@ -54,9 +58,24 @@ export class Throttle {
     else this.events.set(key, times);
   }
 
+  /** Events `key` may still have before its first pause. */
+  remaining(key: string): number {
+    return Math.max(0, this.rule.free - this.recent(key).length);
+  }
+
+  /** Whether `key` has a counted event within the window. */
+  has(key: string): boolean {
+    return this.recent(key).length > 0;
+  }
+
   /** Forgets the key's events, as after the owner proved who they are. */
   forget(key: string): void {
     this.events.delete(key);
+  }
+
+  /** Forgets every key that starts with `prefix` (all pairs of one employee number). */
+  forgetStartingWith(prefix: string): void {
+    for (const key of [...this.events.keys()]) if (key.startsWith(prefix)) this.events.delete(key);
   }
 
   clear(): void {

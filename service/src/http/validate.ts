@@ -4,6 +4,7 @@ import {
   notOneOf,
   tooLarge,
   tooManyDecimals,
+  tooLong,
   tooManyItems,
   wrongKind,
   HttpText,
@@ -75,11 +76,25 @@ export const text: Field<string> = (value, key) => {
   throw new BadInput(wrongKind(key, 'text'));
 };
 
+/** A text of at most `max` characters. */
+export function textUpTo(max: number): Field<string> {
+  return (value, key) => {
+    const parsed = text(value, key);
+    if (parsed.length <= max) return parsed;
+    throw new BadInput(tooLong(key, max));
+  };
+}
+
 export const textOrNull: Field<string | null> = (value, key) => {
   required(value, key);
   if (value === null || typeof value === 'string') return value;
   throw new BadInput(wrongKind(key, 'textOrNull'));
 };
+
+/** A text of at most `max` characters, or null. */
+export function textOrNullUpTo(max: number): Field<string | null> {
+  return (value, key) => (value === null ? null : textUpTo(max)(value, key));
+}
 
 /** A whole number sent as text ("7"), as in query strings and some bodies. */
 export const digits: Field<number> = (value, key) => {

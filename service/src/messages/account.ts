@@ -8,10 +8,14 @@ export const AccountText = {
     ar: 'رقم الموظف أو كلمة المرور غير صحيحة',
   },
   registered: { en: 'Your account was created', ar: 'تم إنشاء حسابك بنجاح' },
-  phoneTaken: { en: 'This phone number is already registered', ar: 'هذا الرقم مُسجل من قبل' },
-  numberTaken: {
-    en: 'This employee number is already registered',
-    ar: 'رقم الموظف هذا مُسجل من قبل',
+  /** One refusal for a number off the roster, a phone not the roster's, and a registered number. */
+  registrationRefused: {
+    en: 'This employee number cannot be registered with this phone number. If you registered before, sign in or use "Forgot your Password"; otherwise ask your supervisor',
+    ar: 'لا يمكن تسجيل رقم الموظف هذا برقم الجوال هذا. إن كنت مسجلاً من قبل فسجّل الدخول أو استخدم "نسيت كلمة المرور"، وإلا فراجع مشرفك',
+  },
+  registrationReplaced: {
+    en: 'A newer registration of this number replaced yours; please register again',
+    ar: 'حلّ تسجيل أحدث لهذا الرقم محل تسجيلك؛ يرجى التسجيل مرة أخرى',
   },
   badPhone: {
     en: 'The phone number must have 10 digits and start with 05',

@@ -70,6 +70,13 @@ export function tooLarge(key: string, limit: number): Message {
   };
 }
 
+export function tooLong(key: string, limit: number): Message {
+  return {
+    en: `The field "${key}" must have at most ${limit} characters`,
+    ar: `الحقل "${key}" يجب ألا يزيد عن ${limit} حرفاً`,
+  };
+}
+
 export function tooManyDecimals(key: string): Message {
   return {
     en: `The field "${key}" must have at most two decimals`,

@@ -18,6 +18,8 @@ const LABELS = {
     paid: 'مدفوع',
     yes: 'نعم',
     no: 'لا',
+    refunded: 'لا، أُعيد المبلغ',
+    cash: 'نعم، نقداً',
     garment: 'الصنف',
     count: 'العدد',
     price: 'السعر',
@@ -39,6 +41,8 @@ const LABELS = {
     paid: 'Paid',
     yes: 'Yes',
     no: 'No',
+    refunded: 'No, refunded',
+    cash: 'Yes, in cash',
     garment: 'Garment',
     count: 'Count',
     price: 'Price',
@@ -65,6 +69,14 @@ function lineRows(lines: readonly LineRow[], lang: Lang): Html[] {
     );
 }
 
+/** Paid or not; a deleted order says what became of its money. */
+function paidText(order: OrderRow, lang: Lang): string {
+  const t = LABELS[lang];
+  if (order.money_outcome === 'refunded') return t.refunded;
+  if (order.money_outcome === 'cash') return t.cash;
+  return order.paid === 1 ? t.yes : t.no;
+}
+
 function section(order: OrderRow, lines: readonly LineRow[], lang: Lang): Html {
   const t = LABELS[lang];
   const money = (cents: number) => `${moneyText(cents)} ${t.currency}`;
@@ -86,7 +98,7 @@ function section(order: OrderRow, lines: readonly LineRow[], lang: Lang): Html {
       <dt>${t.method}</dt>
       <dd>${method}</dd>
       <dt>${t.paid}</dt>
-      <dd>${order.paid === 1 ? t.yes : t.no}</dd>
+      <dd>${paidText(order, lang)}</dd>
     </dl>
     <table>
       <thead>

@@ -2,6 +2,9 @@ import { allRows, getRow, run, type Params } from '../db/sql';
 import type { ServiceContext } from '../context';
 import type { TourKind } from '../domain/order-state';
 
+/** What became of a deleted order's money. */
+export type MoneyOutcome = 'refunded' | 'unpaid' | 'cash';
+
 export interface OrderRow {
   id: number;
   order_number: string;
@@ -25,6 +28,7 @@ export interface OrderRow {
   collected_at: number | null;
   delivered_at: number | null;
   cancelled_at: number | null;
+  money_outcome: MoneyOutcome | null;
   house_number: string;
   building_id: number;
   building_number: string;
@@ -88,6 +92,7 @@ export type OrderChange = Partial<
     | 'collected_at'
     | 'delivered_at'
     | 'cancelled_at'
+    | 'money_outcome'
   >
 >;
 
@@ -105,6 +110,7 @@ const CHANGEABLE = new Set<string>([
   'collected_at',
   'delivered_at',
   'cancelled_at',
+  'money_outcome',
 ]);
 
 /** Writes the given columns of one order; column names come from the fixed set above only. */

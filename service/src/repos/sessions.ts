@@ -2,7 +2,7 @@ import { getRow, run } from '../db/sql';
 import type { ServiceContext } from '../context';
 import { SESSIONS_PER_EMPLOYEE } from '../domain/limits';
 import { newAccessToken, sha256 } from '../domain/secrets';
-import type { EmployeeRow } from './employees';
+import { EMPLOYEE_COLUMNS, type EmployeeRow } from './employees';
 
 const SESSION_LIFETIME_MS = 30 * 24 * 3_600_000;
 
@@ -32,11 +32,14 @@ export function createSession(ctx: ServiceContext, employeeId: number): string {
   return token;
 }
 
+const SESSION_EMPLOYEE_COLUMNS = EMPLOYEE_COLUMNS.split(', ')
+  .map((column) => `e.${column}`)
+  .join(', ');
+
 export function employeeForToken(ctx: ServiceContext, token: string): EmployeeRow | undefined {
   return getRow(
     ctx.db,
-    `SELECT e.id, e.number, e.name, e.email, e.phone, e.avatar, e.house_id, e.type, e.status,
-            e.password_hash
+    `SELECT ${SESSION_EMPLOYEE_COLUMNS}
      FROM sessions s JOIN employees e ON e.id = s.employee_id
      WHERE s.token_hash = @hash AND s.expires_at > @now`,
     { hash: sha256(token), now: ctx.now() },

@@ -54,8 +54,9 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   });
 
   api.post('/deleteOrder', auth, async (request) => {
-    const { order_id, paid } = parse(request.body, acceptBody);
-    const key = ctx.db.transaction(() => deleteOrder(ctx, order_id, paid))();
+    // `paid` is read for its form only: the money's record decides what the deletion stores.
+    const { order_id } = parse(request.body, acceptBody);
+    const key = ctx.db.transaction(() => deleteOrder(ctx, order_id))();
     const data = { id: order_id, status: String(OrderState.cancelled) };
     return ok(OrderText.deleted, data, { orderFile: invoiceLinker(ctx)(key) });
   });

@@ -20,8 +20,18 @@ export const DEMO_EMPLOYEES = {
   },
 } as const;
 
-/** An employee number and a phone that no seeded employee uses, for registration journeys. */
+/** An employee number on the demo roster, with its phone, that nobody has registered yet. */
 export const FREE_REGISTRATION = { number: 2001, phone: '0559990001' } as const;
+
+/** Further rostered numbers nobody has registered, for tests that need more than one. */
+export const FREE_ROSTER = [
+  FREE_REGISTRATION,
+  { number: 2002, phone: '0559990002' },
+  { number: 2003, phone: '0559990003' },
+] as const;
+
+/** An employee number and a phone that are on no roster. */
+export const OFF_ROSTER = { number: 3001, phone: '0559993001' } as const;
 
 export const LAUNDRY_IDS = { olaya: 1, malqa: 2, nakheel: 3, yasmin: 4 } as const;
 

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { Mode } from '../context';
 import { seedPlaces, seedPriceList, seedSettings } from './write-catalogue';
 import { seedOrders } from './write-orders';
-import { seedEmployees } from './write-people';
+import { seedEmployees, seedRoster } from './write-people';
 
 /** Children before parents, so the foreign keys allow each delete. */
 const TABLES = [
@@ -26,14 +26,18 @@ const TABLES = [
 
 /**
  * Replaces every row with the demo data, in one transaction. Production gets no demo employees
- * (their passwords are published), so its orders name no worker either.
+ * (their passwords are published), so its orders name no worker either, and keeps the staff
+ * roster the operator filled; development gets a demo roster.
  */
 export function seedDatabase(db: Database, mode: Mode = 'development'): void {
   const withStaff = mode === 'development';
   db.transaction(() => {
     // Table names are the constants above, never input.
     for (const table of TABLES) db.exec(`DELETE FROM ${table}`);
-    if (withStaff) seedEmployees(db);
+    if (withStaff) {
+      seedRoster(db);
+      seedEmployees(db);
+    }
     seedPlaces(db);
     seedPriceList(db);
     seedSettings(db);

@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { run } from '../db/sql';
 import { hashPasswordSync } from '../domain/secrets';
-import { DEMO_EMPLOYEES, SEED_TIME } from './facts';
+import { replaceRoster } from '../repos/roster';
+import { DEMO_EMPLOYEES, FREE_ROSTER, SEED_TIME } from './facts';
 import { HOUR } from './time';
 
 /** Hashing is slow on purpose; one hash per demo password per process keeps resets quick. */
@@ -40,5 +41,14 @@ export function seedEmployees(db: Database): void {
     `INSERT INTO holidays (employee_id, from_day, to_day, status, created_at)
      VALUES (@employee, '2025-02-10', '2025-02-12', 'approved', @at)`,
     { employee: DEMO_EMPLOYEES.primary.id, at: SEED_TIME - 24 * HOUR },
+  );
+}
+
+/** The demo roster: the demo employees and a few numbers free to register. */
+export function seedRoster(db: Database): void {
+  const staff = [...Object.values(DEMO_EMPLOYEES), ...FREE_ROSTER];
+  replaceRoster(
+    db,
+    staff.map((entry) => ({ number: String(entry.number), phone: entry.phone })),
   );
 }

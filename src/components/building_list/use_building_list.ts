@@ -5,6 +5,7 @@ import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { msgOf, tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
+import { noteTourBuildings } from '../hand_back/use_hand_backs';
 
 export type BuildingList = ServerData<DeliveryHomeItem[]>;
 
@@ -19,6 +20,7 @@ export function useBuildingList(logLabel?: string): BuildingList {
     load: async () => {
       const result = await tours.homeBuildings(token);
       if (logLabel) debugLog(logLabel, result);
+      if (result.ok) noteTourBuildings('home', result.value);
       return result;
     },
     whenRefused: { keeps: true, fallback: [] },

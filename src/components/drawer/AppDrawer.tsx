@@ -9,11 +9,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useStores } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useHiddenBackground } from '../../platform/modal_background/modal_background';
 import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
+import { useHandBacks } from '../hand_back/use_hand_backs';
+import { deleteAccount } from './delete_account';
 import { DrawerItem } from './DrawerItem';
 import { useScreenFocused } from './use_screen_focused';
 
@@ -21,6 +24,7 @@ const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
 const HOLIDAY_ICON = require('../../../assets/images/icons/demand_holiday_icon.png');
 const LOGOUT_ICON = require('../../../assets/images/icons/logout_icon.png');
+const DELETE_ACCOUNT_ICON = require('../../../assets/images/icons/delete_account_icon.png');
 const SLIDE_MS = 220;
 
 interface Props {
@@ -53,7 +57,8 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
 }
 
 /**
- * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
+ * The side drawer of the tour screens, drawn over the screen: home, holiday request, logout and
+ * account deletion.
  * Home goes back to the tour chooser the tour started from (no second one is stacked); the
  * holiday request opens on top with the drawer left as it is. It is a modal layer:
  * announced as a dialog, the focus moved into it and given back when it closes, the screen
@@ -68,8 +73,17 @@ export function AppDrawer({ visible, onClose }: Props) {
   const screenInFront = useScreenFocused();
   const shown = layerUp && screenInFront;
   const layer = useHiddenBackground(shown);
+  const { waiting } = useHandBacks();
+  // Reports waiting on this phone stay kept for this worker; the question says they are unsent.
+  const unsent = waiting.length
+    ? `${t('handBacksNotSent').replace('{count}', String(waiting.length))}\n`
+    : '';
+  const { appState } = useStores();
   const logout = () =>
-    LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
+    LogoutDialog.show(`${unsent}${t('Want to Logout')}`, {
+      logout: true,
+      barrierDismissible: false,
+    });
   return (
     <Modal
       testID="drawer-modal"
@@ -123,6 +137,13 @@ export function AppDrawer({ visible, onClose }: Props) {
             label={t('Log out')}
             testID="drawer-logout"
             onPress={logout}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
+            icon={DELETE_ACCOUNT_ICON}
+            label={t('Delete Account')}
+            testID="drawer-delete-account"
+            onPress={() => deleteAccount(appState, t)}
           />
           <View style={styles.tail} />
         </Animated.View>

@@ -11,6 +11,9 @@ import { appTheme, colors } from '../../theme/style';
 import { fetchOrderFlags, isMarked, NO_FLAGS, type OrderFlags } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import type { HandBackTour } from '../../app_data/waiting_hand_backs';
 
 /** Runs `checkOrders` when the screen is first shown and every time the worker comes back. */
 function useOrderFlags(): OrderFlags {
@@ -42,9 +45,11 @@ export function LaundriesTypes() {
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const flags = useOrderFlags();
-  // Green, dark text and a tick where work waits; the spoken label says it too.
-  const markOf = (flag: number | undefined, label: string) =>
-    isMarked(flag)
+  const { outbox, worker } = useHandBacks();
+  // Green, dark text and a tick where work waits; the spoken label says it too. A tour whose
+  // only work is hand-backs waiting on this phone counts as done.
+  const markOf = (flag: number | undefined, label: string, tour: HandBackTour) =>
+    isMarked(flag) && !outbox.tourDone(tour, worker)
       ? {
           color: colors.status.workWaiting,
           textColor: colors.status.onWorkWaiting,
@@ -56,25 +61,26 @@ export function LaundriesTypes() {
   return (
     <PageContainer>
       <View style={styles.bar} />
+      <WaitingHandBacksBar />
       <TourChooserBody>
         <CustomRaisedButton
           testID="laundries-ours"
           label={t('Laundries of our choice')}
-          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'))}
+          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'), 'home')}
           onPress={() => openRoute('/choose_home_screen')}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-inside"
           label={t('Laundries inside neighborhood')}
-          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'))}
+          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'), 'in')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: true })}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-outside"
           label={t('Laundries outside neighborhood')}
-          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'))}
+          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'), 'out')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: false })}
           style={size}
         />

@@ -13,6 +13,10 @@ import { colors } from '../../theme/colors';
 import { closeScreen } from '../../navigation/close_screen';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
+import {
+  forgetWaitingHandBacks,
+  refuseNextPlainWrite,
+} from '../../test_support/waiting_hand_backs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -61,6 +65,7 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => closeAllDialogs());
   await act(() => hideToast());
+  await act(() => forgetWaitingHandBacks());
 });
 
 jest.setTimeout(20_000);
@@ -166,13 +171,24 @@ describe('the deliver action', () => {
     expect(closeScreen).not.toHaveBeenCalled();
   });
 
-  it('without a reply: a toast says the delivery may not be recorded; no dialog, no navigation', async () => {
+  it('without a reply the report waits on the device: the row says so; no dialog, no navigation', async () => {
     service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', noReply);
     await show();
     await tap('deliver-5');
-    expect(screen.getByTestId('toast')).toHaveTextContent(/may not be recorded/);
+    expect(screen.getByTestId('deliver-5')).toHaveTextContent(/Waiting to send/);
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByTestId('dialog-card')).toBeNull();
+    expect(closeScreen).not.toHaveBeenCalled();
     expect(stores.deliveryState.isLoading).toBe(false);
+  });
+
+  it('without a reply and a device that cannot keep it: a toast says it may not be recorded', async () => {
+    service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', noReply);
+    await show();
+    refuseNextPlainWrite();
+    await tap('deliver-5');
+    expect(screen.getByTestId('toast')).toHaveTextContent(/may not be recorded/);
+    expect(screen.getByTestId('deliver-5')).not.toHaveTextContent(/Waiting to send/);
   });
 
   it('taps on any deliver button while a report runs send nothing', async () => {

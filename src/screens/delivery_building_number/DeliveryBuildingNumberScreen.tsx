@@ -24,6 +24,11 @@ import { StaleNotice } from '../../components/server_data/StaleNotice';
 import { useQueryClient } from '@tanstack/react-query';
 import { useReportDelivered } from '../../components/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
+import { HandBackAll } from '../../components/hand_back/HandBackAll';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
+import { useStableCallback } from '../../lib/use_stable_callback';
 import { isolate } from '../../lib/bidi';
 import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout';
 
@@ -40,9 +45,16 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const filter = useFlatFilter(list.orders);
   const live = useLive();
   const queryClient = useQueryClient();
+  const building = useStableCallback(() => ({
+    tour: 'home' as const,
+    buildingId: deliveryState.buildingId,
+    buildingNumber: deliveryState.buildingNumber,
+    orders: list.orders,
+  }));
+  const marks = useWaitingMarks(useHandBacks());
   const deliver = useReportDelivered({
     deliveryState,
-    token: appState.currentUser?.token,
+    building,
     onDelivered: () => {
       if (!live.current) return;
       // Back to the building list, which shows the delivery where it is, scroll kept.
@@ -56,10 +68,15 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const renderItem = useCallback<ListRenderItem<DeliveryOrderItem>>(
     ({ item }) => (
       <View style={styles.row}>
-        <DeliveryOrderRow order={item} onDeliver={deliver} height={rowHeight} />
+        <DeliveryOrderRow
+          order={item}
+          onDeliver={deliver}
+          height={rowHeight}
+          waiting={marks.of(item.id)}
+        />
       </View>
     ),
-    [deliver, rowHeight],
+    [deliver, rowHeight, marks],
   );
 
   return (
@@ -71,7 +88,18 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             leading: <IconInAppbar />,
             title,
           })}
+          <WaitingHandBacksBar />
           <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <HandBackAll
+            building={building}
+            hasOrders={list.orders.length > 0}
+            onDone={() => {
+              void queryClient.invalidateQueries({
+                queryKey: serverKeys.receivedOrders(deliveryState.buildingId),
+              });
+              void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
+            }}
+          />
           <View style={styles.list}>
             {list.noBuilding ? (
               <ListNotice message="noBuildingChosen" testID="delivery-building-none" />
@@ -95,6 +123,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
               data={filter.rows}
               keyExtractor={recordKey}
               renderItem={renderItem}
+              extraData={marks}
               getItemLayout={itemLayout}
               maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
               refreshControl={pullToRefresh(list.data)}

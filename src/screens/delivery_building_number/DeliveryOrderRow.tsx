@@ -9,6 +9,7 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme, colors } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
 
 /** Red marks an order that is not paid yet. */
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -24,6 +25,8 @@ interface Props {
   onDeliver: (order: DeliveryOrderItem) => void;
   /** `DELIVERY_ROW_HEIGHT` grown with the system's text size. */
   height: number;
+  /** Its report waits on the device, or the service refused it. */
+  waiting?: WaitingMark;
 }
 
 /** The row's own height: a fixed 45, so the list can place rows without measuring them. */
@@ -37,13 +40,16 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   order,
   onDeliver,
   height,
+  waiting,
 }: Props) {
   const tall = sharedStyle(`delivery-row-${height}`, () => ({ height }));
   const { t, isRtl } = useLocalizations();
   const { width } = useWindowDimensions();
   const key = order.id ?? order.house_number;
-  const label = `${isolate(`(${order.order_number ?? ''})`)} ${t('price')}: ${isolate(order.total_price)}`;
-  const paid = order.paid === '1';
+  const label =
+    markedLabel(order.order_number, waiting, t) ??
+    `${isolate(`(${order.order_number ?? ''})`)} ${t('price')}: ${isolate(order.total_price)}`;
+  const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
       <FlatCallTile
@@ -56,8 +62,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
       <CustomMaterialButton
         label={label}
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
-        color={deliverButtonColour(order.paid)}
-        textStyle={[styles.label, !paid && styles.unpaidLabel]}
+        color={
+          waiting === 'waiting' ? colors.status.waitingToSend : deliverButtonColour(order.paid)
+        }
+        textStyle={[styles.label, (!paid || waiting === 'waiting') && styles.unpaidLabel]}
         testID={`deliver-${key}`}
         onPress={() => {
           haptics.tick();

@@ -1,6 +1,7 @@
 import { useStores } from '../../app_repo/hooks';
 import { BuildingTourPage } from '../../components/building_list/BuildingTourPage';
-import { DeliveryItem } from '../../components/building_list/DeliveryItem';
+import { DeliveryItem, isDeliveryMarked } from '../../components/building_list/DeliveryItem';
+import { useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { openRoute } from '../../navigation/open_route';
@@ -9,6 +10,7 @@ import { openRoute } from '../../navigation/open_route';
 export function DeliveryHomeScreen() {
   const { t } = useLocalizations();
   const { deliveryState } = useStores();
+  const covered = useCoveredBuildings();
 
   // The building's order list reads both values, so they are set before it opens.
   const openBuilding = (item: DeliveryHomeItem) => {
@@ -22,7 +24,13 @@ export function DeliveryHomeScreen() {
       title={t('Delivery')}
       testID="delivery-home-screen"
       listTestID="delivery-home-list"
-      renderRow={(item) => <DeliveryItem item={item} onBuildingPress={openBuilding} />}
+      renderRow={(item) => (
+        <DeliveryItem
+          item={item}
+          marked={isDeliveryMarked(item) && !covered(item.id)}
+          onBuildingPress={openBuilding}
+        />
+      )}
     />
   );
 }

@@ -22,8 +22,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { OrderListArea } from './OrderListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
+import { HandBackAll } from '../../components/hand_back/HandBackAll';
+import type { HandBackBuilding } from '../../components/hand_back/hand_back_target';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
+
+const NO_ORDERS: DeliveryOrderItem[] = [];
 
 function Headings() {
   const { t } = useLocalizations();
@@ -57,25 +64,38 @@ export function DeliveryFlatScreen({ route }: Props) {
       : () => tours.receivedOrders(buildingId, orderTypeOf(inside)),
   );
 
+  const listed = orders && 'value' in orders.state ? orders.state.value : NO_ORDERS;
+  const building = useStableCallback((): HandBackBuilding => ({
+    tour: orderTypeOf(inside),
+    buildingId,
+    orders: listed,
+  }));
+  const marks = useWaitingMarks(useHandBacks());
+  const refreshBuildings = () =>
+    void queryClient.invalidateQueries({ queryKey: serverKeys.buildings(orderTypeOf(inside)) });
   const deliver = useStableCallback((order: DeliveryOrderItem) =>
     runExclusive(() =>
       deliverOrder({
         appState,
         order,
+        building: building(),
         screenKey: route.key,
-        refreshBuildings: () =>
-          void queryClient.invalidateQueries({
-            queryKey: serverKeys.buildings(orderTypeOf(inside)),
-          }),
+        refreshBuildings,
         t,
       }),
     ),
   );
   const renderRow = useCallback(
     (order: DeliveryOrderItem) => (
-      <DeliveryOrderRow order={order} inside={inside} servicePrice={price} onDeliver={deliver} />
+      <DeliveryOrderRow
+        order={order}
+        inside={inside}
+        servicePrice={price}
+        onDeliver={deliver}
+        waiting={marks.of(order.id)}
+      />
     ),
-    [inside, price, deliver],
+    [inside, price, deliver, marks],
   );
 
   return (
@@ -97,6 +117,17 @@ export function DeliveryFlatScreen({ route }: Props) {
           testID="service-price-failed"
         />
       ) : null}
+      <WaitingHandBacksBar />
+      <HandBackAll
+        building={building}
+        hasOrders={listed.length > 0}
+        onDone={() => {
+          void queryClient.invalidateQueries({
+            queryKey: serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
+          });
+          refreshBuildings();
+        }}
+      />
       <Headings />
       <OrderListArea data={orders} rowHeight={DELIVERY_ROW_HEIGHT} gap={10} renderRow={renderRow} />
     </FlatListPage>

@@ -9,6 +9,7 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme, colors } from '../../theme/style';
 import { LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
@@ -22,6 +23,8 @@ interface Props {
   inside: boolean;
   servicePrice: string | undefined;
   onDeliver: (order: DeliveryOrderItem) => void;
+  /** Its report waits on the device, or the service refused it. */
+  waiting?: WaitingMark;
 }
 
 /** The deliver button's label: order number and the tour's service price. */
@@ -44,11 +47,13 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   inside,
   servicePrice,
   onDeliver,
+  waiting,
 }: Props) {
   const { t, isRtl } = useLocalizations();
   const id = order.id ?? 'none';
-  const label = deliverLabel(order, t('price'), servicePrice);
-  const paid = order.paid === '1';
+  const label =
+    markedLabel(order.order_number, waiting, t) ?? deliverLabel(order, t('price'), servicePrice);
+  const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
       <View style={styles.share}>
@@ -68,8 +73,14 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
       <CustomMaterialButton
         label={label}
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
-        color={paid ? undefined : colors.status.unpaid}
-        textStyle={[styles.label, !paid && styles.unpaidLabel]}
+        color={
+          waiting === 'waiting'
+            ? colors.status.waitingToSend
+            : paid
+              ? undefined
+              : colors.status.unpaid
+        }
+        textStyle={[styles.label, (!paid || waiting === 'waiting') && styles.unpaidLabel]}
         onPress={() => {
           haptics.tick();
           onDeliver(order);

@@ -22,6 +22,9 @@ import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '../../components/directions';
 import { flagOf, orderTypeOf } from './neighbourhood_requests';
 
+import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
 /** Receipt mode reads "status", delivery mode "delivery_status"; 1 means work is waiting. */
@@ -35,7 +38,11 @@ function useBuildings(inside: boolean) {
   const orderType = orderTypeOf(inside);
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(orderType),
-    load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
+    load: async () => {
+      const result = await tours.homeBuildings(appState.currentUser?.token, orderType);
+      if (result.ok) noteTourBuildings(orderType, result.value);
+      return result;
+    },
     whenRefused: { keeps: true, fallback: [] },
     onRefused: (reply) => void showSorryDialog(msgOf(reply)),
     refreshOnReturn: true,
@@ -62,6 +69,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   const forReceipt = flagOf(route.params?.forReceipt);
   const drawer = useDrawer();
   const buildings = useBuildings(inside);
+  const covered = useCoveredBuildings();
 
   const choose = (building: DeliveryHomeItem) => {
     appState.setBuildingId(building.id);
@@ -77,6 +85,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           leading: <DrawerButton onPress={drawer.openDrawer} />,
           title: t('Building No.'),
         })}
+        <WaitingHandBacksBar />
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
           <Headings />
@@ -91,7 +100,9 @@ export function ReceiveDeliveryScreen({ route }: Props) {
                     <BuildingRow
                       key={building.id ?? `building-${index}`}
                       building={building}
-                      marked={hasWork(building, forReceipt)}
+                      marked={
+                        hasWork(building, forReceipt) && (forReceipt || !covered(building.id))
+                      }
                       onPress={() => choose(building)}
                     />
                   ))}

@@ -1,5 +1,6 @@
 // The service's endpoints by domain; each function is one request and returns one Result.
 export * as account from './account';
+export * as accountDeletion from './account_deletion';
 export * as branches from './branches';
 export * as holiday from './holiday';
 export * as orders from './orders';
