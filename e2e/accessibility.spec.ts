@@ -193,11 +193,11 @@ test('the back arrow and the drawer chevrons point along the reading direction',
 }) => {
   const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
   const transformOf = (testId: string) =>
-    // The arrow is the control's last drawing (a drawer row has its icon first).
+    // The arrow is the control's last icon (a drawer row has its own icon first).
     shownOnly(page, testId)
-      .locator('svg')
+      .getByTestId('icon')
       .last()
-      .evaluate((svg) => getComputedStyle(svg).transform);
+      .evaluate((icon) => getComputedStyle(icon).transform);
   const chooseHome = SCREENS.find((screen) => screen.name === 'choose_home');
   if (!chooseHome) throw new Error('no visit for choose_home');
   await visit(page, chooseHome, 'ar');

@@ -1,6 +1,5 @@
 import { PAGE_MAX_WIDTH } from '../lib/page_dimensions';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,15 +22,16 @@ import { helper } from '../locale/locale_helper';
 import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
+import { createAppStackNavigator } from '../navigation/stack_navigator';
 import type { RootStackParamList } from '../navigation/route_names';
-import { routes } from './routes';
+import { loadSignInSheet, routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
 import { bindSession } from '../services/session';
 import { appTheme } from '../theme/style';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
 // Once the splash is up and its version check sent: the other screens' code arrives during the
 // splash's own 2-second wait, so they open later at once and without the network.
@@ -104,7 +104,7 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => watchSignInRefused(stores.appState), [stores]);
+  useEffect(() => watchSignInRefused(stores.appState, loadSignInSheet), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.

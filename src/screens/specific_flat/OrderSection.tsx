@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ChevronIcon } from '../../components/icons/icons';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
 import type { ClothesListItem } from '../../models/clothes_list_item';
@@ -15,19 +15,6 @@ interface Props {
   items: readonly ClothesListItem[] | undefined;
   languageCode: string | undefined;
   testID: string;
-}
-
-function Chevron({ expanded }: { expanded: boolean }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path
-        d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={appTheme().colors.accent}
-        strokeWidth={2.5}
-        fill="none"
-      />
-    </Svg>
-  );
 }
 
 function LineRow({
@@ -62,7 +49,7 @@ export function OrderSection({ title, items, languageCode, testID }: Props) {
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
-        <Chevron expanded={expanded} />
+        <ChevronIcon size={16} color={appTheme().colors.accent} up={expanded} />
       </Pressable>
       {expanded && items === undefined ? <ClothesListShimmer /> : null}
       {expanded && items
