@@ -44,7 +44,7 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
     signInRequired: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN', true),
-    trusting: readFlag(env, 'SERVICE_TRUSTING'),
+    trusting: readFlag(env, 'SERVICE_TRUSTING', false),
     roster: env.SERVICE_ROSTER ? readRosterFile(env.SERVICE_ROSTER) : undefined,
   };
 }
