@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { createPlainStackNavigator } from './plain_stack';
 
 type Routes = { first: undefined; second: undefined };
@@ -20,7 +20,10 @@ async function renderStack() {
   const ref = createRef<NavigationContainerRef<Routes>>();
   await render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <View testID="screen-layout">{children}</View>}
+      >
         <Stack.Screen name="first" component={First} />
         <Stack.Screen name="second" component={Second} />
       </Stack.Navigator>
@@ -45,4 +48,9 @@ it('shows the top screen, keeps the one beneath mounted and hidden, and goes bac
   await act(() => ref.current?.goBack());
   expect(screen.getByTestId('first-screen')).toBeVisible();
   expect(screen.queryByTestId('second-screen', { includeHiddenElements: true })).toBeNull();
+});
+
+it('wraps every screen in the layout the app gives (its landmark)', async () => {
+  await renderStack();
+  expect(screen.getByTestId('screen-layout')).toContainElement(screen.getByTestId('first-screen'));
 });

@@ -38,13 +38,14 @@ function PassThrough({ children }: { children: ReactNode }) {
 
 function makeNavigator(Frame: SceneFrame) {
   return function PlainStackNavigator(props: Props) {
-    const { id, initialRouteName, children, screenOptions, layout } = props;
+    const { id, initialRouteName, children, screenOptions, layout, screenLayout } = props;
     const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
       id,
       initialRouteName,
       children,
       screenOptions,
       layout,
+      screenLayout,
     });
     const { colors } = useTheme();
     return (
