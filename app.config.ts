@@ -1,15 +1,24 @@
 import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 import FONT_FACES from './src/theme/font_faces.json';
+import { releaseStopLine } from './src/config/release_requirements.ts';
 
-// Store identifiers and build numbers are build settings: set them in the environment of the
-// build (EAS profile or shell); the defaults are the development identifiers.
+// Store identifiers are build settings: set them in the environment of the build (EAS
+// environment or shell); the defaults are the development identifiers. A preview or production
+// build stops here, with one line, when one of them or the service address is missing.
 const env = process.env;
+const stopLine = releaseStopLine(env.EAS_BUILD_PROFILE ?? '', env);
+if (stopLine) throw new Error(stopLine);
 const androidPackage = env.NORVANE_ANDROID_PACKAGE ?? 'com.norvane.provider';
 const iosBundleId = env.NORVANE_IOS_BUNDLE_ID ?? 'com.norvane.provider';
 const iosStoreId = env.NORVANE_IOS_STORE_ID ?? '0000000000';
 const versionName = env.NORVANE_VERSION_NAME ?? '1.0.0';
-const buildNumber = Number.parseInt(env.NORVANE_BUILD_NUMBER ?? '1', 10);
+// Native build numbers come from EAS alone (eas.json: appVersionSource "remote", raised with
+// every production build). The web build is no store build: its number is for the update gate
+// of the browser only.
+const webBuildNumber = env.NORVANE_WEB_BUILD_NUMBER ?? '1';
+// Over-the-air updates: EAS Update of the EAS project; off in a build without the project.
+const easProjectId = env.NORVANE_EAS_PROJECT_ID;
 // The Firebase project files of the push service; never in the repository. A build without them
 // still exports and runs without push.
 const googleServicesFile = env.NORVANE_GOOGLE_SERVICES_JSON;
@@ -39,8 +48,10 @@ const androidBlockedPermissions = [
 // The texts the phone shows with its own screens (the iOS location request), per language; the
 // app's catalogue words the same request in its own explanation on Android.
 const nativeTexts = { en: './locales/en.json', ar: './locales/ar.json' };
-const locationUsage: string = JSON.parse(readFileSync(nativeTexts.en, 'utf8')).ios
-  .NSLocationWhenInUseUsageDescription;
+const englishNativeTexts = JSON.parse(readFileSync(nativeTexts.en, 'utf8')).ios;
+const locationUsage: string = englishNativeTexts.NSLocationWhenInUseUsageDescription;
+// Asked for only if the worker turned precise location off; the purpose key names the text.
+const fullAccuracyUsage: string = englishNativeTexts.ExpoLocationFullAccuracy;
 
 // The native splash needs expo-splash-screen; the web build uses the same artwork. At night the
 // launch screen is the dark theme's page colour, so the app never flashes white as it starts.
@@ -92,7 +103,6 @@ const config: ExpoConfig = {
   backgroundColor: '#FFFFFF',
   android: {
     package: androidPackage,
-    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive_icon_foreground.png',
       monochromeImage: './assets/images/adaptive_icon_monochrome.png',
@@ -105,9 +115,10 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: iosBundleId,
-    buildNumber: String(buildNumber),
     supportsTablet: false,
     requireFullScreen: true,
+    // HTTPS and the platform's own storage encryption only: exempt from export documentation.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSLocationWhenInUseUsageDescription: locationUsage,
       CFBundleLocalizations: Object.keys(nativeTexts),
@@ -130,21 +141,36 @@ const config: ExpoConfig = {
       'expo-location',
       {
         locationWhenInUsePermission: locationUsage,
+        locationFullAccuracyPermission: fullAccuracyUsage,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
       },
     ],
-    'expo-secure-store',
+    // The stored sign-in is never behind biometrics, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     ['expo-notifications', { icon: './assets/images/icon_notofication.png', color: '#09929B' }],
     ...firebasePlugins,
     ...splashPlugin,
   ],
+  // The JavaScript of a build is replaced over the air only by an update made for the same
+  // native code: the runtime version is the fingerprint of the native project. A start shows the
+  // bundle it has at once (no wait on the splash) and fetches a newer one for the next start; a
+  // change of native code needs a store build, which the forced-update gate asks for.
+  runtimeVersion: { policy: 'fingerprint' },
+  updates: easProjectId
+    ? {
+        url: `https://u.expo.dev/${easProjectId}`,
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+      }
+    : { enabled: false },
   extra: {
     androidPackage,
     iosStoreId,
-    buildNumber: String(buildNumber),
+    buildNumber: webBuildNumber,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 };
 

@@ -3,48 +3,82 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of the app (CONTRIBUTING.md): each imports only the layers below it.
-const BELOW_SCREENS = [
+// The layers of the app, top to bottom, and what each may import (CONTRIBUTING.md has the same
+// table). Every layer is fenced: an import of a layer not in its list fails the lint.
+const BELOW_PARTS = [
+  'domains',
   'components',
   'services',
-  'app_repo',
   'app_data',
+  'app_repo',
   'navigation',
   'platform',
   'models',
-  'theme',
   'l10n',
   'locale',
+  'theme',
   'config',
   'lib',
-].map((folder) => `./src/${folder}`);
+];
+// Set once the shared pieces that hold state or reach the service have moved to src/parts:
+// from then on src/components only draws.
+const COMPONENTS_ONLY_DRAW = false;
+const LAYERS = {
+  main: ['screens', 'parts', ...BELOW_PARTS],
+  screens: ['parts', ...BELOW_PARTS],
+  parts: BELOW_PARTS,
+  domains: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
+  components: COMPONENTS_ONLY_DRAW
+    ? ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib']
+    : [
+        'services',
+        'app_data',
+        'app_repo',
+        'navigation',
+        'platform',
+        'models',
+        'l10n',
+        'locale',
+      ].concat(['theme', 'config', 'lib']),
+  services: ['models', 'config', 'lib'],
+  app_data: ['platform', 'models', 'config', 'lib'],
+  app_repo: ['models', 'config', 'lib'],
+  navigation: ['models', 'theme', 'config', 'lib'],
+  platform: ['l10n', 'models', 'theme', 'config', 'lib'],
+  l10n: ['models', 'config', 'lib'],
+  locale: ['l10n', 'lib'],
+  models: ['lib'],
+  theme: ['lib'],
+  config: ['lib'],
+  lib: [],
+};
+// A platform adapter may draw with the plain text and spinner pieces; a domain's action hooks
+// tell a refusal with the dialogs.
+const EXCEPTIONS = {
+  platform: { components: ['./text', './busy'] },
+  domains: { parts: ['./dialogs'] },
+};
+const ALL = [...Object.keys(LAYERS), 'test_support'];
+const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>
+  ALL.filter((other) => other !== layer && !allowed.includes(other)).map((other) => ({
+    target: `./src/${layer}`,
+    from: `./src/${other}`,
+    except: EXCEPTIONS[layer]?.[other],
+    message: `The ${layer} layer may import only: ${allowed.join(', ') || 'nothing of the app'}.`,
+  })),
+);
 const screenFolders = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
     withFileTypes: true,
   })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const layerZones = [
+// Money moves only through the order money module, which alone keeps the record.
+const moneyZones = [
   {
-    target: BELOW_SCREENS,
-    from: ['./src/screens', './src/main'],
-    message: 'Only screens and the app root import screens; shared pieces go to components.',
-  },
-  {
-    target: ['./src/screens', './src/components', './src/navigation'],
-    from: './src/main',
-    message: 'The route table sits at the top: screens and helpers never import it.',
-  },
-  {
-    target: ['./src/models', './src/lib', './src/theme'],
-    from: ['./src/components', './src/services', './src/app_repo', './src/navigation'],
-    except: ['./reply.ts'],
-    message: 'Records, themes and helpers sit below the client, the state and the views.',
-  },
-  {
-    target: ['./src/services'],
-    from: ['./src/components', './src/app_repo', './src/navigation'],
-    message: 'The client and its endpoints know nothing of views, state or navigation.',
+    target: ['./src/screens', './src/main'],
+    from: './src/app_data/order_money_record.ts',
+    message: 'Money moves only through components/order_money, which alone keeps the record.',
   },
 ];
 // Screens share pieces through components, never through another screen's folder.
@@ -54,6 +88,15 @@ const screenZones = screenFolders.map((folder) => ({
   except: [`./${folder}`],
   message: 'A screen imports no other screen folder; move what both use to components.',
 }));
+// Tests wire layers together (a store with the state it fills, two screens in one journey) and
+// use the test support; the test support itself renders pieces, never the app root.
+const testZones = [
+  {
+    target: './src/test_support',
+    from: './src/main',
+    message: 'The test support renders pieces, never the app root.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,9 +120,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // "@/x" resolves to src/x through tsconfig.json, so the fences hold for aliased imports too.
+    settings: {
+      // Added to the preset's Node resolver (packages as Node finds them); the alias, which Node
+      // does not know, resolves through tsconfig.
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json', './service/tsconfig.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moneyZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
         'error',
@@ -92,9 +145,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test may drive two screens together; production code of a screen may not.
+    // A test may drive two screens together and use the test support; production code may not.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
+  },
+  {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...moneyZones, ...screenZones] },
+      ],
+    },
   },
 ]);

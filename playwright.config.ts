@@ -28,6 +28,7 @@ const FORM_JOURNEYS = [
   '**/password_recovery.spec.ts',
   '**/code_countdown.spec.ts',
   '**/network_and_update.spec.ts',
+  '**/account_deletion.spec.ts',
 ];
 
 export default defineConfig({

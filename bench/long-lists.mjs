@@ -4,7 +4,8 @@
 // scrolling to the end the longest frame, the 95th-percentile frame (steadier between runs than
 // the single longest one) and the frames with no row in view (blank frames); then, scrolled
 // back to the top, the JavaScript heap in use after a garbage collection (the browser's own
-// measure, through the developer-tools protocol). Each figure is the median of BENCH_RUNS (3).
+// measure, through the developer-tools protocol), and what the rows add to it, a row: the heap
+// then less the heap with the screen up before its list was answered, over the 2,000 rows. Each figure is the median of BENCH_RUNS (3).
 // The list replies are answered by the bench itself (page.route), not by the service.
 // The lists are measured round by round (bare, then the app's), so the machine's load falls
 // on all alike; BENCH_OTHER_APP_DIR adds a second build (say the previous version) to each round.
@@ -124,9 +125,13 @@ async function heapInUse(page) {
 }
 
 async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
-  await page.route(`**${endpoint}`, (route) =>
-    route.fulfill({ contentType: 'application/json', body: REPLY }),
-  );
+  // The heap with the screen up and its list not yet answered: what the rows add is the heap
+  // after the round trip less this.
+  let heapBefore;
+  await page.route(`**${endpoint}`, async (route) => {
+    heapBefore ??= await heapInUse(page);
+    await route.fulfill({ contentType: 'application/json', body: REPLY });
+  });
   await page.addInitScript(watchList, { endpoint, rowSelector, rowPattern });
   await open(page);
   await page.waitForFunction(() => window.__list?.firstRows !== undefined, undefined, {
@@ -134,7 +139,8 @@ async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
   });
   const firstRows = await page.evaluate(() => window.__list.firstRows);
   const scrolled = await page.evaluate(scrollToEnd, { rowSelector, rowPattern, step: SCROLL_STEP });
-  return { firstRows, ...scrolled, heap: await heapInUse(page) };
+  const heap = await heapInUse(page);
+  return { firstRows, ...scrolled, heap, heapPerRow: (heap - heapBefore) / FLATS };
 }
 
 async function signIn(page, origin) {
@@ -164,16 +170,18 @@ function report(label, runs, base) {
   const blank = median(runs.map((run) => run.blank));
   const frames = median(runs.map((run) => run.frames));
   const heap = median(runs.map((run) => run.heap));
+  const perRow = median(runs.map((run) => run.heapPerRow));
   let text = `${label} (median of ${runs.length}): first rows ${first.toFixed(0)} ms`;
   text += `, longest frame ${longest.toFixed(0)} ms, p95 frame ${p95.toFixed(0)} ms`;
   text += `, blank frames ${blank} of ${frames}, JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`;
+  text += ` of which the rows ${(perRow / 1024).toFixed(2)} KB a row`;
   if (base) {
     text += ` (ratios to the bare FlatList: first rows ${ratio(first, base.first)}`;
     text += `, longest frame ${ratio(longest, base.longest)}, p95 frame ${ratio(p95, base.p95)}`;
-    text += `, heap ${ratio(heap, base.heap)})`;
+    text += `, heap a row ${ratio(perRow, base.perRow)}, whole page ${ratio(heap, base.heap)})`;
   }
   console.log(text);
-  return { first, longest, p95, heap };
+  return { first, longest, p95, heap, perRow };
 }
 
 /** One measured load of a list in a fresh page; undefined (and a note) when it failed. */

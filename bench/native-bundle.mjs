@@ -1,20 +1,48 @@
 // The exported Android bundle (Hermes bytecode) of the app beside the blank Expo app's, both
-// built in this run from the same installed packages.
+// built in this run from the same installed packages, and where the app's bytes come from: the
+// same bundle exported as minified JavaScript with its source map, counted by npm package and by
+// the app's own folders (bytecode follows the JavaScript it is compiled from closely enough to
+// show which parts weigh).
 //   npm run bench:native            (node bench/native-bundle.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASELINE, exportAppAndroid, exportBaseline, kb, ratio, sizes } from './support/run.mjs';
+import { appTotals, bytesByGroup, printBreakdown } from './support/breakdown.mjs';
+import {
+  BASELINE,
+  exportAppAndroid,
+  exportAndroidJs,
+  exportBaseline,
+  kb,
+  ratio,
+  sizes,
+} from './support/run.mjs';
 
-function hermesBundles(distDir) {
+function androidFiles(distDir, extension) {
   const dir = join(distDir, '_expo', 'static', 'js', 'android');
   return readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc'))
+    .filter((name) => name.endsWith(extension))
     .map((name) => join(dir, name));
 }
 
-const blank = sizes(hermesBundles(exportBaseline(BASELINE, 'baseline-android', 'android')));
-const app = sizes(hermesBundles(exportAppAndroid()));
+const blank = sizes(androidFiles(exportBaseline(BASELINE, 'baseline-android', 'android'), '.hbc'));
+const app = sizes(androidFiles(exportAppAndroid(), '.hbc'));
+
+function javaScriptGroups(distDir) {
+  const groups = new Map();
+  for (const file of androidFiles(distDir, '.js')) bytesByGroup(file, `${file}.map`, groups);
+  return groups;
+}
+
+const appGroups = javaScriptGroups(exportAndroidJs('app-android-js'));
+const blankGroups = javaScriptGroups(exportAndroidJs('baseline-android-js', BASELINE));
+// What the app adds to the blank app, package by package (React Native itself is in both).
+const added = new Map(
+  [...appGroups].map(([group, bytes]) => [group, bytes - (blankGroups.get(group) ?? 0)]),
+);
+printBreakdown('app Android JavaScript by package and app folder', appGroups);
+printBreakdown('the same, less what the blank app holds of each', added);
+printBreakdown('app Android JavaScript, the app folders together', appTotals(appGroups), 0);
 
 console.log(`blank app Android bundle (Hermes): ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
 console.log(`app Android bundle (Hermes): ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);

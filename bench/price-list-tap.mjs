@@ -2,7 +2,11 @@
 // release (and from its going down) to the next frame after the garment's count changed (at full
 // speed and with the CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
 // drew again for it (read from React's commits through the developer-tools hook, which
-// production builds report to as well). Figures to compare between changes, not a pass/fail test.
+// production builds report to as well), and with the CPU slowed where the main thread's time
+// goes between a tap and its frame: the tap's events (press handling with React's render and
+// commit inside them), script scheduled after them, style,
+// layout and paint (from the browser's own trace). Figures to compare between changes, not a
+// pass/fail test.
 //
 //   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
 //   DIST_DIR=dist-bench SERVICE_PORT=8803 WEB_PORT=8813 node bench/price-list-tap.mjs
@@ -112,11 +116,13 @@ async function timedTap(page, id) {
         observer.disconnect();
         requestAnimationFrame(() => {
           const frame = performance.now();
+          performance.mark('tap-end');
           resolve({ press: frame - at.down, release: frame - at.up });
         });
       });
       observer.observe(count, { characterData: true, childList: true, subtree: true });
     });
+    performance.mark('tap-begin');
   }, `garment-${id}`);
   await page.mouse.down();
   await page.mouse.up();
@@ -184,6 +190,79 @@ async function countedTap(page, id) {
   });
 }
 
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+]);
+const PARTS = {
+  "pointer and click events (react-native-web's press handling, with React's render and commit, which run inside a tap's event)":
+    (e) => e.name === 'EventDispatch',
+  'script scheduled after the event': (e) =>
+    SCRIPT_EVENTS.has(e.name) && e.name !== 'EventDispatch',
+  style: (e) => e.name === 'UpdateLayoutTree',
+  layout: (e) => e.name === 'Layout',
+  'paint (pre-paint, paint, layers)': (e) => ['PrePaint', 'Paint', 'Layerize'].includes(e.name),
+};
+
+/**
+ * The same taps under the browser's tracing: the main thread's work between each tap's start
+ * and the frame after its count changed, split into the parts above (a script event inside
+ * another is counted once, with the outer one), as a median over the taps.
+ */
+async function tracedTaps(page, cdp) {
+  const events = [];
+  const collect = (batch) => events.push(...batch.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  for (let i = 0; i < TAPS; i += 1) await timedTap(page, 1 + (i % 10));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const marks = events.filter((e) => e.name === 'tap-begin' || e.name === 'tap-end');
+  const main = marks[0] && { pid: marks[0].pid, tid: marks[0].tid };
+  const work = events
+    .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid)
+    .sort((a, b) => a.ts - b.ts);
+  const windows = [];
+  for (const mark of marks.sort((a, b) => a.ts - b.ts)) {
+    if (mark.name === 'tap-begin') windows.push({ from: mark.ts });
+    else if (windows.length && windows.at(-1).to === undefined) windows.at(-1).to = mark.ts;
+  }
+  const perTap = windows
+    .filter((w) => w.to !== undefined)
+    .map(({ from, to }) => {
+      const inside = work.filter((e) => e.ts >= from && e.ts < to);
+      let scriptEnd = 0;
+      const parts = Object.fromEntries(Object.keys(PARTS).map((name) => [name, 0]));
+      for (const e of inside) {
+        if (SCRIPT_EVENTS.has(e.name)) {
+          if (e.ts < scriptEnd) continue; // inside an outer script event
+          scriptEnd = e.ts + e.dur;
+        }
+        for (const [name, isPart] of Object.entries(PARTS)) {
+          if (isPart(e)) parts[name] += e.dur / 1000;
+        }
+      }
+      return { total: (to - from) / 1000, parts };
+    });
+  const middle = (values) =>
+    percentile(
+      [...values].sort((a, b) => a - b),
+      50,
+    );
+  const shares = Object.keys(PARTS)
+    .map((name) => `${name} ${middle(perTap.map((tap) => tap.parts[name])).toFixed(1)} ms`)
+    .join(', ');
+  return `median per tap (${perTap.length} taps, start to the frame after, ${middle(perTap.map((tap) => tap.total)).toFixed(1)} ms): ${shares}`;
+}
+
 async function timedTaps(page) {
   const taps = [];
   for (let i = 0; i < TAPS; i += 1) taps.push(await timedTap(page, 1 + (i % 10)));
@@ -226,6 +305,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   console.log(timesLine(`CPU slowed ${CPU_SLOWDOWN}x`, await timedTaps(page)));
+  console.log(`where the time goes, CPU slowed ${CPU_SLOWDOWN}x: ${await tracedTaps(page, cdp)}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const counted = [];

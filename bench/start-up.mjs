@@ -3,7 +3,9 @@
 // blank Expo app's first paint, median of BENCH_RUNS (5) fresh starts each, empty cache.
 //   npm run bench:start-up          (node bench/start-up.mjs; BENCH_REUSE=1 skips rebuilding,
 //                                    BENCH_RUNS=9 for more runs)
-// The chooser comes after the splash's fixed 2-second wait, which is part of its figure.
+// The chooser comes after the splash's fixed 2-second wait, which is part of its figure. The
+// steps between are printed too: the start bundle downloaded, the version check answered, the
+// app's own splash screen drawn.
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext, throttle } from './support/browser.mjs';
 import {
@@ -35,6 +37,8 @@ function watchPaints() {
         return image !== null && image.complete && image.naturalWidth > 0;
       }),
     chooser: () => document.querySelector('[data-testid="choose-login"]') !== null,
+    // The app's own splash screen, drawn by React once the script has run.
+    splash: () => document.querySelector('[data-testid="splash-screen"]') !== null,
   };
   function check() {
     for (const [name, isReady] of Object.entries(ready)) {
@@ -43,12 +47,12 @@ function watchPaints() {
         // The next frame is the one that paints it; the task after it shows the page answering.
         requestAnimationFrame(() => {
           const painted = performance.now();
-          if (name === 'logo') marks.logo = painted;
-          else setTimeout(() => (marks.chooser = performance.now()), 0);
+          if (name === 'chooser') setTimeout(() => (marks.chooser = performance.now()), 0);
+          else marks[name] = painted;
         });
       }
     }
-    if (marks.logo === undefined || marks.chooser === undefined) requestAnimationFrame(check);
+    if (Object.keys(ready).some((name) => marks[name] === undefined)) requestAnimationFrame(check);
   }
   requestAnimationFrame(check);
 }
@@ -65,10 +69,18 @@ async function startOnce(browser, origin, isDone) {
   await page.addInitScript(watchPaints);
   await page.goto(origin, { waitUntil: 'commit' });
   await page.waitForFunction(isDone, undefined, { timeout: 60_000, polling: 100 });
-  const figures = await page.evaluate(() => ({
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    ...window.__marks,
-  }));
+  const figures = await page.evaluate(() => {
+    // When the start bundle had arrived and when the version check was answered.
+    const resource = (pattern) =>
+      performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))
+        ?.responseEnd;
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      script: resource(/\/index-[0-9a-f]+\.js$/),
+      versionReply: resource(/\/app_version$/),
+      ...window.__marks,
+    };
+  });
   await context.close();
   return figures;
 }
@@ -121,6 +133,19 @@ try {
   const logo = line(
     'app splash logo painted',
     app.map((f) => f.logo),
+  );
+  // The steps of the app's start, so the gap to the blank app can be read off.
+  line(
+    'app start bundle downloaded',
+    app.map((f) => f.script ?? NaN),
+  );
+  line(
+    'app version check answered',
+    app.map((f) => f.versionReply ?? NaN),
+  );
+  line(
+    'app splash screen drawn by the app',
+    app.map((f) => f.splash ?? NaN),
   );
   const chooser = line(
     'app entry chooser interactive',

@@ -7,13 +7,18 @@ import { cssRgb, palettes } from '../src/theme/colors';
 
 const DARK_PAGE = cssRgb(palettes.dark.background);
 
-/** The serious and critical findings of an axe scan of the page, one readable line each. */
+const REPORTED = new Set(['moderate', 'serious', 'critical']);
+
+/**
+ * The moderate, serious and critical findings of an axe scan of the page, one readable line each:
+ * the WCAG A and AA rules and axe's best practices (landmarks, headings).
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => REPORTED.has(v.impact ?? ''))
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
 }
 
@@ -203,11 +208,11 @@ test('the back arrow and the drawer chevrons point along the reading direction',
 }) => {
   const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
   const transformOf = (testId: string) =>
-    // The arrow is the control's last drawing (a drawer row has its icon first).
+    // The arrow is the control's last icon (a drawer row has its own icon first).
     shownOnly(page, testId)
-      .locator('svg')
+      .getByTestId('icon')
       .last()
-      .evaluate((svg) => getComputedStyle(svg).transform);
+      .evaluate((icon) => getComputedStyle(icon).transform);
   const chooseHome = SCREENS.find((screen) => screen.name === 'choose_home');
   if (!chooseHome) throw new Error('no visit for choose_home');
   await visit(page, chooseHome, 'ar');

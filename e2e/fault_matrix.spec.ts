@@ -7,6 +7,7 @@ import { FAULT_SCREENS, type FaultScreen, type FaultScreenName } from './support
 import type { Fault as ServiceFault } from './support/stand_in_service';
 import { DEMO } from './support/entry';
 import { press, typeInto } from './support/typing';
+import { countedText } from '../src/l10n/plurals';
 
 /**
  * Every screen that sends a request × every way the request can fail, with what the worker
@@ -23,14 +24,32 @@ type Fault = (typeof FAULTS)[number];
  *   own words and the employee number; after signing in there, the input still kept.
  * - messageLeaves: a message, then the screen's own rule leaves the screen (a refused login
  *   clears the sign-in and reopens the chooser), so there is no input left to keep.
- * - serviceMsg: the Part shows the reply's `msg` as received, which for an injected refusal is
+ * - serviceMsg: the screen shows the reply's `msg` as received, which for an injected refusal is
  *   the service's English text; the busy state cleared and the input kept.
- * - silent: the Part shows nothing for this failure (the tour chooser's marks stay as they
- *   were); the screen stays usable, no spinner left.
+ * - serviceWords: the service's own words in the session's language (its `msg_ar` here), as the
+ *   lists tell a refusal; the busy state cleared and the input kept.
+ * - silent: nothing is shown for this failure; the screen stays usable, no spinner left.
  * - readsOn: the reply is still usable (the changed field is one the screen reads as text or
  *   does not read), so the screen carries on; still no crash and no spinner left.
+ * - waits: a hand-back report without a (readable) answer is kept on the device: its row says
+ *   "Waiting to send", the bar counts it, no dialog and no spinner.
  */
-type Outcome = 'message' | 'messageLeaves' | 'serviceMsg' | 'signInEnded' | 'silent' | 'readsOn';
+type Outcome =
+  | 'message'
+  | 'messageLeaves'
+  | 'serviceMsg'
+  | 'serviceWords'
+  | 'signInEnded'
+  | 'silent'
+  | 'readsOn'
+  | 'waits';
+
+/** A hand-back report that gets no answer waits on the device to be sent again. */
+const REPORT_WAITS: Partial<Record<Fault, Outcome>> = {
+  html: 'waits',
+  timeout: 'waits',
+  drop: 'waits',
+};
 
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -55,20 +74,17 @@ const EXCEPTIONS: Partial<Record<FaultScreenName, Partial<Record<Fault, Outcome>
   'recovery phone (send code)': { '401': 'serviceMsg' },
   'recovery code resend': { '401': 'serviceMsg' },
   'change password': { '401': 'serviceMsg' },
-  // A failed check leaves the marks as they were and shows nothing; the next return retries.
-  'tour chooser (marks)': {
-    '500': 'silent',
-    html: 'silent',
-    wrongType: 'silent',
-    timeout: 'silent',
-    drop: 'silent',
-  },
-  // The building lists show the reply's msg as received.
-  'building delivery list': { '401': 'serviceMsg' },
-  'flat receipt list': { '401': 'serviceMsg' },
-  'hand-over list': { '401': 'serviceMsg' },
-  'neighbourhood receipt orders': { '401': 'serviceMsg' },
-  'neighbourhood delivery orders': { '401': 'serviceMsg' },
+  // A mark that is not a number reads as none: the check itself succeeded.
+  'tour chooser (marks)': { wrongType: 'readsOn' },
+  'deliver (own laundries)': REPORT_WAITS,
+  'hand over (own laundries)': REPORT_WAITS,
+  'neighbourhood deliver': REPORT_WAITS,
+  // The building lists tell the service's own words, in the session's language.
+  'building delivery list': { '401': 'serviceWords' },
+  'flat receipt list': { '401': 'serviceWords' },
+  'hand-over list': { '401': 'serviceWords' },
+  'neighbourhood receipt orders': { '401': 'serviceWords' },
+  'neighbourhood delivery orders': { '401': 'serviceWords' },
   // The re-count opens whatever the service answers; only a request with no (readable) reply
   // stops it. A refused re-count then shows when the new count is saved.
   'order change (Edit)': { '500': 'readsOn', wrongType: 'readsOn' },
@@ -155,8 +171,21 @@ test.describe('fault matrix', () => {
           await expectNotBusy(page);
           await closeDialogs(page);
           if (outcome === 'message') await screen.kept?.(page);
-        } else if (outcome === 'serviceMsg') {
-          await expect(shown(page, 'dialog-message')).toHaveText(HttpText.injected.en);
+        } else if (outcome === 'waits') {
+          await expect(shown(page, 'waiting-bar-text')).toHaveText(
+            countedText('ar', 'waitingReports', 1),
+          );
+          const rowButtons = page.locator(
+            '[data-testid^="deliver-"], [data-testid^="hand-over-"], [data-testid$="-deliver"]',
+          );
+          await expect(rowButtons.filter({ hasText: ar.waitingToSend, visible: true })).toHaveCount(
+            1,
+          );
+          await expect(shown(page, 'dialog-message')).toHaveCount(0);
+          await expectNotBusy(page);
+        } else if (outcome === 'serviceMsg' || outcome === 'serviceWords') {
+          const words = outcome === 'serviceMsg' ? HttpText.injected.en : HttpText.injected.ar;
+          await expect(shown(page, 'dialog-message')).toHaveText(words);
           await expectNotBusy(page);
           await closeDialogs(page);
           await screen.kept?.(page);

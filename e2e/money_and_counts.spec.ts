@@ -15,6 +15,13 @@ import { signInByTyping, typeIntoShown as typeInto } from './support/typed_sign_
  * wiped by a half-loaded price list nor lost to a reload.
  */
 const API = '/api/v1';
+
+// Against a service that takes every payment, refund, save, acceptance and deletion as sent:
+// what these journeys count is the app's own doing.
+test.beforeEach(async ({ service }) => {
+  await service.setTrusting(true);
+});
+
 const SHIRT = 2; // wash, 6.00, in clothes type 1
 const CLIENT_TIMEOUT_MS = 30_000;
 
@@ -208,7 +215,8 @@ test('counts survive a reload of the page: the draft is offered back and restore
     timeout: 15_000,
   });
   await shown(page, 'dialog-ok').click(); // "Restore"
-  await shown(page, 'clothes-type-1-header').click();
+  // The card that holds the restored counts opens by itself.
+  await expect(shown(page, 'clothes-type-1-header')).toHaveAttribute('aria-expanded', 'true');
   await expect(shown(page, `garment-${SHIRT}-count`)).toHaveText('2');
   await shown(page, 'price-list-next').click();
   await shown(page, 'dialog-ok').click();

@@ -5,6 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { withoutIsolates } from '../src/lib/bidi';
 import { expect, test } from './fixtures';
 import { backgroundOf, signIn } from './support/entry';
+import { signedHeaders } from './support/in_app';
 
 const API = '/api/v1';
 const HINT = 'rgb(239, 238, 238)';
@@ -36,7 +37,7 @@ function shown(page: Page, testId: string) {
 async function orderData(apiBase: string, orderId: number): Promise<OrderData> {
   const response = await fetch(`${apiBase}/orderDetails`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: await signedHeaders(apiBase),
     body: JSON.stringify({ order_id: orderId }),
   });
   return ((await response.json()) as { data: OrderData }).data;
@@ -89,7 +90,9 @@ test.describe('order detail', () => {
     for (const line of lines.filter((l) => Number(l.count) >= 1)) {
       const amount = String(Math.round(Number(line.clothe.price) * Number(line.count) * 100) / 100);
       await expect(page.getByText(line.clothe.name_ar, { exact: true })).toBeVisible();
-      await expect(page.getByText(amount, { exact: true }).first()).toBeVisible();
+      // With its currency, the amount isolated so that it keeps its order inside Arabic.
+      const withCurrency = `${ar.Currency} \u2068${amount}\u2069`;
+      await expect(page.getByText(withCurrency, { exact: true }).first()).toBeVisible();
     }
     await expect(shown(page, 'order-pieces')).toHaveText(`${ar['Sum of Pieces']} ${data.count}`);
     await expect(shown(page, 'order-total')).toHaveText(
@@ -220,7 +223,10 @@ test('"Edit" on an order without pieces counts it on the price list and shows th
   service,
 }) => {
   const order = ORDER_IDS.outWaitingCash;
-  const types = (await (await fetch(`${service.apiBase}/clothesTypes`)).json()) as {
+  const prices = await fetch(`${service.apiBase}/clothesTypes`, {
+    headers: await signedHeaders(service.apiBase),
+  });
+  const types = (await prices.json()) as {
     data: { id: number; clothes: { id: number }[] }[];
   };
   const [type] = types.data;
@@ -258,7 +264,7 @@ test('from the own-laundries flat list: a wallet order is confirmed and that lis
 });
 
 test.describe('neighbourhood lists', () => {
-  test('an "out" receipt deletion ends on a fresh receipt-mode building list', async ({
+  test('an "out" receipt deletion stays on its list, renewed, with a fresh building list under it', async ({
     page,
     service,
   }) => {
@@ -267,13 +273,13 @@ test.describe('neighbourhood lists', () => {
     expect(await backgroundOf(page, `order-${ORDER_IDS.outWaiting}-flat`)).toBe(GREEN);
     await shown(page, `order-${order}-delete`).click();
     await expect(page.getByTestId('toast')).toHaveText(ar['Order Deleted !']);
-    await expect(shown(page, 'receive-delivery-screen')).toBeVisible();
-    await expect(shown(page, 'receive-flat-screen')).toHaveCount(0);
-    expect(await service.countOf(`${API}/homeDelivery`)).toBe(2);
-    expect(await backgroundOf(page, `building-${BUILDING_IDS.out}`)).toBe(GREEN);
-    await shown(page, `building-${BUILDING_IDS.out}`).click();
-    await expect(shown(page, `order-${ORDER_IDS.outWaiting}-receipt`)).toBeVisible();
+    await expect(shown(page, 'receive-flat-screen')).toBeVisible();
     await expect(shown(page, `order-${order}-receipt`)).toHaveCount(0);
+    await expect(shown(page, `order-${ORDER_IDS.outWaiting}-receipt`)).toBeVisible();
+    await expect.poll(() => service.countOf(`${API}/homeDelivery`)).toBe(2);
+    await shown(page, 'app-bar-back').click();
+    await expect(shown(page, 'receive-delivery-screen')).toBeVisible();
+    expect(await backgroundOf(page, `building-${BUILDING_IDS.out}`)).toBe(GREEN);
   });
 
   test('an "in" delivery list prices every row at the in service price and ends on a fresh list', async ({

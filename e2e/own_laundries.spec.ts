@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { colors, cssRgb } from '../src/theme/colors';
 import { ar } from '../src/l10n/ar';
+import { HttpText } from '../service/src/messages/http';
 import { BUILDING_IDS, flatPhone } from '../service/src/seed/facts';
 import { atWorkerService, expect, test } from './fixtures';
 import { shown } from './support/account';
@@ -149,7 +150,7 @@ test('a flat tile dials its number; one without a number shows the fixed toast',
 });
 
 for (const tour of ['delivery', 'receipt'] as const) {
-  test(`${tour}: a refused building list shows "Sorry" with the service's text, no spinner stays`, async ({
+  test(`${tour}: a refused building list shows "Sorry" with the service's words in Arabic, no spinner stays`, async ({
     page,
     service,
   }) => {
@@ -158,9 +159,7 @@ for (const tour of ['delivery', 'receipt'] as const) {
     await page.getByTestId('laundries-ours').click();
     await page.getByTestId(`choose-home-${tour}`).click();
     await expect(page.getByTestId('dialog-title')).toHaveText(ar.Sorry);
-    await expect(page.getByTestId('dialog-message')).toHaveText(
-      'The service is not available right now',
-    );
+    await expect(page.getByTestId('dialog-message')).toHaveText(HttpText.injected.ar);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('dialog-card')).toHaveCount(0);
@@ -220,16 +219,16 @@ test('the hand-over list by route name: its building from "id", rows in reply or
   expect(await service.countOf('/api/v1/receivedOrders')).toBe(1);
 });
 
-test('the branch chooser opens the flat list of the building chosen last; none chosen says so', async ({
+test('the branch chooser opens the flat list, which names no building and gives way to the collection chooser', async ({
   page,
+  service,
 }) => {
   await signIn(page);
   await openPath(page, '/receipt_laundry_number_screen');
   await shown(page, 'branch-drop-down').click();
   await shown(page, 'branch-1').click();
-  await expect(shown(page, 'flat-numbers-none')).toBeVisible();
-  // Opened by its route name, the list has no building position for its map.
-  await expect(shown(page, 'building-map-disabled')).toBeVisible();
+  await expect(shown(page, 'choose-home-receipt')).toBeVisible();
+  expect(await service.countOf('/api/v1/deliveryOrders')).toBe(0);
   await shown(page, 'app-bar-back').click();
   await expect(shown(page, 'branch-drop-down')).toHaveText(/101/);
 });

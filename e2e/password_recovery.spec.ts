@@ -17,9 +17,10 @@ test.describe('password recovery', () => {
     await page.getByTestId('choose-login').click();
     await shown(page, 'login-forgot-password').click();
 
-    // Letters are dropped and nine digits fail the rule; the hint is the text plus the pattern.
+    // Letters are dropped and nine digits fail the rule; the hint is the text plus the pattern,
+    // the pattern isolated so that it keeps its order inside Arabic.
     const phone = shown(page, 'forget-password-phone');
-    await expect(phone).toHaveAttribute('placeholder', 'Phone No.05xxxxxxxx ');
+    await expect(phone).toHaveAttribute('placeholder', 'Phone No.\u206805xxxxxxxx\u2069 ');
     await typeInto(phone, '05x5100000');
     await expect(phone).toHaveValue('055100000');
     await shown(page, 'forget-password-next').click();

@@ -16,7 +16,30 @@ const PAGE_COLOURS =
   '<style id="page-colours">html,body,#root{background:#FFFFFF}' +
   '@media (prefers-color-scheme: dark){html,body,#root{background:#121416}}</style>';
 
-export function injectBootSplash(distDir) {
+/**
+ * The version check leaves as the page opens, while the app's JavaScript is still on its way:
+ * the splash takes this reply instead of asking again (see services/endpoints/version.ts). Only
+ * for an address the app itself would call (https, or plain http on loopback), and not while the
+ * browser says it is offline (the app then shows its offline page and asks once it is back).
+ */
+function earlyVersionCheck(apiBaseUrl) {
+  let url;
+  try {
+    url = new URL(`${apiBaseUrl}/app_version`);
+  } catch {
+    return '';
+  }
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) return '';
+  const href = JSON.stringify(url.href);
+  return (
+    `<script>(function(){if(navigator.onLine===false)return;` +
+    `var r=fetch(${href},{method:"GET"});r.catch(function(){});` +
+    `window.__earlyVersionReply={url:${href},reply:r,sentAt:Date.now()};})();</script>`
+  );
+}
+
+export function injectBootSplash(distDir, apiBaseUrl) {
   const logo = readdirSync(join(distDir, LOGO_DIR)).find((name) => LOGO.test(name));
   if (!logo) return;
   const file = join(distDir, 'index.html');
@@ -27,6 +50,7 @@ export function injectBootSplash(distDir) {
     'style="object-fit:contain"></div>';
   const html = readFileSync(file, 'utf8')
     .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
-    .replace('</head>', `${PAGE_COLOURS}</head>`);
+    .replace('</head>', `${PAGE_COLOURS}</head>`)
+    .replace('</title>', `</title>${apiBaseUrl ? earlyVersionCheck(apiBaseUrl) : ''}`);
   writeFileSync(file, html);
 }

@@ -2,7 +2,7 @@
 // (see local_env.mjs).
 import { spawnSync } from 'node:child_process';
 import { injectBootSplash } from './boot_splash.mjs';
-import { localBuildEnv } from './local_env.mjs';
+import { API_BASE_URL, localBuildEnv } from './local_env.mjs';
 import { prepareWebAssets } from './web_assets.mjs';
 
 prepareWebAssets();
@@ -16,5 +16,5 @@ const result = spawnSync(
     env: localBuildEnv(),
   },
 );
-if (result.status === 0) injectBootSplash(distDir);
+if (result.status === 0) injectBootSplash(distDir, API_BASE_URL);
 process.exit(result.status ?? 1);

@@ -12,6 +12,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,17 +26,20 @@ const check = (ok, what) => {
 };
 
 /** The app config as `expo config` evaluates it with these build settings and no others. */
-function evaluateConfig(settings, type) {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('NORVANE_')),
-  );
+function evaluateConfig(settings, type, stderr = 'inherit') {
   const args = ['config', '--json', ...(type ? ['--type', type] : [])];
   const out = execFileSync('node_modules/.bin/expo', args, {
     encoding: 'utf8',
-    env: { ...env, ...settings },
+    env: { ...buildFreeEnv(), ...settings },
+    stdio: ['ignore', 'pipe', stderr],
   });
   return JSON.parse(out);
 }
+
+/** This shell's environment without any build setting of its own. */
+const BUILD_SETTING = /^(NORVANE_|EAS_BUILD|EXPO_PUBLIC_API_BASE_URL$)/;
+const buildFreeEnv = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([name]) => !BUILD_SETTING.test(name)));
 
 /** Width and height from a PNG's header, or undefined when the file is not a PNG. */
 function pngSize(path) {
@@ -132,13 +136,65 @@ function checkDefaults() {
   }
 }
 
+const EAS_PROJECT_ID = '0d4c2a6e-7b1f-4c3a-9e5d-2f8a6b1c3d4e';
+/** A release build's settings, every one real-looking. */
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.norvane.app/api/v1',
+  NORVANE_GOOGLE_MAPS_API_KEY: `AIza${'A1b2C3d4E5'.repeat(3)}x_y-z`,
+  NORVANE_IOS_STORE_ID: '1234567890',
+  NORVANE_ANDROID_PACKAGE: 'app.norvane.provider',
+  NORVANE_IOS_BUNDLE_ID: 'app.norvane.provider',
+  NORVANE_EAS_PROJECT_ID: EAS_PROJECT_ID,
+};
+
+/** The app config's error for these settings, or undefined when it evaluates. */
+function configError(settings) {
+  try {
+    evaluateConfig(settings, 'public', 'pipe');
+    return undefined;
+  } catch (error) {
+    return String(error.stderr ?? error.message);
+  }
+}
+
+/**
+ * A preview or production build stops at configuration with one line naming what is missing
+ * or a placeholder; a development build and a complete release build evaluate.
+ */
+function checkReleaseGate() {
+  for (const profile of ['preview', 'production']) {
+    const complete = { ...RELEASE_SETTINGS, EAS_BUILD_PROFILE: profile };
+    check(configError(complete) === undefined, `${profile}: a complete configuration fails`);
+    const cases = [
+      ['EXPO_PUBLIC_API_BASE_URL', undefined],
+      ['EXPO_PUBLIC_API_BASE_URL', 'https://invalid.invalid/api/v1'],
+      ['EXPO_PUBLIC_API_BASE_URL', 'http://api.norvane.app/api/v1'],
+      ['NORVANE_GOOGLE_MAPS_API_KEY', undefined],
+      ['NORVANE_GOOGLE_MAPS_API_KEY', 'unset'],
+      ['NORVANE_IOS_STORE_ID', '0000000000'],
+      ['NORVANE_ANDROID_PACKAGE', undefined],
+      ['NORVANE_EAS_PROJECT_ID', 'unset'],
+    ];
+    for (const [name, value] of cases) {
+      const settings = { ...complete, [name]: value };
+      if (value === undefined) delete settings[name];
+      const error = configError(settings) ?? '';
+      check(
+        error.includes(`The ${profile} build cannot go out: ${name}`),
+        `${profile}: ${name}=${value ?? '(unset)'} does not stop the build`,
+      );
+    }
+  }
+  check(configError({ EAS_BUILD_PROFILE: 'development' }) === undefined, 'development: fails');
+}
+
 function checkSettingsAreUsed() {
   const settings = {
     NORVANE_ANDROID_PACKAGE: 'com.example.check',
     NORVANE_IOS_BUNDLE_ID: 'com.example.check.ios',
     NORVANE_IOS_STORE_ID: '1234567890',
     NORVANE_VERSION_NAME: '2.3.4',
-    NORVANE_BUILD_NUMBER: '57',
+    NORVANE_EAS_PROJECT_ID: EAS_PROJECT_ID,
     NORVANE_GOOGLE_MAPS_API_KEY: 'check-maps-key',
     NORVANE_GOOGLE_SERVICES_JSON: './google-services.json',
     NORVANE_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
@@ -149,8 +205,19 @@ function checkSettingsAreUsed() {
   check(config.extra?.iosStoreId === settings.NORVANE_IOS_STORE_ID, 'iOS store id setting');
   check(config.extra?.androidPackage === settings.NORVANE_ANDROID_PACKAGE, 'store page package');
   check(config.version === '2.3.4', 'version name setting');
-  check(config.android?.versionCode === 57, 'Android build number setting');
-  check(config.ios?.buildNumber === '57', 'iOS build number setting');
+  // Build numbers come from EAS alone (appVersionSource "remote").
+  check(config.android?.versionCode === undefined, 'app.config.ts sets an Android build number');
+  check(config.ios?.buildNumber === undefined, 'app.config.ts sets an iOS build number');
+  check(
+    config.updates?.url === `https://u.expo.dev/${EAS_PROJECT_ID}` &&
+      config.extra?.eas?.projectId === EAS_PROJECT_ID,
+    'over-the-air updates do not use the EAS project setting',
+  );
+  check(config.updates?.fallbackToCacheTimeout === 0, 'a start waits for an update download');
+  check(
+    config.runtimeVersion?.policy === 'fingerprint',
+    'the runtime version is not the fingerprint',
+  );
   check(
     config.android?.config?.googleMaps?.apiKey === settings.NORVANE_GOOGLE_MAPS_API_KEY,
     'Android map key setting',
@@ -178,9 +245,23 @@ function checkBuildProfiles() {
   const profiles = eas.build ?? {};
   for (const name of ['development', 'preview', 'production']) {
     check(profiles[name] !== undefined, `EAS profile "${name}" is missing`);
+    check(
+      profiles[name]?.channel === name,
+      `EAS profile "${name}" has no update channel "${name}"`,
+    );
   }
   const development = profiles.development ?? {};
   check(development.developmentClient === true, 'development is not a development client build');
+  check(development.ios?.simulator !== true, 'the development build runs in the simulator only');
+  check(
+    profiles['development-simulator']?.ios?.simulator === true,
+    'no development build for the iOS simulator',
+  );
+  const wantedNode = readFileSync('.nvmrc', 'utf8').trim();
+  check(
+    profiles.base?.node?.split('.')[0] === wantedNode,
+    `EAS builds do not use Node ${wantedNode} (.nvmrc)`,
+  );
   check(
     urlOf(development, 'android')?.startsWith('http://10.0.2.2:'),
     'the Android development build does not reach the computer at 10.0.2.2',
@@ -190,7 +271,7 @@ function checkBuildProfiles() {
     'the iOS development build does not reach the computer at 127.0.0.1',
   );
   for (const [name, profile] of Object.entries(profiles)) {
-    if (name === 'development') continue;
+    if (name.startsWith('development')) continue;
     for (const platform of [undefined, 'android', 'ios']) {
       const url = urlOf(profile, platform);
       check(
@@ -218,6 +299,27 @@ function envOf(profile, platform) {
 }
 const urlOf = (profile, platform) => envOf(profile, platform).EXPO_PUBLIC_API_BASE_URL;
 
+const FIREBASE_ANDROID = {
+  project_info: { project_number: '1', project_id: 'norvane-check', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:1:android:1',
+        android_client_info: { package_name: 'com.norvane.provider' },
+      },
+      api_key: [{ current_key: 'check' }],
+    },
+  ],
+  configuration_version: '1',
+};
+const FIREBASE_IOS = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>com.norvane.provider</string>
+<key>GOOGLE_APP_ID</key><string>1:1:ios:1</string>
+<key>PROJECT_ID</key><string>norvane-check</string>
+<key>REVERSED_CLIENT_ID</key><string>com.googleusercontent.apps.1</string>
+</dict></plist>`;
+
 /** The native projects prebuild makes from the config, in a copy of the app (offline). */
 function prebuildProjects() {
   const dir = mkdtempSync(join(tmpdir(), 'norvane-prebuild-'));
@@ -232,13 +334,22 @@ function prebuildProjects() {
   ];
   for (const entry of entries) cpSync(entry, join(dir, entry), { recursive: true });
   symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'));
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('NORVANE_')),
-  );
+  // Push on, as in a store build: stand-in Firebase project files of the right shape.
+  writeFileSync(join(dir, 'google-services.json'), JSON.stringify(FIREBASE_ANDROID));
+  writeFileSync(join(dir, 'GoogleService-Info.plist'), FIREBASE_IOS);
+  const push = {
+    NORVANE_GOOGLE_SERVICES_JSON: './google-services.json',
+    NORVANE_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    NORVANE_EAS_PROJECT_ID: EAS_PROJECT_ID,
+  };
   execFileSync(
     join(process.cwd(), 'node_modules/.bin/expo'),
     ['prebuild', '--no-install', '--platform', 'all'],
-    { cwd: dir, env: { ...env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: dir,
+      env: { ...buildFreeEnv(), ...push, CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   return dir;
 }
@@ -249,21 +360,88 @@ const permissionsIn = (xml, attribute = '') =>
     .filter((tag) => tag.includes(attribute))
     .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
 
+/** The main and release manifests of a package's Android library (and its sub-libraries). */
+function libraryManifests(packageDir) {
+  const android = join(packageDir, 'android');
+  if (!existsSync(android)) return [];
+  return readdirSync(android, { recursive: true })
+    .map(String)
+    .filter((file) => /(^|\/)src\/(main|release)\/AndroidManifest\.xml$/.test(file))
+    .filter((file) => !file.includes('node_modules') && !file.includes('build/'))
+    .map((file) => readFileSync(join(android, file), 'utf8'));
+}
+
 /**
- * What the release manifest will ask for: the app's manifest and every linked library's, less
- * the permissions the app's manifest removes.
+ * What the release manifest will ask for: the app's manifest and the manifests of every
+ * package with an Android library (main and release source sets), less the permissions the
+ * app's manifest removes. What only Gradle's manifest merger sees is not read: the manifests
+ * inside Maven artifacts (Firebase Messaging's, Google Play services'), placeholders filled in
+ * at build time, and debug-only manifests (which never reach a release).
  */
 function releasePermissions(appManifest) {
   const removed = new Set(permissionsIn(appManifest, 'tools:node="remove"'));
   const libraries = [];
   for (const scope of ['', ...readdirSync('node_modules').filter((n) => n.startsWith('@'))]) {
     for (const name of readdirSync(join('node_modules', scope))) {
-      const manifest = join('node_modules', scope, name, 'android/src/main/AndroidManifest.xml');
-      if (existsSync(manifest)) libraries.push(readFileSync(manifest, 'utf8'));
+      if (name.startsWith('.')) continue;
+      libraries.push(...libraryManifests(join('node_modules', scope, name)));
     }
   }
   const asked = [appManifest, ...libraries].flatMap((xml) => permissionsIn(xml));
   return new Set(asked.filter((name) => name && !removed.has(name)));
+}
+
+/** The push set-up that prebuild writes when the Firebase files are set. */
+function checkPushProjects(dir, info) {
+  const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  check(
+    gradle.includes('com.google.gms.google-services'),
+    'the Android build does not apply the Google services plugin with push on',
+  );
+  check(
+    existsSync(join(dir, 'android/app/google-services.json')),
+    'the Firebase file is not copied into the Android project',
+  );
+  const delegate = readdirSync(join(dir, 'ios'), { recursive: true })
+    .map(String)
+    .filter((file) => /AppDelegate\.(swift|mm)$/.test(file))
+    .map((file) => readFileSync(join(dir, 'ios', file), 'utf8'))
+    .join('');
+  check(delegate.includes('FirebaseApp.configure'), 'the iOS app does not start Firebase');
+  const entitlements = readdirSync(join(dir, 'ios'), { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.entitlements'))
+    .map((file) => readFileSync(join(dir, 'ios', file), 'utf8'))
+    .join('');
+  check(entitlements.includes('aps-environment'), 'the iOS app is not entitled to push');
+}
+
+/** The iOS texts and keys the store review reads. */
+function checkIosInfo(dir, info) {
+  check(
+    !info.includes('NSFaceIDUsageDescription'),
+    'iOS asks for Face ID, which the app never uses',
+  );
+  check(
+    /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(info),
+    'iOS lacks the export-compliance key',
+  );
+  for (const language of LANGUAGES) {
+    const native = JSON.parse(readFileSync(`locales/${language}.json`, 'utf8')).ios;
+    const strings = join(dir, 'ios', 'NorvaneProvider', 'Supporting', `${language}.lproj`);
+    const file = join(strings, 'InfoPlist.strings');
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    for (const key of ['NSLocationWhenInUseUsageDescription', 'ExpoLocationFullAccuracy']) {
+      check(
+        typeof native[key] === 'string' && text.includes(native[key]),
+        `the ${language} iOS text ${key} is not the app's own`,
+      );
+    }
+  }
+  check(
+    info.includes('<key>ExpoLocationFullAccuracy</key>') && !info.includes('precise location'),
+    'the iOS full-accuracy location text is the library default',
+  );
 }
 
 function checkNativeProjects() {
@@ -303,7 +481,13 @@ function checkNativeProjects() {
       const name = file.split('/').pop();
       check(info.includes(`<string>${name}</string>`), `the font ${name} is not embedded on iOS`);
     }
-    console.log(`Android release permissions: ${[...permissions].sort().join(', ')}`);
+    checkIosInfo(dir, info);
+    checkPushProjects(dir, info);
+    console.log(`Android release permissions (push on): ${[...permissions].sort().join(', ')}`);
+    console.log(
+      'not checked without Gradle: the manifests inside Maven artifacts (Firebase Messaging, ' +
+        'Google Play services), build-time placeholders, and the merged result itself',
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -365,6 +549,7 @@ async function checkLocationTexts() {
 }
 
 checkDefaults();
+checkReleaseGate();
 checkSettingsAreUsed();
 checkBuildProfiles();
 checkNativeProjects();

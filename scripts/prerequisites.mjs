@@ -2,21 +2,51 @@
 // of .nvmrc, Chromium for the browser journeys, and the stand-in service's SQLite module. Each
 // either puts itself right or stops at once with one line.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { delimiter, join } from 'node:path';
 
 function stop(line) {
   console.error(`✗ ${line}`);
   process.exit(1);
 }
 
+/**
+ * The Node of .nvmrc. An older one is not an error: the official build of the wanted major is
+ * fetched once from the npm registry (`node-<platform>-<arch>`, the binary package behind the
+ * registry's `node`, which needs no install script; into ~/.cache/norvane/node<major>, or
+ * NORVANE_NODE_DIR), the same as .ci/run does, and this script runs again with it, so `npm
+ * start`, `npm run dev` and `npm test` work on any machine with npm.
+ */
 export function requireNode() {
   const wanted = Number(readFileSync('.nvmrc', 'utf8').trim());
   const running = Number(process.versions.node.split('.')[0]);
-  if (running < wanted) {
-    stop(
-      `Node ${wanted} or newer is needed (this is ${process.version}); see .nvmrc, or run .ci/run`,
+  if (running >= wanted) return;
+  const nodeDir =
+    process.env.NORVANE_NODE_DIR || join(homedir(), '.cache/norvane', `node${wanted}`);
+  const node = join(nodeDir, 'bin', 'node');
+  if (!existsSync(node)) {
+    console.log(
+      `This is Node ${process.version}; fetching Node ${wanted} from the npm registry into ${nodeDir} …`,
     );
+    const binary = `node-${process.platform}-${process.arch}@${wanted}`;
+    const install = spawnSync('npm', ['install', '-g', '--prefix', nodeDir, binary], {
+      stdio: 'inherit',
+    });
+    if (install.status !== 0 || !existsSync(node)) {
+      stop(
+        `Node ${wanted} or newer is needed (this is ${process.version}) and fetching it failed; see .nvmrc`,
+      );
+    }
   }
+  console.log(
+    `Running with Node ${wanted} from ${nodeDir} (this machine's is ${process.version}).`,
+  );
+  const again = spawnSync(node, process.argv.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${join(nodeDir, 'bin')}${delimiter}${process.env.PATH ?? ''}` },
+  });
+  process.exit(again.status ?? 1);
 }
 
 function onPath(name) {

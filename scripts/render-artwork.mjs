@@ -1,4 +1,5 @@
-// Renders assets/artwork/artwork.mjs into the PNGs under assets/images with the Chromium on PATH.
+// Renders assets/artwork/artwork.mjs into the PNGs under assets/images with the Chromium on PATH;
+// file names as arguments (icons/home_icon.png) render only those.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -14,7 +15,10 @@ const fontFace = `@font-face{font-family:Tajawal;font-weight:700;src:url(data:fo
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 mkdirSync('assets/images', { recursive: true });
-for (const { file, svg, size } of artwork) {
+const only = process.argv.slice(2);
+for (const { file, svg, size } of artwork.filter(
+  (a) => only.length === 0 || only.includes(a.file),
+)) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(
     `<style>${fontFace}html,body{margin:0;background:transparent}</style>${svg}`,

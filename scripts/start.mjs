@@ -25,7 +25,8 @@ if (!skipBuild) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const service = spawn('npx', ['tsx', 'service/src/main.ts'], {
+// The tool itself, not through npx, so the stop signal reaches it.
+const service = spawn('node_modules/.bin/tsx', ['service/src/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, SERVICE_PORT: String(SERVICE_PORT) },
 });

@@ -81,6 +81,14 @@ const logoutIcon = glyph(`
   <path d="M36 48 L80 48 M64 30 L82 48 L64 66" fill="none" stroke="${SLATE}" stroke-width="8"
     stroke-linecap="round" stroke-linejoin="round"/>`);
 
+// Delete account: a person's head and shoulders, crossed out at the corner.
+const deleteAccountIcon = glyph(`
+  <circle cx="40" cy="30" r="16" fill="none" stroke="${SLATE}" stroke-width="8"/>
+  <path d="M10 82 Q10 56 40 56 Q52 56 58 61" fill="none" stroke="${SLATE}" stroke-width="8"
+    stroke-linecap="round"/>
+  <path d="M62 62 L84 84 M84 62 L62 84" fill="none" stroke="${SLATE}" stroke-width="8"
+    stroke-linecap="round"/>`);
+
 // The offline page: a Wi-Fi fan in slate, crossed out in teal.
 const noWifi = `
 <svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
@@ -129,6 +137,7 @@ export const artwork = [
   { file: 'icons/home_icon.png', svg: homeIcon, size: 96 },
   { file: 'icons/demand_holiday_icon.png', svg: holidayIcon, size: 96 },
   { file: 'icons/logout_icon.png', svg: logoutIcon, size: 96 },
+  { file: 'icons/delete_account_icon.png', svg: deleteAccountIcon, size: 96 },
   { file: 'nowifi.png', svg: noWifi, size: 400 },
   { file: 'icon_notofication.png', svg: notificationIcon, size: 96 },
   { file: 'adaptive_icon_foreground.png', svg: adaptiveForeground, size: 1024 },

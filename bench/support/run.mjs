@@ -59,6 +59,31 @@ export function exportAppAndroid() {
   return out;
 }
 
+/**
+ * An Android export as minified JavaScript with source maps, to see what it holds: the app's
+ * (tree-shaken as its release is) or, with `dir`, a blank baseline app's.
+ */
+export function exportAndroidJs(name, dir = ROOT) {
+  const out = join(OUT, name);
+  if (!(REUSE && existsSync(out))) {
+    run(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--no-bytecode',
+        '--source-maps',
+        '--output-dir',
+        out,
+      ],
+      { cwd: dir, env: dir === ROOT ? { ...process.env, ...TREE_SHAKING_ENV } : process.env },
+    );
+  }
+  return out;
+}
+
 /** The scripts index.html loads at start, in order: the initial JavaScript of a web build. */
 export function initialScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');

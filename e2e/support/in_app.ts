@@ -23,11 +23,27 @@ export async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.getByTestId('laundries-ours').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
+/**
+ * The headers of a request the test makes itself, signed as the demo employee: the service
+ * answers nothing about orders or prices without a sign-in.
+ */
+export async function signedHeaders(apiBase: string): Promise<Record<string, string>> {
+  const response = await fetch(`${apiBase}/loginDelivery`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ number: DEMO.number, password: DEMO.password, mobile_token: null }),
+  });
+  const reply = (await response.json()) as { data?: { token?: string } };
+  const token = reply.data?.token;
+  if (!token) throw new Error(`the demo employee could not sign in: ${JSON.stringify(reply)}`);
+  return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: token };
+}
+
 /** An order as the service holds it now (read back, not from the screen). */
 export async function orderDetails(apiBase: string, orderId: number) {
   const response = await fetch(`${apiBase}/orderDetails`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: await signedHeaders(apiBase),
     body: JSON.stringify({ order_id: orderId }),
   });
   const reply = (await response.json()) as {

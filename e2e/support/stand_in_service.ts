@@ -74,6 +74,11 @@ export class StandInService {
     return this.call('POST', '/__dev/trusting', { on: on ? 1 : 0 });
   }
 
+  /** Puts an order in a state (1 waiting … 4 ready, 5 delivered), to stage a building. */
+  setOrderState(orderId: number, state: number): Promise<unknown> {
+    return this.call('POST', '/__dev/order_state', { order_id: orderId, state });
+  }
+
   setRequiredBuild(code: string): Promise<unknown> {
     return this.call('POST', '/__dev/app_version', {
       provider_version_code: code,

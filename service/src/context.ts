@@ -19,7 +19,7 @@ export interface ServiceContext {
    */
   readonly publicOrigin: () => string;
   /** The order lists and order details want a signed-in employee as well. */
-  readonly signInForOrders: boolean;
+  readonly signInRequired: boolean;
   readonly throttles: Throttles;
   readonly gateway: Gateway;
   /** Trusting mode: money, re-counts, acceptances and deletions taken as sent. */

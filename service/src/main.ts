@@ -13,14 +13,15 @@ interface Settings {
   logger: boolean;
   publicUrl: string | undefined;
   corsOrigins: string[] | undefined;
-  signInForOrders: boolean;
+  signInRequired: boolean;
   trusting: boolean;
   roster: RosterEntry[] | undefined;
 }
 
-function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
+function readFlag(env: NodeJS.ProcessEnv, name: string, unset: boolean): boolean {
   const value = env[name];
-  if (value === undefined || value === '' || value === '0') return false;
+  if (value === undefined || value === '') return unset;
+  if (value === '0') return false;
   if (value === '1') return true;
   throw new Error(`${name} must be "1" or "0", not "${value}"`);
 }
@@ -42,8 +43,8 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
     logger: env.SERVICE_LOG !== 'off',
     publicUrl: env.SERVICE_PUBLIC_URL || undefined,
     corsOrigins: env.SERVICE_CORS_ORIGINS?.split(',').map((origin) => origin.trim()),
-    signInForOrders: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN'),
-    trusting: readFlag(env, 'SERVICE_TRUSTING'),
+    signInRequired: readFlag(env, 'SERVICE_REQUIRE_SIGN_IN', true),
+    trusting: readFlag(env, 'SERVICE_TRUSTING', false),
     roster: env.SERVICE_ROSTER ? readRosterFile(env.SERVICE_ROSTER) : undefined,
   };
 }
@@ -61,7 +62,7 @@ function printBanner(base: string, settings: Settings): void {
       `Developer endpoints: ${base}/__dev/…`,
     );
   }
-  if (settings.signInForOrders) lines.push('Order lists and order details need a sign-in.');
+  if (!settings.signInRequired) lines.push('Order lists, order details and prices are open.');
   if (settings.trusting)
     lines.push('Trusting mode: payments, refunds and order changes are taken as sent.');
   if (settings.roster)

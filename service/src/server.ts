@@ -14,6 +14,7 @@ import { installDevHooks } from './http/dev-hooks';
 import { installErrorReplies } from './http/errors';
 import { listeningOrigin } from './http/links';
 import { accountRoutes } from './routes/account';
+import { accountDeletionRoutes } from './routes/account-deletion';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
 import { holidayRoutes } from './routes/holidays';
@@ -40,8 +41,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Origins allowed in production; development allows any origin. */
   corsOrigins?: string[];
-  /** The order lists and order details want a signed-in employee too (the app sends none). */
-  signInForOrders?: boolean;
+  /** false: the order lists, order details and catalogue answer without a token (default true). */
+  signInRequired?: boolean;
   /** Starts in trusting mode: every money step, re-count and order end is taken as sent. */
   trusting?: boolean;
   /** Staff roster to put in place of the stored one at start (the operator's file). */
@@ -93,6 +94,7 @@ function apiRoutes(ctx: ServiceContext) {
     paymentRoutes(api, ctx);
     catalogueRoutes(api, ctx);
     holidayRoutes(api, ctx);
+    accountDeletionRoutes(api, ctx);
   };
 }
 
@@ -114,7 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
     mode,
     publicOrigin: publicOrigin(app, options.publicUrl),
-    signInForOrders: options.signInForOrders ?? false,
+    signInRequired: options.signInRequired ?? true,
     throttles: newThrottles(now),
     gateway: new Gateway(),
     trust: new Trust(options.trusting ?? false),

@@ -8,11 +8,13 @@ process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP = '1';
 
 type ServicesModule = typeof import('../../src/services/access_api');
 type UtilsModule = typeof import('../../src/services/utils');
+type SessionModule = typeof import('../../src/services/session');
 
 describe('the app client against the stand-in service', () => {
   const app = buildServer({ dbPath: ':memory:', logger: false });
   let client: ServicesModule;
   let utils: UtilsModule['Utils'];
+  let session: SessionModule;
 
   before(async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -20,11 +22,15 @@ describe('the app client against the stand-in service', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1`;
     client = await import('../../src/services/access_api');
     utils = (await import('../../src/services/utils')).Utils;
+    session = await import('../../src/services/session');
   });
 
-  after(() => app.close());
+  after(() => {
+    session.bindSession(undefined);
+    return app.close();
+  });
 
-  it('signs in, then reads an authenticated list with the token unchanged', async () => {
+  it('signs in, then reads the lists and the prices with the session token unchanged', async () => {
     const services = client.Services.shared();
     const login = await services.post(utils.LOGIN_DELIVERY, {
       number: '1001',
@@ -34,9 +40,12 @@ describe('the app client against the stand-in service', () => {
     assert.equal(login.status, true);
     const token = (login.data as { token: string }).token;
     assert.equal(typeof token, 'string');
-    const buildings = await services.get(utils.HOME_DELIVERY_URL, client.authHeaders(token));
+    assert.equal((await services.get(utils.CLOTHES_TYPES)).status, false, 'prices, signed out');
+    session.bindSession({ currentUser: { token } });
+    const buildings = await services.get(utils.HOME_DELIVERY_URL, client.SIGNED_HEADERS);
     assert.equal(buildings.status, true);
     assert.ok(Array.isArray(buildings.data));
+    assert.equal((await services.get(utils.CLOTHES_TYPES)).status, true, 'prices, signed in');
   });
 
   it('maps the service refusals as the screens expect', async () => {
@@ -48,7 +57,12 @@ describe('the app client against the stand-in service', () => {
     });
     assert.equal(refused.status, false);
     assert.equal(typeof refused.msg_ar, 'string');
-    const unauthorised = await services.get(utils.CHECK_ORDERS, client.authHeaders('not-a-token'));
-    assert.deepEqual(unauthorised, { status: false, msg: 'حدث خطأ فى تحميل البيانات' });
+    session.bindSession({ currentUser: { token: 'not-a-token' } });
+    const unauthorised = await services.get(utils.CHECK_ORDERS, client.SIGNED_HEADERS);
+    // The fixed text stands in `msg`; the service's own words are kept beside it.
+    assert.equal(unauthorised.status, false);
+    assert.equal(unauthorised.msg, 'حدث خطأ فى تحميل البيانات');
+    assert.equal(typeof unauthorised.msg_ar, 'string');
+    assert.equal(typeof unauthorised.service_msg, 'string');
   });
 });

@@ -4,7 +4,9 @@ import { APP_VERSION_FACTS, DEMO_EMPLOYEES, ORDER_IDS as O } from '../src/seed/f
 import { assertOk, assertRefused, list, obj, serviceForFile } from './helpers';
 import { assertShape, CLOTHES_TYPE, PRICE_GARMENT, SETTINGS } from './shapes';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 beforeEach(() => service().reset());
 
 async function priceList(path: '/clothesTypes' | '/homeBlanket') {

@@ -12,7 +12,9 @@ import {
   type TestService,
 } from './helpers';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 let token = '';
 beforeEach(async () => {
   await service().reset();

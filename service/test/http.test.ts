@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_EMPLOYEES, ORDER_IDS } from '../src/seed/facts';
 import { assertShape, ENVELOPE } from './shapes';
-import { list, obj, serviceForFile, TestService, type CallOptions } from './helpers';
+import { list, serviceForFile, TestService, type CallOptions } from './helpers';
 
 const service = serviceForFile();
 const ARABIC = /[\u0600-\u06FF]/;
@@ -34,11 +34,6 @@ const SIGNED: Endpoint[] = [
     body: { total_price: 11.5, count: 0, total: 0, clothes: [], order_id: ORDER_IDS.waitingCash },
   },
   { method: 'POST', path: '/addHoliday', body: { from: '01-06-2030', to: '03-06-2030' } },
-];
-
-/** Endpoints the app calls with the default headers only. */
-const OPEN: Endpoint[] = [
-  { method: 'GET', path: '/app_version' },
   { method: 'GET', path: '/clothesTypes' },
   { method: 'GET', path: '/homeBlanket' },
   { method: 'GET', path: '/settings' },
@@ -46,6 +41,11 @@ const OPEN: Endpoint[] = [
   { method: 'POST', path: '/orderDetails', body: { order_id: ORDER_IDS.waitingCash } },
   { method: 'POST', path: '/receivedOrders', body: { building_id: 1 } },
   { method: 'POST', path: '/deliveryOrders', body: { building_id: 1, order_type: 'in' } },
+];
+
+/** The version check and the account calls, made before anybody is signed in. */
+const OPEN: Endpoint[] = [
+  { method: 'GET', path: '/app_version' },
   { method: 'POST', path: '/sendCode', body: { phone: '0551000001' } },
   { method: 'POST', path: '/checkCode', body: { phone: '0551000001', code: '0000' } },
   {
@@ -84,11 +84,11 @@ describe('sign-in on the endpoints that need it', () => {
     const s = service();
     await s.reset();
     await s.post('/deliveryOrder', { order_id: ORDER_IDS.readyPaid });
-    const deliveries = await s.post('/receivedOrders', { building_id: 1 });
+    const deliveries = await s.post('/receivedOrders', { building_id: 1 }, await s.signIn());
     assert.ok(list(deliveries.body.data).some((order) => order.id === ORDER_IDS.readyPaid));
   });
 
-  it('leaves the default-header endpoints open', async () => {
+  it('leaves the version check and the account calls open', async () => {
     const s = service();
     await s.reset();
     for (const endpoint of OPEN) {
@@ -109,7 +109,7 @@ describe('every reply', () => {
       ),
       ['401', s.get('/checkOrders')],
       ['404', s.get('/noSuchEndpoint')],
-      ['400', s.post('/orderDetails', { order_id: 'two' })],
+      ['400', s.post('/orderDetails', { order_id: 'two' }, token)],
       ['dev', s.call('GET', '/__dev/requests')],
     ];
     for (const [label, pending] of calls) {
@@ -386,14 +386,15 @@ describe('malformed requests', () => {
     const s = service();
     await s.reset();
     const token = await s.signIn();
-    const before = await s.post('/orderDetails', { order_id: ORDER_IDS.waitingCash });
+    const before = await s.post('/orderDetails', { order_id: ORDER_IDS.waitingCash }, token);
+    assert.equal(before.status, 200);
     const clothes = [
       { clothe_id: 1, count: 1 },
       { clothe_id: 2, count: 'two' },
     ];
     const body = { total_price: 20, count: 3, total: 14, clothes, order_id: ORDER_IDS.waitingCash };
     assert.equal((await s.post('/updateOrder', body, token)).status, 400);
-    const afterwards = await s.post('/orderDetails', { order_id: ORDER_IDS.waitingCash });
+    const afterwards = await s.post('/orderDetails', { order_id: ORDER_IDS.waitingCash }, token);
     assert.deepEqual(afterwards.body.data, before.body.data);
   });
 });
@@ -414,6 +415,7 @@ describe('invoice pages and their links', () => {
     assert.ok(link.startsWith(`${s.origin}/invoices/`), link);
     const listed = await s.call('POST', '/receivedOrders', {
       body: { building_id: 1 },
+      token,
       headers: { Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' },
       from: '127.0.0.1',
     });
@@ -470,9 +472,11 @@ describe('cross-origin calls from the web build', () => {
 
 describe('production mode', () => {
   it('has no developer endpoints and no demo employees, and allows only configured origins', async () => {
+    // Started open, so the seeded orders can be seen without a demo employee to sign in with.
     const s = await TestService.start({
       mode: 'production',
       corsOrigins: ['https://staff.example'],
+      signInRequired: false,
     });
     try {
       for (const [method, path] of [
@@ -487,15 +491,15 @@ describe('production mode', () => {
         assert.equal(reply.status, 404, `${method} ${path}`);
         assert.equal(reply.body.status, false);
       }
-      const stranger = await s.call('GET', '/settings', {
+      const stranger = await s.call('GET', '/app_version', {
         headers: { Origin: 'http://evil.example' },
       });
       assert.equal(stranger.headers.get('access-control-allow-origin'), null);
-      const staff = await s.call('GET', '/settings', {
+      const staff = await s.call('GET', '/app_version', {
         headers: { Origin: 'https://staff.example' },
       });
       assert.equal(staff.headers.get('access-control-allow-origin'), 'https://staff.example');
-      assert.equal(obj(staff.body.settings).tax, 0.15);
+      assert.equal(staff.body.status, true);
       for (const employee of Object.values(DEMO_EMPLOYEES)) {
         const login = await s.post('/loginDelivery', { ...employee, mobile_token: null });
         assert.equal(login.body.status, false, `demo employee ${employee.number} exists`);

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { LIST_CAP } from '../src/domain/limits';
 import { BUILDING_IDS, ORDER_IDS, flatId } from '../src/seed/facts';
-import { assertOk, list, TestService, type CallOptions } from './helpers';
+import { assertOk, list, TestService } from './helpers';
 
 /** Adds `count` waiting and `count` ready orders to the first flat of an idle building. */
 function addOrders(dbPath: string, count: number): void {
@@ -35,12 +35,13 @@ describe('order lists', () => {
       addOrders(dbPath, LIST_CAP + 5);
       const s = await TestService.start({ dbPath });
       try {
+        const token = await s.signIn();
         for (const [path, building, more] of [
           ['/deliveryOrders', BUILDING_IDS.homeIdle, true],
           ['/receivedOrders', BUILDING_IDS.homeIdle, true],
           ['/deliveryOrders', BUILDING_IDS.home, false],
         ] as const) {
-          const reply = assertOk(await s.post(path, { building_id: building }));
+          const reply = assertOk(await s.post(path, { building_id: building }, token));
           const ids = list(reply.data).map((order) => Number(order.id));
           if (more) assert.equal(ids.length, LIST_CAP, path);
           assert.deepEqual(
@@ -59,30 +60,30 @@ describe('order lists', () => {
   });
 });
 
-describe('signing in for the order lists and details', () => {
-  /** The calls the app makes without a token. */
-  const calls: [string, unknown][] = [
-    ['/orderDetails', { order_id: ORDER_IDS.waitingCash }],
-    ['/deliveryOrders', { building_id: BUILDING_IDS.home }],
-    ['/receivedOrders', { building_id: BUILDING_IDS.home, order_type: 'in' }],
-  ];
+/** The calls a service started with SERVICE_REQUIRE_SIGN_IN=0 leaves open, as a body for each. */
+const OPEN_WHEN_ASKED: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
+  ['POST', '/deliveryOrders', { building_id: BUILDING_IDS.home }],
+  ['POST', '/receivedOrders', { building_id: BUILDING_IDS.home, order_type: 'in' }],
+  ['POST', '/orderDetails', { order_id: ORDER_IDS.waitingCash }],
+  ['GET', '/clothesTypes'],
+  ['GET', '/homeBlanket'],
+  ['GET', '/settings'],
+  ['GET', '/laundries'],
+];
 
-  for (const [mode, required] of [
-    ['by default', false],
-    ['when the service requires it', true],
+describe('a service started open', () => {
+  for (const [required, status] of [
+    [true, 401],
+    [false, 200],
   ] as const) {
-    it(`is ${required ? '' : 'not '}needed ${mode}`, async () => {
-      const s = await TestService.start({ signInForOrders: required });
+    it(`answers the lists, the details and the prices ${status} without a token when ${required ? 'signed in by default' : 'started open'}`, async () => {
+      const s = await TestService.start(required ? {} : { signInRequired: false });
       try {
-        const token = await s.signIn();
-        for (const [path, body] of calls) {
-          const asTheAppSendsIt: CallOptions = { body };
-          const open = await s.call('POST', path, asTheAppSendsIt);
-          assert.equal(open.status, required ? 401 : 200, `${path} without a token`);
-          assertOk(await s.call('POST', path, { body, token }));
+        for (const [method, path, body] of OPEN_WHEN_ASKED) {
+          assert.equal((await s.call(method, path, { body })).status, status, path);
         }
-        // The rest of the open endpoints stay open either way.
-        assertOk(await s.get('/settings'));
+        // The calls that act on an order stay signed either way.
+        assert.equal((await s.get('/checkOrders')).status, 401);
       } finally {
         await s.close();
       }

@@ -14,7 +14,9 @@ import {
 } from './helpers';
 import { assertShape, ORDER_LINE, ORDER_LINE_GARMENT } from './shapes';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 let token = '';
 beforeEach(async () => {
   await service().reset();

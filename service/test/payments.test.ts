@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 import { ORDER_IDS as O } from '../src/seed/facts';
 import { assertOk, assertRefused, list, obj, serviceForFile, type TestService } from './helpers';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 let token = '';
 beforeEach(async () => {
   await service().reset();

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { BUILDING_IDS as B, ORDER_IDS as O } from '../src/seed/facts';
+import { BUILDING_IDS as B, DEMO_EMPLOYEES, ORDER_IDS as O } from '../src/seed/facts';
 import { assertOk, assertRefused, list, obj, serviceForFile, type TestService } from './helpers';
 import { assertShape, BUILDING, DELIVERY_ORDER_ITEM, RECEIPT_ORDER_ITEM } from './shapes';
 
-const service = serviceForFile();
+// The rules of the orders themselves, read without signing in each time: who may call what is
+// the business of http.test.ts and lists.test.ts.
+const service = serviceForFile({ signInRequired: false });
 let token = '';
 beforeEach(async () => {
   await service().reset();
@@ -156,7 +158,22 @@ describe('reporting an order delivered', () => {
     const reply = assertOk(await deliver(s, O.readyPaid));
     assert.equal(obj(reply.data).status, '5');
     assert.deepEqual(await ids(s, '/receivedOrders', { building_id: B.home }), [O.readyUnpaid]);
-    assertRefused(await deliver(s, O.readyPaid), /already handed over/);
+  });
+
+  it('answers a repeated report of a delivered order as done and changes nothing', async () => {
+    const s = service();
+    const first = token;
+    const second = await s.signIn(DEMO_EMPLOYEES.secondary);
+    assertOk(await s.post('/deliveryOrder', { order_id: O.readyPaid }, first));
+    const before = obj(assertOk(await s.post('/orderDetails', { order_id: O.readyPaid })).data);
+    // The lost reply's report again, and one from another phone: both are told it is done.
+    for (const token of [first, second]) {
+      const again = assertOk(await s.post('/deliveryOrder', { order_id: O.readyPaid }, token));
+      assert.equal(obj(again.data).status, '5');
+    }
+    const after = obj(assertOk(await s.post('/orderDetails', { order_id: O.readyPaid })).data);
+    assert.deepEqual(after, before);
+    assert.deepEqual(await ids(s, '/receivedOrders', { building_id: B.home }), [O.readyUnpaid]);
   });
 
   for (const [name, id, message] of [

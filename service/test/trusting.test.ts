@@ -46,7 +46,7 @@ describe('trusting mode', () => {
     const clothes = [{ clothe_id: 11, count: 2 }];
     const recount = { clothes, count: 2, total: 1, total_price: 1, order_id: O.waitingWallet };
     assertOk(await s.post('/updateOrder', recount, token));
-    const details = assertOk(await s.post('/orderDetails', { order_id: O.waitingWallet }));
+    const details = assertOk(await s.post('/orderDetails', { order_id: O.waitingWallet }, token));
     assert.equal(String(obj(details.data).total_price), '1.00');
   });
 

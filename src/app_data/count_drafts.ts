@@ -60,6 +60,11 @@ export class CountDraftStore {
   discard(orderId: number): Promise<void> {
     return this.store.update((entries) => entries.delete(String(orderId)));
   }
+
+  /** Every entry of the worker, when their account is deleted. */
+  forgetAll(): Promise<void> {
+    return this.store.clear();
+  }
 }
 
 export const countDrafts = new CountDraftStore();

@@ -52,6 +52,11 @@ export class JsonMapStore<V> {
     return (await this.all()).get(name);
   }
 
+  /** Removes every entry, from memory and from the device. */
+  clear(): Promise<void> {
+    return this.update((entries) => entries.clear());
+  }
+
   /** Applies `change` to the entries and writes them back. */
   async update(change: (entries: Map<string, V>) => void): Promise<void> {
     const entries = await this.all();

@@ -1,6 +1,6 @@
 import type { User } from '../models/user';
 import { secureStorage } from '../platform/secure_storage/secure_storage';
-import type { JsonValue } from '../services/reply';
+import type { JsonValue } from '../models/json';
 
 const USER_KEY = 'user';
 const LANG_KEY = 'lang';

@@ -1,4 +1,3 @@
-import type { AppState } from '../app_repo/app_state';
 import { debugLog } from '../lib/debug_log';
 import { User } from '../models/user';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
@@ -17,12 +16,18 @@ export async function storedUser(): Promise<User | undefined> {
 
 let earlyRead: Promise<void> | undefined;
 
+/** Whatever holds the signed-in worker (the shared state), as the early read fills it. */
+interface SignedInHolder {
+  readonly currentUser: User | undefined;
+  setCurrentUser(user: User | undefined): void;
+}
+
 /**
  * Reads the stored sign-in as the app starts, so that a page opened by its address (a reload
  * on web) sends its first request with the token instead of waiting for the splash beneath it.
  * A user signed in or out in the meantime is left as it is.
  */
-export function readSignInEarly(appState: AppState): Promise<void> {
+export function readSignInEarly(appState: SignedInHolder): Promise<void> {
   const before = appState.currentUser;
   earlyRead ??= storedUser().then((user) => {
     if (user && appState.currentUser === before) appState.setCurrentUser(user);

@@ -1,15 +1,15 @@
 import type { User } from '../models/user';
 import { ChangeNotifier } from './change_notifier';
 
-/** The signed-in employee and the current selection, shared by every screen. */
+/**
+ * What is truly app-wide: the signed-in employee, the language, the busy flag (and the price
+ * list's tab). What a screen shows comes from its route, never from here.
+ */
 export class AppState extends ChangeNotifier {
   tabIndex = 0;
   currentLang: string | undefined = undefined;
   isLoading = false;
   currentUser: User | undefined = undefined;
-  buildingId: number | undefined = undefined;
-  orderId: number | undefined = undefined;
-  flatNumber: number | undefined = undefined;
 
   setTabIndex(value: number): void {
     this.tabIndex = value;
@@ -28,21 +28,6 @@ export class AppState extends ChangeNotifier {
 
   setCurrentUser(value: User | undefined): void {
     this.currentUser = value;
-    this.notifyListeners();
-  }
-
-  setBuildingId(value: number | undefined): void {
-    this.buildingId = value;
-    this.notifyListeners();
-  }
-
-  setOrderId(value: number | undefined): void {
-    this.orderId = value;
-    this.notifyListeners();
-  }
-
-  setFlatNumber(value: number | undefined): void {
-    this.flatNumber = value;
     this.notifyListeners();
   }
 

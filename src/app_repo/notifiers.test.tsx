@@ -8,7 +8,7 @@ const renderCounts = new Map<string, number>();
 function Watcher({ name }: { name: string }) {
   const appState = useAppState();
   renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1);
-  return <Text testID={name}>{`${appState.buildingId ?? '-'}:${renderCounts.get(name)}`}</Text>;
+  return <Text testID={name}>{`${appState.currentLang ?? '-'}:${renderCounts.get(name)}`}</Text>;
 }
 
 describe('shared state', () => {
@@ -22,11 +22,11 @@ describe('shared state', () => {
         <Watcher name="above" />
       </StoresProvider>,
     );
-    await act(() => stores.appState.setBuildingId(4));
-    await act(() => stores.appState.setBuildingId(4));
+    await act(() => stores.appState.setCurrentLanguage('ar'));
+    await act(() => stores.appState.setCurrentLanguage('ar'));
     await act(() => stores.appState.setLaundryId(9));
-    expect(screen.getByTestId('below')).toHaveTextContent('4:4');
-    expect(screen.getByTestId('above')).toHaveTextContent('4:4');
+    expect(screen.getByTestId('below')).toHaveTextContent('ar:4');
+    expect(screen.getByTestId('above')).toHaveTextContent('ar:4');
   });
 
   it('creates each notifier once and keeps its values', () => {

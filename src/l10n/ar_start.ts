@@ -8,6 +8,7 @@ export const arStart: { readonly [K in StartKey]: string } = {
   'New Register': 'تسجيل جديد',
   'Choose Language': 'اختر اللغة',
   'Language Symbol': 'En',
+  otherLanguage: 'الإنجليزية',
   'update screen': 'تحديث الصفحة',
   norvane: 'نورفان',
   sorryNoInternet: 'عفواً ... لايوجد اتصال بالإنترنت',

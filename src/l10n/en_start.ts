@@ -8,6 +8,8 @@ export const enStart = {
   'New Register': 'New Register',
   'Choose Language': 'Choose language',
   'Language Symbol': 'ع',
+  /** The language the switch changes to, for screen readers. */
+  otherLanguage: 'Arabic',
   'update screen': 'Check again',
   norvane: 'Norvane',
   sorryNoInternet: 'Sorry… there is no internet connection',

@@ -1,5 +1,5 @@
+import { PAGE_MAX_WIDTH } from '../lib/page_dimensions';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,18 +23,20 @@ import { helper } from '../locale/locale_helper';
 import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
+import { createAppStackNavigator } from '../navigation/stack_navigator';
 import type { RootStackParamList } from '../navigation/route_names';
-import { routes } from './routes';
+import { loadSignInSheet, routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
 import { paintRootBackground } from '../platform/root_background/root_background';
+import { bindSession } from '../services/session';
 import { appTheme } from '../theme/style';
 import type { ColorScheme } from '../theme/colors';
 import { useAppColorScheme } from './use_app_color_scheme';
 import { themedSheet } from '../theme/themed_sheet';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
 // Once the splash is up and its version check sent: the other screens' code arrives during the
 // splash's own 2-second wait, so they open later at once and without the network.
@@ -93,7 +95,12 @@ function webDirection(direction: 'rtl' | 'ltr'): Record<string, string> {
 
 /** The application root: shared state, language and direction, theme and the route table. */
 export function MyApp() {
-  const [stores] = useState(() => new AppStores());
+  const [stores] = useState(() => {
+    const created = new AppStores();
+    // The client signs its requests with whoever is signed in here, and nothing else does.
+    bindSession(created.appState);
+    return created;
+  });
   const localizations = useLanguage();
   const fontsReady = useAppFonts();
   const value = useMemo(() => localizations && localizationsValue(localizations), [localizations]);
@@ -103,7 +110,7 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => watchSignInRefused(stores.appState), [stores]);
+  useEffect(() => watchSignInRefused(stores.appState, loadSignInSheet), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
   const [settingsReady, setSettingsReady] = useState(false);
   // The stored theme is known before the first screen draws, so it never starts in the other one.
@@ -160,7 +167,17 @@ export function MyApp() {
                   direction={value.direction}
                   documentTitle={{ formatter: () => APP_TITLE }}
                 >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    initialRouteName="/"
+                    screenOptions={{ headerShown: false }}
+                    screenLayout={({ children }) => (
+                      // Each screen is the page's main content for assistive technology, in a
+                      // column that stops growing on a wide window.
+                      <View role="main" style={styles.screen}>
+                        {children}
+                      </View>
+                    )}
+                  >
                     {screenEntries.map(([name, component]) => (
                       <Stack.Screen key={name} name={name} component={component} />
                     ))}
@@ -179,5 +196,6 @@ export function MyApp() {
 
 const styles = themedSheet(() => ({
   root: { flex: 1, backgroundColor: appTheme().colors.background },
+  screen: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 }));

@@ -17,7 +17,9 @@ type ScreenComponent = ComponentType<any>;
 const laterScreens = () =>
   Promise.all([import('./later_screens'), signInRead()]).then(([screens]) => screens);
 type LaterScreens = Awaited<ReturnType<typeof laterScreens>>;
-type ScreenName = Exclude<keyof LaterScreens, 'withServerData'>;
+type ScreenName = Exclude<keyof LaterScreens, 'withServerData' | 'SignInSheet'>;
+/** The sign-in sheet comes in the same chunk (fetched during the splash's wait). */
+export const loadSignInSheet = () => import('./later_screens').then((m) => m.SignInSheet);
 const later = (name: ScreenName) =>
   lazyScreen(() => laterScreens().then((m) => m.withServerData(m[name] as ScreenComponent)));
 const LaundriesTypes = later('LaundriesTypes');

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/reply';
+import type { JsonObject } from './json';
 import { IsoDateTime, JsonReader } from './json_read';
 
 /** The garment type inside an order line (not the price-list garment of price_list.ts). */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/reply';
+import type { JsonObject } from './json';
 import { JsonReader } from './json_read';
 
 /** One building of a tour list. */

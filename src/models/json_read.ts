@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/reply';
+import type { JsonObject, JsonValue } from './json';
 
 /** A reply value of the wrong JSON type: the record is not built. Names the record and key. */
 export class RecordTypeError extends Error {

@@ -1,5 +1,5 @@
 import { roundToCents } from '../lib/numbers';
-import type { JsonObject, JsonValue } from '../services/reply';
+import type { JsonObject, JsonValue } from './json';
 import { ClothesListItem } from './clothes_list_item';
 import { RecordTypeError } from './json_read';
 

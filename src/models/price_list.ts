@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/reply';
+import type { JsonObject } from './json';
 import { hashList, hashValue, listsEqual, xorHashes } from './hash';
 import { JsonReader } from './json_read';
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { JsonObject, JsonValue } from '../services/reply';
+import type { JsonObject, JsonValue } from './json';
 import { Clothe as LineClothe, ClothesListItem } from './clothes_list_item';
 import { DeliveryHomeItem } from './delivery_home_item';
 import { DeliveryOrderItem } from './delivery_order_item';

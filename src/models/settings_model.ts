@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/reply';
+import type { JsonObject } from './json';
 import { JsonReader } from './json_read';
 
 /** The service price and tax rates of the price list. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/reply';
+import type { JsonObject } from './json';
 import { parseWholeNumber } from '../lib/numbers';
 import { JsonReader } from './json_read';
 

@@ -1,7 +1,8 @@
 import { configureDebugLog } from '../lib/debug_log';
-import { authHeaders, Services } from './access_api';
+import { SIGNED_HEADERS, Services } from './access_api';
+import { bindSession } from './session';
 import { ReplyDecodeError } from './decode_body';
-import { LOAD_ERROR_MSG } from './reply';
+import { LOAD_ERROR_MSG, SERVICE_MSG } from './reply';
 import { TransportError } from './transport';
 
 interface Sent {
@@ -28,6 +29,8 @@ function clientAnswering(response: () => Response) {
 
 const envelope = { status: false, msg: 'Refused', msg_ar: 'مرفوض', data: [] };
 const json = JSON.stringify(envelope);
+/** The service's own words, kept beside the fixed text of an HTTP error. */
+const serviceWords = { msg_ar: 'مرفوض', [SERVICE_MSG]: 'Refused' };
 
 describe('Services status mapping', () => {
   it.each([
@@ -35,11 +38,15 @@ describe('Services status mapping', () => {
     ['GET', 400, envelope],
     ['POST', 400, envelope],
     ['POST', 302, envelope],
-    ['GET', 401, { status: false, msg: LOAD_ERROR_MSG }],
-    ['GET', 500, { status: false, msg: LOAD_ERROR_MSG }],
+    ['GET', 401, { status: false, msg: LOAD_ERROR_MSG, ...serviceWords }],
+    ['GET', 500, { status: false, msg: LOAD_ERROR_MSG, ...serviceWords }],
     ['POST', 401, { status: false, msg: 'Refused', msg_ar: 'مرفوض' }],
-    ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
-    ['POST', 404, { status: false, msg: `${LOAD_ERROR_MSG} `, msg_ar: 'مرفوض' }],
+    ['POST', 500, { status: false, msg: `${LOAD_ERROR_MSG} `, ...serviceWords }],
+    [
+      'POST',
+      404,
+      { status: false, msg: `${LOAD_ERROR_MSG} `, ...serviceWords, endpoint_missing: true },
+    ],
   ] as const)('%s answered %i gives the expected map', async (method, status, expected) => {
     const { client } = clientAnswering(() => reply(status, json, 'application/json'));
     const result =
@@ -47,6 +54,15 @@ describe('Services status mapping', () => {
         ? await client.get('https://x/api/v1/a')
         : await client.post('https://x/api/v1/a', {});
     expect(result).toEqual(expected);
+  });
+
+  it('reads a POST answered 404 with a page as a missing endpoint', async () => {
+    const { client } = clientAnswering(() => reply(404, '<html>Not Found</html>', 'text/html'));
+    await expect(client.post('https://x/api/v1/a', {})).resolves.toEqual({
+      status: false,
+      msg: `${LOAD_ERROR_MSG} `,
+      endpoint_missing: true,
+    });
   });
 
   it('passes a successful body through unchanged, extra keys included', async () => {
@@ -87,11 +103,36 @@ describe('Services body decoding', () => {
 });
 
 describe('Services requests', () => {
-  it('sends the defaults when no header map is given, and a given map replaces them', async () => {
+  afterEach(() => bindSession(undefined));
+
+  it('adds the signed-in token to every signed request, and to no unsigned one', async () => {
     const { client, sent } = clientAnswering(() => reply(200, '{}', 'application/json'));
+    const holder: { currentUser?: { token?: string } } = {};
+    bindSession(holder);
+    await client.get('https://x/api/v1/a');
+    holder.currentUser = { token: 'tok-2' };
     await client.get('https://x/api/v1/a');
     await client.get('https://x/api/v1/laundries', { Accept: 'application/json' });
-    await client.post('https://x/api/v1/b', { number: 7, name: 'ن' }, authHeaders('tok-1'));
+    await client.post('https://x/api/v1/loginDelivery', {}, undefined, 'unsigned');
+    holder.currentUser = undefined;
+    await client.get('https://x/api/v1/a', SIGNED_HEADERS);
+    const plain = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    expect(sent.map((request) => request.init.headers)).toEqual([
+      plain,
+      { ...plain, Authorization: 'tok-2' },
+      { Accept: 'application/json', Authorization: 'tok-2' },
+      plain,
+      { Accept: 'application/json', 'Content-Type': 'application/json' },
+    ]);
+  });
+
+  it('sends the defaults when no header map is given, and a given map replaces them', async () => {
+    const { client, sent } = clientAnswering(() => reply(200, '{}', 'application/json'));
+
+    await client.get('https://x/api/v1/a');
+    await client.get('https://x/api/v1/laundries', { Accept: 'application/json' });
+    bindSession({ currentUser: { token: 'tok-1' } });
+    await client.post('https://x/api/v1/b', { number: 7, name: 'ن' }, SIGNED_HEADERS);
     expect(sent[0].init.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',

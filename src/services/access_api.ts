@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { debugLog } from '../lib/debug_log';
 import { decodeJsonBody, ReplyDecodeError } from './decode_body';
 import { mapHttpOutcome, type HttpMethod, type JsonValue, type ReplyMap } from './reply';
+import { sessionToken } from './session';
 import { reportSignInRefused } from './sign_in_refused';
 import { fetchReply, TransportError, type Fetcher } from './transport';
 
@@ -15,6 +16,15 @@ async function readBody(response: Response): Promise<JsonValue> {
   }
 }
 
+/** A POST to an address the service lacks may be answered by a page that is not JSON. */
+async function readReplyBody(method: HttpMethod, response: Response): Promise<JsonValue> {
+  if (method !== 'POST' || response.status !== 404) return readBody(response);
+  return readBody(response).catch((error: unknown) => {
+    if (error instanceof ReplyDecodeError) return null;
+    throw error;
+  });
+}
+
 export type HeaderMap = Record<string, string>;
 
 const DEFAULT_HEADERS: Readonly<HeaderMap> = Object.freeze({
@@ -22,13 +32,29 @@ const DEFAULT_HEADERS: Readonly<HeaderMap> = Object.freeze({
   Accept: 'application/json',
 });
 
-/** The headers of endpoints marked "auth": the signed-in user's token, sent unchanged. */
-export function authHeaders(token: string | null | undefined): HeaderMap {
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: token ?? '',
-  };
+/**
+ * The header map of the requests that always name the worker; the client adds the token
+ * (`Authorization`, sent unchanged) as it adds it to every signed request.
+ */
+export const SIGNED_HEADERS: Readonly<HeaderMap> = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+
+/**
+ * Whether a request carries the signed-in worker's token. Every request is signed once a worker
+ * is signed in, but the version check and the account requests (sign-in, registration, code and
+ * recovery), which are made before there is a worker or for another one.
+ */
+export type Signing = 'signed' | 'unsigned';
+
+/** The request's headers: the endpoint's own map (or the defaults), plus the token if signed. */
+function headersFor(header: HeaderMap | undefined, signing: Signing): HeaderMap {
+  // A caller's map replaces the defaults completely; the two are never merged.
+  const headers = { ...(header ?? DEFAULT_HEADERS) };
+  const token = signing === 'signed' ? sessionToken() : undefined;
+  if (token !== undefined) headers.Authorization = token;
+  return headers;
 }
 
 export interface ServicesOptions {
@@ -62,29 +88,32 @@ export class Services {
     return Services.instance;
   }
 
-  get(url: string, header?: HeaderMap): Promise<ReplyMap> {
-    return this.send('GET', url, undefined, header);
+  get(url: string, header?: HeaderMap, signing: Signing = 'signed'): Promise<ReplyMap> {
+    return this.send('GET', url, undefined, headersFor(header, signing));
   }
 
-  post(url: string, body: Record<string, JsonValue>, header?: HeaderMap): Promise<ReplyMap> {
-    return this.send('POST', url, JSON.stringify(body), header);
+  post(
+    url: string,
+    body: Record<string, JsonValue>,
+    header?: HeaderMap,
+    signing: Signing = 'signed',
+  ): Promise<ReplyMap> {
+    return this.send('POST', url, JSON.stringify(body), headersFor(header, signing));
   }
 
   private async send(
     method: HttpMethod,
     url: string,
     body: string | undefined,
-    header: HeaderMap | undefined,
+    headers: HeaderMap,
   ): Promise<ReplyMap> {
-    // A caller's map replaces the defaults completely; the two are never merged.
-    const headers = { ...(header ?? DEFAULT_HEADERS) };
     // The time limit covers the whole reply, its body included.
     const { response, decoded } = await fetchReply(
       this.fetcher,
       url,
       { method, headers, body },
       this.timeoutMs,
-      async (answer) => ({ response: answer, decoded: await readBody(answer) }),
+      async (answer) => ({ response: answer, decoded: await readReplyBody(method, answer) }),
     );
     if (method === 'POST') debugLog('Response==> ', decoded);
     // A token the service no longer accepts: the screen gets its reply as always, and the app

@@ -1,20 +1,9 @@
-/** A JSON value as decoded from a reply. */
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import { LOAD_ERROR_MSG, SERVICE_MSG, type JsonValue, type ReplyMap } from '../models/json';
 
-/**
- * The reply map every call completes with: normally the service's envelope (`status`, `msg`,
- * `msg_ar`, `data`, and a few extra keys some replies carry), passed on exactly as decoded.
- */
-export type ReplyMap = JsonObject & {
-  status?: JsonValue;
-  msg?: JsonValue;
-  msg_ar?: JsonValue;
-  data?: JsonValue;
-};
+// The JSON types of a reply belong to the records; the client hands them on.
+export type { JsonObject, JsonValue, ReplyMap } from '../models/json';
 
-export const LOAD_ERROR_MSG = 'حدث خطأ فى تحميل البيانات';
+export { LOAD_ERROR_MSG, SERVICE_MSG } from '../models/json';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -35,12 +24,20 @@ function withoutAbsent(map: Record<string, JsonValue | undefined>): ReplyMap {
 
 /**
  * Turns a decoded HTTP outcome into the reply map: 200..400 pass the body through unchanged;
- * a POST answered 401 keeps the service's messages; every other status becomes a local error map.
+ * a POST answered 401 keeps the service's messages; every other status becomes a local error map
+ * (marked `endpoint_missing` for a 404).
  */
 export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonValue): ReplyMap {
   const passes = status >= 200 && status <= 400;
   if (passes) return body as ReplyMap;
-  if (method === 'GET') return { status: false, msg: LOAD_ERROR_MSG };
+  if (method === 'GET') {
+    return withoutAbsent({
+      status: false,
+      msg: LOAD_ERROR_MSG,
+      msg_ar: fieldOf(body, 'msg_ar'),
+      [SERVICE_MSG]: fieldOf(body, 'msg'),
+    });
+  }
   if (status === 401) {
     return withoutAbsent({
       status: false,
@@ -52,5 +49,8 @@ export function mapHttpOutcome(method: HttpMethod, status: number, body: JsonVal
     status: false,
     msg: `${LOAD_ERROR_MSG} `,
     msg_ar: fieldOf(body, 'msg_ar'),
+    // The service has no such endpoint: an action the service may not offer says so.
+    ...(status === 404 ? { endpoint_missing: true } : {}),
+    [SERVICE_MSG]: fieldOf(body, 'msg'),
   });
 }

@@ -27,5 +27,6 @@ export const Utils = {
   SETTINGS_URL: `${BASE_URL}/settings`,
   UPDATE_ORDER_URL: `${BASE_URL}/updateOrder`,
   ADD_HOLIDAY_URL: `${BASE_URL}/addHoliday`,
+  DELETE_ACCOUNT_URL: `${BASE_URL}/deleteAccount`,
   GET_LAUNDRY: `${BASE_URL}${settings.laundryPath}`,
 } as const;

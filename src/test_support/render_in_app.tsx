@@ -8,6 +8,7 @@ import { ToastHost } from '../components/toast/toast';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
 import { createQueryClient } from '../services/query/query_client';
+import { bindSession } from '../services/session';
 
 export interface InApp extends RenderResult {
   stores: AppStores;
@@ -28,6 +29,7 @@ export async function renderInApp(
   }: { language?: 'ar' | 'en'; stores?: AppStores; queryClient?: QueryClient } = {},
 ): Promise<InApp> {
   const localizations = await AppLocalizations.load({ languageCode: language });
+  bindSession(stores.appState);
   const result = await render(
     <QueryClientProvider client={queryClient}>
       <StoresProvider stores={stores}>

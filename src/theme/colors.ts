@@ -26,6 +26,10 @@ const status = {
   notCounted: '#FFC107',
   /** Behind the notice that a list may be out of date. */
   staleBackground: '#FFF4D6',
+  /** Hand-back reports kept on the device until the service has them (near-black text on it). */
+  waitingToSend: '#FFE08A',
+  /** Text and marks on the waiting-to-send yellow, in both themes. */
+  onWaitingToSend: '#000000',
 };
 
 /** The colours by role; each theme gives every role a value. */
@@ -53,6 +57,8 @@ export interface Palette {
   muted: string;
   /** Errors told in text (a field's problem, a refused sign-in). */
   error: string;
+  /** Fill of actions that remove something (Delete), white on it at 5.6:1. */
+  destructive: string;
   /** The veil over a screen while a request runs. */
   busyVeil: string;
   white: string;
@@ -74,6 +80,7 @@ export const palettes: Record<ColorScheme, Palette> = {
     ink: '#000000',
     muted: '#757575',
     error: '#C62828',
+    destructive: '#C62828',
     busyVeil: 'rgba(255,255,255,0.35)',
     white: '#FFFFFF',
     black: '#000000',
@@ -92,6 +99,7 @@ export const palettes: Record<ColorScheme, Palette> = {
     ink: '#ECEFF1',
     muted: '#A8ADB0',
     error: '#FF8A80',
+    destructive: '#C62828',
     busyVeil: 'rgba(0,0,0,0.35)',
     white: '#FFFFFF',
     black: '#000000',

@@ -44,6 +44,7 @@ describe('themes', () => {
     ['accent', 'surface'],
     ['accent', 'titleBox'],
     ['white', 'accentFill'],
+    ['white', 'destructive'],
     ['accentFill', 'white'],
     ['muted', 'background'],
     ['error', 'surface'],

@@ -120,9 +120,13 @@ export function reopenForRecount(ctx: ServiceContext, id: number): void {
   updateOrder(ctx, id, { state: S.waiting, collected_by: null, collected_at: null });
 }
 
+/**
+ * Hands a ready order over. A phone that lost the reply sends its report again later, so a
+ * repeated report of a delivered order is answered as done and changes nothing.
+ */
 export function deliverOrder(ctx: ServiceContext, id: number, employeeId: number): void {
   const order = requireOrder(ctx, id);
-  if (order.state === S.delivered) throw new Refusal(OrderText.alreadyDelivered);
+  if (order.state === S.delivered) return;
   if (order.state !== S.ready) throw new Refusal(OrderText.notReady);
   updateOrder(ctx, id, { state: S.delivered, delivered_by: employeeId, delivered_at: ctx.now() });
 }

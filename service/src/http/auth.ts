@@ -38,9 +38,10 @@ export function signedIn(request: FastifyRequest): EmployeeRow {
 }
 
 /**
- * The order lists and the order details: open, because the app calls them without a token,
- * unless the service was started to require a sign-in there as well.
+ * The order lists, the order details and the catalogue (prices, settings, branches): signed in
+ * like every other call of the app, unless the service was started with SERVICE_REQUIRE_SIGN_IN=0
+ * for a client that still calls them without its token.
  */
-export function orderListAuth(ctx: ServiceContext) {
-  return ctx.signInForOrders ? { onRequest: requireSignIn(ctx) } : {};
+export function signInUnlessOpen(ctx: ServiceContext) {
+  return ctx.signInRequired ? { onRequest: requireSignIn(ctx) } : {};
 }

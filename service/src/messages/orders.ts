@@ -9,7 +9,6 @@ export const OrderText = {
   orderUnknown: { en: 'This order does not exist', ar: 'هذا الطلب غير موجود' },
   cancelled: { en: 'This order was cancelled', ar: 'تم إلغاء هذا الطلب' },
   delivered: { en: 'The order was handed over', ar: 'تم تسليم الطلب' },
-  alreadyDelivered: { en: 'This order was already handed over', ar: 'تم تسليم هذا الطلب من قبل' },
   notReady: {
     en: 'This order is not ready for delivery yet',
     ar: 'هذا الطلب غير جاهز للتسليم بعد',

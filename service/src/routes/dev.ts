@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { clearThrottles } from '../domain/limits';
-import { advanceAtLaundry } from '../domain/orders';
+import { advanceAtLaundry, requireOrder } from '../domain/orders';
+import { updateOrder } from '../repos/orders';
+import { OrderState } from '../domain/order-state';
 import { ok } from '../http/envelope';
 import { BadInput } from '../http/failures';
 import { count, digitText, integer, oneOf, optional, parse, text } from '../http/validate';
@@ -92,6 +94,17 @@ export function devRoutes(dev: FastifyInstance, ctx: ServiceContext): void {
     });
     setAppVersion(ctx, version);
     return ok(DevText.appVersion, appVersionRecord(settings(ctx)));
+  });
+
+  // Puts an order in any state, so a journey can stage a building with many orders to hand back.
+  dev.post('/order_state', async (request) => {
+    const { order_id, state } = parse(request.body, {
+      order_id: integer,
+      state: oneOf(...Object.values(OrderState)),
+    });
+    requireOrder(ctx, order_id);
+    updateOrder(ctx, order_id, { state });
+    return ok(OrderText.advanced, { id: order_id, status: String(state) });
   });
 
   // Moves an order on at the laundry (collected → at the laundry → ready), which no screen does.

@@ -5,7 +5,7 @@ import { acceptOrder, deleteOrder, reopenForRecount, requireOrder } from '../dom
 import { trustedEnd, trustedRecount } from '../domain/trusting';
 import { moneyText } from '../domain/money';
 import { recountOrder } from '../domain/recount';
-import { orderListAuth, requireSignIn, signedIn } from '../http/auth';
+import { signInUnlessOpen, requireSignIn, signedIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invoiceLinker } from '../http/links';
 import { ORDER_LIMITS } from '../domain/limits';
@@ -40,7 +40,7 @@ const recountBody = {
 export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const auth = { onRequest: requireSignIn(ctx) };
 
-  api.post('/orderDetails', orderListAuth(ctx), async (request) => {
+  api.post('/orderDetails', signInUnlessOpen(ctx), async (request) => {
     const { order_id } = parse(request.body, { order_id: integer });
     const order = requireOrder(ctx, order_id);
     return ok(OrderText.details, orderDetailsRecord(order, linesOf(ctx, order.id)));
@@ -57,8 +57,8 @@ export function orderRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   });
 
   api.post('/deleteOrder', auth, async (request) => {
-    // Outside trusting mode `paid` is read for its form only: the money's record decides what the
-    // deletion stores.
+    // `paid` is read for its form only, unless the service trusts what it is sent: the money's
+    // record decides what the deletion stores.
     const { order_id, paid } = parse(request.body, acceptBody);
     const key = ctx.trust.on
       ? ctx.db.transaction(() => trustedEnd(ctx, order_id, paid, false))()

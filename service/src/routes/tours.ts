@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { LIST_CAP } from '../domain/limits';
 import { deliverOrder } from '../domain/orders';
 import { OrderState } from '../domain/order-state';
-import { orderListAuth, requireSignIn, signedIn } from '../http/auth';
+import { signInUnlessOpen, requireSignIn, signedIn } from '../http/auth';
 import { ok } from '../http/envelope';
 import { Refusal } from '../http/failures';
 import { invoiceLinker } from '../http/links';
@@ -27,7 +27,7 @@ function capped<T>(rows: T[]): { rows: T[]; more: boolean } {
 
 export function tourRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   const auth = { onRequest: requireSignIn(ctx) };
-  const listAuth = orderListAuth(ctx);
+  const listAuth = signInUnlessOpen(ctx);
 
   api.get('/checkOrders', auth, async () => {
     const work = tourWork(ctx);

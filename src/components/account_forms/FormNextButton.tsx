@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { StyleSheet } from 'react-native';
 import { CustomRaisedButton } from '../buttons/CustomRaisedButton';
 import { useLocalizations } from '../../l10n/localizations_context';
 
@@ -10,7 +11,7 @@ interface Props {
 /** The "Next" button at the foot of the sign-in and account forms. */
 export function FormNextButton({ onPress, testID }: Props) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   return (
     <CustomRaisedButton
       testID={testID}

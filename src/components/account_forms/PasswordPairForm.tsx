@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomTextFormField } from '../custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../custom_text_form/form';
 import { AppLogo } from '../logo/AppLogo';
@@ -25,7 +26,7 @@ interface Props {
 export function PasswordPairForm(props: Props) {
   const { testIDPrefix, height, passwordRule, confirmationRule, onSubmit } = props;
   const { t } = useLocalizations();
-  const { width, height: screenHeight } = useWindowDimensions();
+  const { width, height: screenHeight } = usePageDimensions();
   const formKey = useFormKey();
   const password = useRef('');
 

@@ -1,3 +1,4 @@
+import { isolate } from '../../lib/bidi';
 import type { InputFormatter } from '../custom_text_form';
 
 export const PHONE_LENGTH = 10;
@@ -9,7 +10,10 @@ export const PHONE_LENGTH = 10;
 export const phoneMaskFilter: InputFormatter = (next) =>
   next.replace(/[^0-9]/g, '').slice(0, PHONE_LENGTH);
 
-/** The phone field's hint: the catalogue text followed directly by the pattern. */
+/**
+ * The phone field's hint: the catalogue text followed directly by the pattern. The pattern is
+ * isolated so that inside Arabic it stays one left-to-right run: "05" before "xxxxxxxx".
+ */
 export function phoneHint(catalogueText: string): string {
-  return `${catalogueText}05xxxxxxxx `;
+  return `${catalogueText}${isolate('05xxxxxxxx')} `;
 }

@@ -21,9 +21,16 @@ export function buildAppBar({ backgroundColor, leading, title, trailing }: AppBa
     ? appTheme().colors.primary
     : appTheme().colors.onPrimary;
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
+    // The bar is the screen's navigation (back or menu), its title the screen's heading.
+    <View style={[styles.bar, { backgroundColor }]} testID="app-bar" role="navigation">
       <View style={styles.side}>{leading}</View>
-      <AppText numberOfLines={1} style={[styles.title, { color: titleColour }]}>
+      <AppText
+        numberOfLines={1}
+        role="heading"
+        aria-level={1}
+        style={[styles.title, { color: titleColour }]}
+        testID="app-bar-title"
+      >
         {title ?? ''}
       </AppText>
       <View style={[styles.side, styles.end]}>{trailing}</View>

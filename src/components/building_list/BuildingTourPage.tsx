@@ -8,6 +8,7 @@ import { AppDrawer, DrawerButton, useDrawer } from '../drawer';
 import { PageContainer } from '../page_container/PageContainer';
 import { BuildingListBody } from './BuildingListBody';
 import { useBuildingList } from './use_building_list';
+import { WaitingHandBacksBar } from '../hand_back/WaitingHandBacksBar';
 
 interface Props {
   title: string;
@@ -34,6 +35,7 @@ export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRo
             leading: <DrawerButton onPress={drawer.openDrawer} />,
             title,
           })}
+          <WaitingHandBacksBar />
           <BuildingListBody list={list} testID={listTestID} renderRow={renderRow} />
         </View>
         <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />

@@ -1,4 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { View } from 'react-native';
 import { DIRECTIONS_SLOT } from '../directions';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -11,7 +12,7 @@ export const DIRECTIONS_GAP = 8;
 /** The column headings of the building lists: the laundry branch, then the building. */
 export function DeliveryHomeTitles() {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   return (
     <View style={styles.row} testID="delivery-home-titles">
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('Branch Laundry')}</AppText>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DirectionsButton } from '../directions';
 import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
 import { StatusCue, withCue } from '../status_cue';
@@ -35,7 +36,7 @@ export function openLaundryMap(item: DeliveryHomeItem): void {
  */
 export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuildingPress }: Props) {
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const theme = appTheme();
   const key = item.id ?? item.number;
   const building = `${t('Building')} ${isolate(item.number)}`;

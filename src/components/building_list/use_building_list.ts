@@ -1,10 +1,11 @@
-import { useAppState } from '../../app_repo/hooks';
+import { failureMessage } from '../../l10n/failure_message';
 import { showSorryDialog } from '../dialogs/sorry_dialog';
 import { debugLog } from '../../lib/debug_log';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
+import { noteTourBuildings } from '../hand_back/use_hand_backs';
 
 export type BuildingList = ServerData<DeliveryHomeItem[]>;
 
@@ -13,16 +14,16 @@ export type BuildingList = ServerData<DeliveryHomeItem[]>;
  * received and keeps the list; `logLabel` writes each list to the debug log.
  */
 export function useBuildingList(logLabel?: string): BuildingList {
-  const token = useAppState().currentUser?.token;
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(),
     load: async () => {
-      const result = await tours.homeBuildings(token);
+      const result = await tours.homeBuildings();
       if (logLabel) debugLog(logLabel, result);
+      if (result.ok) noteTourBuildings('home', result.value);
       return result;
     },
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }

@@ -1,4 +1,4 @@
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { themedSheet } from '../../theme/themed_sheet';
@@ -10,18 +10,18 @@ interface Props {
 }
 
 /**
- * The wide button of the building and flat lists: 40 high (more at large text, so its label
- * stays whole), inset 7% of the width each side.
+ * The wide button of the building and flat lists: at least 44 high (more at large text, so its
+ * label stays whole), inset 7% of its box's width each side. The inset follows the box it stands
+ * in, not the window, so a wider window never squeezes the label.
  */
 export function CustomButton({ label, onPress, testID }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { marginHorizontal: width * 0.07 }]}
+      style={styles.button}
     >
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
@@ -30,7 +30,8 @@ export function CustomButton({ label, onPress, testID }: Props) {
 
 const styles = themedSheet(() => ({
   button: {
-    minHeight: 40,
+    minHeight: 44,
+    marginHorizontal: '7%',
     paddingVertical: 4,
     borderRadius: 10,
     backgroundColor: appTheme().colors.primary,

@@ -1,11 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { accountDeps } from '../account_forms/account_deps';
@@ -19,7 +14,7 @@ import { NetworkIndicator } from '../connectivity/NetworkIndicator';
 import { AppLogo } from '../logo/AppLogo';
 import { PageContainer } from '../page_container/PageContainer';
 import { AppText } from '../text/AppText';
-import { checkCode, resendCode, type CodeCheckRule } from './code_flow';
+import { checkCode, missingDigits, resendCode, type CodeCheckRule } from './code_flow';
 import { CodeEntry } from './CodeEntry';
 import { systemClock, type CountdownClock } from './countdown';
 import { ResendRow } from './ResendRow';
@@ -53,15 +48,18 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
   const { phone, rule, onConfirmed, clock = systemClock } = props;
   const { t } = useLocalizations();
   const appState = useAppState();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const [freeHeight, setFreeHeight] = useState(0);
   const [code, setCode] = useState('');
+  // Set by "Next" on a code that is not whole yet; typing clears it.
+  const [missing, setMissing] = useState(0);
   const countdown = useCountdown(clock);
   const mounted = useMounted();
   const deps = accountDeps(appState);
 
   const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
+    setMissing(missingDigits(code, rule));
     await checkCode(phone, code, rule, { ...deps, onConfirmed });
   });
   const onResend = useSingleFlight(() =>
@@ -83,7 +81,19 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
           <AppLogo />
         </View>
         <AppText style={[styles.message, inset]}>{t('Message To Resend The Code')}</AppText>
-        <CodeEntry value={code} onChange={setCode} onSubmit={onNext} />
+        <CodeEntry
+          value={code}
+          onChange={(next) => {
+            setCode(next);
+            setMissing(0);
+          }}
+          onSubmit={onNext}
+        />
+        {missing > 0 ? (
+          <AppText style={[styles.missing, inset]} role="alert" testID={`${props.testID}-missing`}>
+            {t('codeIncomplete').replace('{missing}', String(missing))}
+          </AppText>
+        ) : null}
         <CustomRaisedButton
           testID={`${props.testID}-next`}
           label={t('Next')}
@@ -120,4 +130,5 @@ const styles = themedSheet(() => ({
   column: { flexGrow: 1, paddingBottom: 24 },
   message: { textAlign: 'center', marginVertical: 16, ...appTheme().textTheme.headline4 },
   next: { height: 50, marginVertical: 24 },
+  missing: { ...appTheme().textTheme.bodyText2, textAlign: 'center', marginTop: 12 },
 }));

@@ -1,4 +1,5 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Pressable, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -43,16 +44,17 @@ export interface ResendRowProps {
 /** The countdown square and the "Re-send OTP" link, spread evenly in one row. */
 export function ResendRow({ countdown, freeHeight, onResend }: ResendRowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const height = Math.max(freeHeight * 0.08, 24);
   return (
-    <View style={[styles.row, { height, marginHorizontal: width * 0.15 }]}>
+    <View style={[styles.row, { minHeight: height, marginHorizontal: width * 0.15 }]}>
       <CountdownSquare countdown={countdown} size={height} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Re-send OTP')}
         testID="resend-otp"
         onPress={onResend}
+        style={styles.target}
       >
         <AppText style={styles.link}>{t('Re-send OTP')}</AppText>
       </Pressable>
@@ -72,6 +74,8 @@ const styles = themedSheet(() => ({
     fontFamily: appTheme().textTheme.button.fontFamily,
     fontSize: 15,
   },
+  // The link's text is 18 high; its touch area is a whole finger's.
+  target: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center' },
   link: {
     color: appTheme().colors.primary,
     fontFamily: appTheme().textTheme.button.fontFamily,

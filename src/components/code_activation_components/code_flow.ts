@@ -12,7 +12,15 @@ export interface CodeCheckDeps extends AccountDeps {
   onConfirmed(): void;
 }
 
-/** "Next": checks the code with the service; the code stays as entered on a refusal. */
+/** How many digits a code still lacks, when the screen sends only whole codes. */
+export function missingDigits(code: string, rule: CodeCheckRule): number {
+  return rule === 'onlyFullCode' ? Math.max(0, CODE_LENGTH - code.length) : 0;
+}
+
+/**
+ * "Next": checks the code with the service; the code stays as entered on a refusal. A code that
+ * is not whole yet is not sent (the screen says what is missing).
+ */
 export async function checkCode(
   phone: string,
   code: string,

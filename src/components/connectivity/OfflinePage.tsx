@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { keepForOffline, useOfflineImage } from '../../platform/offline_image/offline_image';
@@ -16,7 +17,7 @@ const BAR_HEIGHT = 56;
 export function OfflinePage({ onRecheck }: { onRecheck: () => void }) {
   const { t } = useLocalizations();
   const picture = useOfflineImage(NO_WIFI);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const free = height - BAR_HEIGHT - useSafeAreaInsets().top;
   return (
     <View style={styles.page} testID="offline-page">

@@ -1,11 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
@@ -54,7 +49,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { keyboardType, validator, controller, hintText, inputFormatters = [] } = props;
   const { isPassword = false, maxLength, onChangedFunc, textDirection, testID } = props;
   const { t, direction } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const [text, setText] = useFieldText(controller);
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string>();

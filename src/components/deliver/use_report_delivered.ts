@@ -1,36 +1,46 @@
 import type { DeliveryState } from '../../app_repo/delivery_state';
 import { lookup } from '../../l10n/messages';
 import { useSingleFlight } from '../../lib/use_single_flight';
-import { msgOf, refusalOf, tours } from '../../services/endpoints';
+import { msgOf } from '../../services/endpoints';
 import { NumberAlertDialog } from '../dialogs/NumberAlertDialog';
+import { targetOf, type HandBackBuilding, type HandBackRow } from '../hand_back/hand_back_target';
+import { handBackOutbox } from '../hand_back/use_hand_backs';
 import { showToast } from '../toast/toast';
 
 interface Options {
   deliveryState: DeliveryState;
-  token: string | undefined;
+  /** The building of the list, read at the tap. */
+  building: () => HandBackBuilding;
   /** Runs once the worker has closed "Request Has Sent"; without it the screen stays as it is. */
   onDelivered?: () => void;
 }
 
 /**
  * Reports one order as handed back, with `DeliveryState`'s loading flag up meanwhile, then tells
- * the worker how it went. One report runs at a time: taps on any deliver button while it (or its
- * dialog) is open send nothing.
+ * the worker how it went. Without an answer the report waits on the device (the row says so) and
+ * goes out later; only when the device cannot keep it either does the worker hear of a failure.
+ * One report runs at a time: taps on any deliver button while it (or its dialog) is open send
+ * nothing.
  */
-export function useReportDelivered({ deliveryState, token, onDelivered }: Options) {
-  return useSingleFlight(async (order: { id?: number }) => {
-    if (order.id === undefined) return;
+export function useReportDelivered({ deliveryState, building, onDelivered }: Options) {
+  return useSingleFlight(async (order: HandBackRow) => {
+    const target = targetOf(building(), order);
+    // While the whole building is handed back, its rows are in that line already.
+    if (!target || handBackOutbox.handingBackAll) return;
     deliveryState.setIsLoading(true);
-    const result = await tours
-      .reportDelivered(order.id, token)
+    const outcome = await handBackOutbox
+      .report(target)
       .finally(() => deliveryState.setIsLoading(false));
-    if (!result.ok) {
-      const refusal = refusalOf(result.reason);
-      // Without a (readable) reply the order may or may not be marked; the list tells which.
-      if (!refusal) return showToast(lookup('deliverNoReply'));
-      return NumberAlertDialog.show(msgOf(refusal), lookup('Ok'));
+    switch (outcome.kind) {
+      case 'waiting':
+        return;
+      case 'notKept':
+        return showToast(lookup('deliverNoReply'));
+      case 'refused':
+        return NumberAlertDialog.show(msgOf(outcome.reply), lookup('Ok'));
+      case 'sent':
+        await NumberAlertDialog.show(lookup('Request Has Sent'), lookup('Ok'));
+        onDelivered?.();
     }
-    await NumberAlertDialog.show(lookup('Request Has Sent'), lookup('Ok'));
-    onDelivered?.();
   });
 }

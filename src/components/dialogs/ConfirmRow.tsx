@@ -7,12 +7,20 @@ interface Props {
   refuseLabel: string;
   refuseTestID: string;
   okLabel: string;
+  okTestID?: string;
   onRefuse: () => void;
   onOk: () => void;
 }
 
 /** Refusing label at the start edge, a thin bar, "Ok" at the end edge (mirrors in Arabic). */
-export function ConfirmRow({ refuseLabel, refuseTestID, okLabel, onRefuse, onOk }: Props) {
+export function ConfirmRow({
+  refuseLabel,
+  refuseTestID,
+  okLabel,
+  okTestID = 'dialog-ok',
+  onRefuse,
+  onOk,
+}: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
@@ -20,7 +28,7 @@ export function ConfirmRow({ refuseLabel, refuseTestID, okLabel, onRefuse, onOk 
       </View>
       <View style={styles.bar} />
       <View style={styles.cell}>
-        <DialogButton label={okLabel} onPress={onOk} testID="dialog-ok" />
+        <DialogButton label={okLabel} onPress={onOk} testID={okTestID} />
       </View>
     </View>
   );

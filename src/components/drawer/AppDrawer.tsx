@@ -1,19 +1,14 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useStores } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useHiddenBackground } from '../../platform/modal_background/modal_background';
 import { openRoute, returnToRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { LogoutDialog } from '../dialogs/LogoutDialog';
+import { useHandBacks } from '../hand_back/use_hand_backs';
+import { deleteAccount } from './delete_account';
 import { DrawerItem } from './DrawerItem';
 import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useScreenFocused } from './use_screen_focused';
@@ -23,6 +18,7 @@ const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
 const HOLIDAY_ICON = require('../../../assets/images/icons/demand_holiday_icon.png');
 const LOGOUT_ICON = require('../../../assets/images/icons/logout_icon.png');
+const DELETE_ACCOUNT_ICON = require('../../../assets/images/icons/delete_account_icon.png');
 // The day's money is a day on the calendar, as the holiday request's days are.
 const TODAY_ICON = HOLIDAY_ICON;
 const SLIDE_MS = 220;
@@ -57,7 +53,8 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
 }
 
 /**
- * The side drawer of the tour screens, drawn over the screen: home, holiday request and logout.
+ * The side drawer of the tour screens, drawn over the screen: home, holiday request, logout and
+ * account deletion.
  * Home goes back to the tour chooser the tour started from (no second one is stacked); the
  * holiday request opens on top with the drawer left as it is. It is a modal layer:
  * announced as a dialog, the focus moved into it and given back when it closes, the screen
@@ -65,15 +62,24 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
  */
 export function AppDrawer({ visible, onClose }: Props) {
   const { t, isRtl, direction } = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const panelWidth = width * 0.75;
   const { translateX, layerUp } = useSlide(visible, panelWidth, isRtl);
   // A screen opened from the drawer comes in front of it: the layer waits behind until then.
   const screenInFront = useScreenFocused();
   const shown = layerUp && screenInFront;
   const layer = useHiddenBackground(shown);
+  const { waiting } = useHandBacks();
+  // Reports waiting on this phone stay kept for this worker; the question says they are unsent.
+  const unsent = waiting.length
+    ? `${t('handBacksNotSent').replace('{count}', String(waiting.length))}\n`
+    : '';
+  const { appState } = useStores();
   const logout = () =>
-    LogoutDialog.show(t('Want to Logout'), { logout: true, barrierDismissible: false });
+    LogoutDialog.show(`${unsent}${t('Want to Logout')}`, {
+      logout: true,
+      barrierDismissible: false,
+    });
   return (
     <Modal
       testID="drawer-modal"
@@ -134,6 +140,13 @@ export function AppDrawer({ visible, onClose }: Props) {
             label={t('Log out')}
             testID="drawer-logout"
             onPress={logout}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
+            icon={DELETE_ACCOUNT_ICON}
+            label={t('Delete Account')}
+            testID="drawer-delete-account"
+            onPress={() => deleteAccount(appState, t)}
           />
           <View style={styles.divider} />
           <ThemeChoiceRow />

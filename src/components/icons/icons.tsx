@@ -1,79 +1,252 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
+
+// The icons are drawn from plain boxes (bars, borders and rounded corners) on a 24-unit grid
+// scaled to the asked size: the platform draws them as shapes at the screen's own density, with
+// no vector-drawing library in the bundle.
 
 interface IconProps {
   size: number;
   color: string;
 }
 
+/** One unit of the 24-unit grid at this size. */
+function unit(size: number) {
+  return size / 24;
+}
+
+/** A box placed on the 24-unit grid: left, top, width and height in grid units. */
+function box(size: number, left: number, top: number, width: number, height: number): ViewStyle {
+  const u = unit(size);
+  return {
+    position: 'absolute',
+    start: left * u,
+    top: top * u,
+    width: width * u,
+    height: height * u,
+  };
+}
+
+/**
+ * Left to right whatever the language: on the web start and end follow the nearest `dir`, not the
+ * style's direction, so the frame carries both.
+ */
+const LEFT_TO_RIGHT: Record<string, string> = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+
+function Frame({
+  size,
+  mirror,
+  children,
+}: {
+  size: number;
+  mirror?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      {...LEFT_TO_RIGHT}
+      style={[{ width: size, height: size }, styles.ltr, mirror ? styles.mirrored : undefined]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      testID="icon"
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Arrows point along the reading direction, so they flip in Arabic. */
 function useMirror() {
-  const { isRtl } = useLocalizations();
-  return isRtl ? { transform: [{ scaleX: -1 }] } : undefined;
+  return useLocalizations().isRtl;
+}
+
+/**
+ * A chevron: the corner of a square outline turned 45°. `side` is the square's side in grid
+ * units, the corner points the way `towards` says.
+ */
+function Chevron(props: {
+  size: number;
+  color: string;
+  centre: [number, number];
+  side: number;
+  thickness: number;
+  towards: 'start' | 'end' | 'up' | 'down';
+}) {
+  const { size, color, centre, side, thickness, towards } = props;
+  const u = unit(size);
+  const borders: Record<typeof towards, ViewStyle> = {
+    start: { borderStartWidth: thickness * u, borderBottomWidth: thickness * u },
+    end: { borderEndWidth: thickness * u, borderTopWidth: thickness * u },
+    up: { borderStartWidth: thickness * u, borderTopWidth: thickness * u },
+    down: { borderEndWidth: thickness * u, borderBottomWidth: thickness * u },
+  };
+  // The turned square's corner is half its diagonal from its centre and the two arms end level
+  // with that centre: shift it so the middle of the drawn chevron is `centre`.
+  const shift = (side * Math.SQRT1_2) / 2;
+  const offsets = { start: [shift, 0], end: [-shift, 0], up: [0, shift], down: [0, -shift] };
+  const [dx, dy] = offsets[towards];
+  return (
+    <View
+      style={[
+        box(size, centre[0] + dx - side / 2, centre[1] + dy - side / 2, side, side),
+        borders[towards],
+        { borderColor: color, transform: [{ rotate: '45deg' }] },
+      ]}
+    />
+  );
 }
 
 /** Points to the start edge: "go back". */
 export function BackArrowIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={useMirror()}>
-      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
-    </Svg>
+    <Frame size={size} mirror={useMirror()}>
+      <View style={[box(size, 5, 11, 15, 2), { backgroundColor: color }]} />
+      <Chevron
+        size={size}
+        color={color}
+        centre={[8, 12]}
+        side={11.3}
+        thickness={2}
+        towards="start"
+      />
+    </Frame>
   );
 }
 
 /** A small chevron pointing to the end edge: "go on". */
 export function ForwardArrowIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={useMirror()}>
-      <Path d="M8.6 3.4 7.2 4.8l7.2 7.2-7.2 7.2 1.4 1.4L17.2 12z" fill={color} />
-    </Svg>
+    <Frame size={size} mirror={useMirror()}>
+      <Chevron
+        size={size}
+        color={color}
+        centre={[12.9, 12]}
+        side={12.2}
+        thickness={2}
+        towards="end"
+      />
+    </Frame>
   );
 }
 
-const EYE = 'M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5z';
+/** The expand (down) or collapse (up) chevron of a section header. */
+export function ChevronIcon({ size, color, up }: IconProps & { up: boolean }) {
+  return (
+    <Frame size={size}>
+      <Chevron
+        size={size}
+        color={color}
+        centre={[12, 12]}
+        side={8.5}
+        thickness={2.5}
+        towards={up ? 'up' : 'down'}
+      />
+    </Frame>
+  );
+}
+
+function Eye({ size, color, crossed }: IconProps & { crossed: boolean }) {
+  const u = unit(size);
+  return (
+    <Frame size={size}>
+      <View
+        style={[
+          box(size, 1.5, 5, 21, 14),
+          { borderWidth: 1.8 * u, borderColor: color, borderRadius: 10.5 * u },
+          styles.lens,
+        ]}
+      />
+      <View
+        style={[box(size, 8.5, 8.5, 7, 7), { borderRadius: 3.5 * u, backgroundColor: color }]}
+      />
+      {crossed ? (
+        <View
+          style={[
+            box(size, -0.7, 11, 25.4, 2),
+            { borderRadius: u, backgroundColor: color, transform: [{ rotate: '45deg' }] },
+          ]}
+        />
+      ) : null}
+    </Frame>
+  );
+}
 
 /** Open eye: the text is hidden, a tap shows it. */
 export function EyeIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={EYE} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z" fill={color} />
-    </Svg>
-  );
+  return <Eye size={size} color={color} crossed={false} />;
 }
 
 /** Crossed-out eye: the text is visible, a tap hides it. */
 export function EyeOffIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={EYE} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z" fill={color} />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <Eye size={size} color={color} crossed />;
 }
 
 /** Three bars: opens the side drawer. */
 export function MenuIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" fill={color} />
-    </Svg>
+    <Frame size={size}>
+      {[6, 11, 16].map((top) => (
+        <View key={top} style={[box(size, 3, top, 18, 2), { backgroundColor: color }]} />
+      ))}
+    </Frame>
+  );
+}
+
+/** A calendar page: two rings, a filled header and a row of three days. */
+export function CalendarIcon({ size, color }: IconProps) {
+  const u = unit(size);
+  const fill = { backgroundColor: color };
+  return (
+    <Frame size={size}>
+      <View style={[box(size, 6, 2, 2, 3), fill]} />
+      <View style={[box(size, 16, 2, 2, 3), fill]} />
+      <View
+        style={[
+          box(size, 3, 4, 18, 18),
+          { borderWidth: 2 * u, borderTopWidth: 5 * u, borderColor: color, borderRadius: 2 * u },
+        ]}
+      />
+      {[7, 11, 15].map((left) => (
+        <View key={left} style={[box(size, left, 11, 2, 2), fill]} />
+      ))}
+    </Frame>
   );
 }
 
 /** A speech bubble: "send a message". Symmetric enough to keep in both directions. */
 export function MessageIcon({ size, color }: IconProps) {
+  const u = unit(size);
+  const fill = { backgroundColor: color };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9l-5 4v-4H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        fill="none"
+    <Frame size={size}>
+      <View
+        style={[
+          box(size, 2, 3, 20, 15),
+          { borderWidth: 1.8 * u, borderColor: color, borderRadius: 2.5 * u },
+        ]}
       />
-      <Path d="M7 9.5h10M7 13h6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+      <View
+        style={[
+          box(size, 5, 17.5, 0, 0),
+          {
+            borderTopWidth: 4.5 * u,
+            borderEndWidth: 4.5 * u,
+            borderTopColor: color,
+            borderEndColor: 'transparent',
+          },
+        ]}
+      />
+      <View style={[box(size, 6.5, 8, 11, 1.8), fill]} />
+      <View style={[box(size, 6.5, 11.5, 7, 1.8), fill]} />
+    </Frame>
   );
 }
+
+const styles = StyleSheet.create({
+  // Drawn on the grid as seen left to right; the arrows mirror themselves for Arabic.
+  ltr: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  // A flatter outline than a circle: the eye's lens.
+  lens: { transform: [{ scaleY: 0.9 }] },
+});

@@ -3,11 +3,17 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { logoFor } from './logo_images';
 
+interface Props {
+  /** Fills the space given, centred in it (the entry chooser), instead of the start corner. */
+  centred?: boolean;
+}
+
 /**
  * The logo of the current language, sized from the space its parent gives it: at the top start
- * corner (top right in Arabic), 5.5% of the width in from that edge.
+ * corner (top right in Arabic), 5.5% of the width in from that edge; or, centred, as large as the
+ * space allows.
  */
-export function AppLogo() {
+export function AppLogo({ centred = false }: Props) {
   const { localizations } = useLocalizations();
   const language = localizations.locale.languageCode;
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -16,10 +22,11 @@ export function AppLogo() {
     setBox({ width, height });
   };
   const share = language === 'ar' ? 0.3 : 0.32;
-  const area = { width: box.width * share, height: box.height * 0.9 };
+  const area = centred ? box : { width: box.width * share, height: box.height * 0.9 };
   // The logo is square: a square image in the middle of its area draws it exactly where a
   // "contain" fit in the whole area would, and the browser is not given a stretched image.
   const side = Math.min(area.width, area.height);
+  const startInset = centred ? 0 : box.width * 0.055;
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <Image
@@ -29,7 +36,7 @@ export function AppLogo() {
         style={{
           width: side,
           height: side,
-          marginStart: box.width * 0.055 + (area.width - side) / 2,
+          marginStart: startInset + (area.width - side) / 2,
           marginTop: (area.height - side) / 2,
         }}
       />

@@ -1,11 +1,12 @@
-import { useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { themedSheet } from '../../theme/themed_sheet';
 
 /** The grey title box of the order screens. */
 export function MenuTitle({ title }: { title: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   return (
     <View style={[styles.box, { width: width * 0.43, height: height * 0.08 }]}>
       <AppText style={styles.title}>{title}</AppText>

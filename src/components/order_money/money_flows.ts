@@ -13,7 +13,6 @@ import { confirmPlan, deletePlan, type MoneyOrder } from './money_rules';
 
 /** What the money flows need from the screen that runs them. */
 export interface MoneyContext {
-  token: string | undefined;
   t: (key: MessageKey) => string;
   /** The screen's busy state, set while a request is out. */
   setBusy: (busy: boolean) => void;
@@ -109,7 +108,7 @@ async function orderStep(
   paid: boolean,
 ): Promise<Envelope | undefined> {
   const send = accept ? orders.accept : orders.remove;
-  const result = await busyWhile(context, () => send(order.orderId, paid, context.token));
+  const result = await busyWhile(context, () => send(order.orderId, paid));
   if (!result.ok) {
     await showSorryDialog(failureText(result.reason, context.t('orderNoReply')));
     return undefined;
@@ -138,7 +137,7 @@ export async function confirmOrder(
   order: MoneyOrder,
   isPaid: boolean,
 ): Promise<Envelope | undefined> {
-  const { t, token } = context;
+  const { t } = context;
   const { orderId, totalCents } = order;
   if (totalCents === undefined) return void (await showSorryDialog(t('orderNotLoaded')));
   const record = await readRecord(context, orderId);
@@ -153,12 +152,12 @@ export async function confirmOrder(
     });
     if (!(await askMoneyChoice(question, t('refundAndCharge')))) return undefined;
     const refunded = await busyWhile(context, () =>
-      refundOrder(order, plan.charge.cents, plan.charge, token),
+      refundOrder(order, plan.charge.cents, plan.charge),
     );
     if (!(await tellStep(context, refunded, 'refund', plan.charge.cents))) return undefined;
   }
   if (plan.kind === 'charge' || plan.kind === 'replace') {
-    const charged = await busyWhile(context, () => chargeOrder(order, plan.cents, token));
+    const charged = await busyWhile(context, () => chargeOrder(order, plan.cents));
     if (!(await tellStep(context, charged, 'charge', plan.cents))) return undefined;
   }
   return orderStep(context, order, true, isPaid);
@@ -179,7 +178,7 @@ export async function deleteOrder(
   context: MoneyContext,
   order: MoneyOrder,
 ): Promise<Envelope | undefined> {
-  const { t, token } = context;
+  const { t } = context;
   const record = await readRecord(context, order.orderId);
   if (!record) return undefined;
   const plan = deletePlan(record, order);
@@ -192,9 +191,7 @@ export async function deleteOrder(
     case 'totalUnknown':
       return void (await showSorryDialog(t('orderNotLoaded')));
     case 'refund': {
-      const outcome = await busyWhile(context, () =>
-        refundOrder(order, plan.cents, plan.charge, token),
-      );
+      const outcome = await busyWhile(context, () => refundOrder(order, plan.cents, plan.charge));
       if (!(await tellStep(context, outcome, 'refund', plan.cents))) return undefined;
       break;
     }
@@ -211,7 +208,7 @@ export async function reopenForRecount(
   setLoading: (loading: boolean) => void,
 ): Promise<boolean> {
   setLoading(true);
-  const answered = await orders.change(orderId, context.token).finally(() => setLoading(false));
+  const answered = await orders.change(orderId).finally(() => setLoading(false));
   if (!answered.ok) await showSorryDialog(context.t('orderNoReply'));
   return answered.ok;
 }

@@ -73,8 +73,3 @@ export function deletePlan(record: OrderMoneyRecord, order: MoneyOrder): DeleteP
   if (base <= REFUND_KEPT_CENTS) return { kind: 'officeMustCancel' };
   return { kind: 'refund', cents: base - REFUND_KEPT_CENTS, charge };
 }
-
-/** Whether a deletion of the order moves money (a refund, or a step to decide on). */
-export function deleteMovesMoney(record: OrderMoneyRecord, order: MoneyOrder): boolean {
-  return deletePlan(record, order).kind !== 'delete';
-}

@@ -1,6 +1,7 @@
 import { OrderMoneyRecords } from '../../app_data/order_money_record';
 import { FakeService, json, noReply, ok, refused } from '../../test_support/fake_service';
 import { memoryStorage } from '../../test_support/memory_storage';
+import { bindSession } from '../../services/session';
 import { chargeOrder, refundOrder } from './money_steps';
 import { isRefundDone } from './refund_result';
 import { confirmPlan, deletePlan, type MoneyOrder } from './money_rules';
@@ -47,7 +48,8 @@ describe('a refund', () => {
     [20, '0.2'],
   ])('of %i cents asks for %s for the order, signed with the token', async (cents, amount) => {
     const { service, deps } = setUp(gateway('000.000.000'));
-    await refundOrder(CARD_ORDER, cents, undefined, 'tok-7', deps);
+    bindSession({ currentUser: { token: 'tok-7' } });
+    await refundOrder(CARD_ORDER, cents, undefined, deps).finally(() => bindSession(undefined));
     expect(service.sent).toEqual([
       expect.objectContaining({
         method: 'GET',
@@ -94,7 +96,7 @@ describe('a refund', () => {
     ['an unreadable reply', json({ status: 'yes' }), { kind: 'unknown' }, 0],
   ])('%s ends %j and records %i refunds', async (_case, answer, outcome, refunds) => {
     const { deps } = setUp(answer);
-    await expect(refundOrder(CARD_ORDER, 5740, undefined, 'tok', deps)).resolves.toEqual(outcome);
+    await expect(refundOrder(CARD_ORDER, 5740, undefined, deps)).resolves.toEqual(outcome);
     const read = await deps.records.read(812);
     expect(read.ok && read.record.refunds.length).toBe(refunds);
     expect(read.ok && read.record.unknown).toEqual(
@@ -110,7 +112,7 @@ describe('a charge', () => {
     ['unanswered', noReply, { kind: 'unknown' }],
   ])('%s is written ahead and its outcome after', async (_case, answer, outcome) => {
     const { service, deps } = setUp(answer, '/makePayment2');
-    await expect(chargeOrder(CARD_ORDER, 5750, 'tok', deps)).resolves.toEqual(outcome);
+    await expect(chargeOrder(CARD_ORDER, 5750, deps)).resolves.toEqual(outcome);
     expect(service.requestsTo('/makePayment2')[0].query).toEqual({
       total_price: '57.50',
       order_id: '812',
@@ -127,7 +129,7 @@ describe('a charge', () => {
   ])('is not sent when the record write is %s', async (_case, broken, kind) => {
     const service = new FakeService().on('/makePayment2', ok());
     const records = new OrderMoneyRecords({ ...memoryStorage(), ...broken });
-    await expect(chargeOrder(CARD_ORDER, 5750, 'tok', { records, now: () => 1 })).resolves.toEqual({
+    await expect(chargeOrder(CARD_ORDER, 5750, { records, now: () => 1 })).resolves.toEqual({
       kind,
     });
     expect(service.sent).toEqual([]);

@@ -76,11 +76,10 @@ export interface StepOrder {
 export function chargeOrder(
   { orderId, paymentMethod }: StepOrder,
   cents: number,
-  token: string | undefined,
   deps: StepDeps = defaultDeps,
 ): Promise<StepOutcome> {
   const send = async (): Promise<Sent> => {
-    const paid = await payments.makePayment(cents / 100, orderId, true, token);
+    const paid = await payments.makePayment(cents / 100, orderId, true);
     debugLog('Confirm payment: ', paid);
     if (paid.ok) return { done: true };
     const refusal = refusalOf(paid.reason);
@@ -102,11 +101,10 @@ export function refundOrder(
   { orderId, paymentMethod }: StepOrder,
   cents: number,
   charge: ChargeEntry | undefined,
-  token: string | undefined,
   deps: StepDeps = defaultDeps,
 ): Promise<StepOutcome> {
   const send = async (): Promise<Sent> => {
-    const result = await payments.makeRefund(cents / 100, orderId, token);
+    const result = await payments.makeRefund(cents / 100, orderId);
     const refusal = result.ok ? undefined : refusalOf(result.reason);
     const gateway = result.ok ? result.value : refusal && gatewayResultOf(refusal);
     debugLog('Trans Status: ', gateway?.description);

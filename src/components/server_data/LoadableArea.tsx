@@ -6,10 +6,11 @@ import type { MessageKey } from '../../l10n/en';
 import { appTheme } from '../../theme/style';
 import { ProgressCircle } from '../busy/ProgressCircle';
 import { ListNotice } from '../list_notice/ListNotice';
-import { StaleNotice } from './StaleNotice';
+import { LongerThanShown, StaleNotice } from './StaleNotice';
 
 interface Props<T> {
-  data: ServerData<T>;
+  /** A list's data says whether the service left rows out (`more`). */
+  data: ServerData<T> & { more?: boolean };
   /** Prefix of the area's test ids: `-loading`, `-failed` (with `-failed-retry`), `-stale`. */
   testID: string;
   /** What the worker is told when nothing could be loaded, by the reason. */
@@ -24,7 +25,7 @@ const listFailed = (): MessageKey => 'listNoReply';
 /**
  * The one way a screen draws server data: a spinner while the first request runs, the failure
  * with "Try again" when nothing came, the data once loaded, and the data with a notice that it
- * may be out of date (and "Try again") when a refresh failed.
+ * may be out of date (and "Try again") when a refresh failed; a list the service cut says so.
  */
 export function LoadableArea<T>(props: Props<T>) {
   const { data, testID, failedMessage = listFailed, staleMessage, children } = props;
@@ -50,6 +51,7 @@ export function LoadableArea<T>(props: Props<T>) {
       {state.status === 'stale' ? (
         <StaleNotice onRetry={data.refresh} testID={`${testID}-stale`} message={staleMessage} />
       ) : null}
+      {data.more ? <LongerThanShown testID={`${testID}-more`} /> : null}
       {children(state.value)}
     </View>
   );

@@ -24,6 +24,19 @@ export function StaleNotice({ onRetry, testID, message = 'listStale' }: Props) {
   );
 }
 
+/**
+ * Above a list the service cut (`more: true`): the worker learns that more orders wait than are
+ * shown, rather than taking the list for whole. There is no paging to offer yet.
+ */
+export function LongerThanShown({ testID }: { testID: string }) {
+  const { t } = useLocalizations();
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="alert">
+      <AppText style={styles.text}>{t('listLongerThanShown')}</AppText>
+    </View>
+  );
+}
+
 const styles = themedSheet(() => ({
   bar: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
@@ -25,39 +25,21 @@ function useSweep(): Animated.Value {
   return progress;
 }
 
-/** The highlight band: base, base, highlight, base, base at 0, .35, .5, .65, 1. */
-function Highlight({ width }: { width: number }) {
-  return (
-    <Svg width={width} height="100%">
-      <Defs>
-        <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={BASE} />
-          <Stop offset="0.35" stopColor={BASE} />
-          <Stop offset="0.5" stopColor={HIGHLIGHT} />
-          <Stop offset="0.65" stopColor={BASE} />
-          <Stop offset="1" stopColor={BASE} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#shimmer)" />
-    </Svg>
-  );
-}
-
 function Bar({ width, sweep, gap }: { width: number; sweep: Animated.Value; gap: number }) {
   // The band travels from before the bar's start to past its end, left to right.
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View style={[styles.bar, { width, marginBottom: gap }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <Highlight width={width} />
-      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.band, { transform: [{ translateX }] }]}
+      />
     </View>
   );
 }
 
 /** The animated placeholder shown while a garment list loads: six rows of two bars. */
 export function ClothesListShimmer() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const sweep = useSweep();
   return (
     <View testID="clothes-list-shimmer" accessibilityRole="progressbar">
@@ -74,6 +56,11 @@ export function ClothesListShimmer() {
 const styles = StyleSheet.create({
   // The sweep runs left to right in both languages, like the light it imitates.
   row: { flexDirection: 'row', justifyContent: 'space-evenly', direction: 'ltr' },
+  // The highlight band: base, base, highlight, base, base at 0, .35, .5, .65, 1, drawn by the
+  // platform's own gradient fill (a style, so no vector-drawing library is needed).
+  band: {
+    backgroundImage: `linear-gradient(to right, ${BASE} 0%, ${BASE} 35%, ${HIGHLIGHT} 50%, ${BASE} 65%, ${BASE} 100%)`,
+  },
   bar: {
     height: 8,
     borderWidth: 2,

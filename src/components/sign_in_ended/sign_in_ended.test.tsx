@@ -3,11 +3,12 @@ import { AppStores } from '../../app_repo/app_stores';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { User } from '../../models/user';
 import { navigationRef } from '../../navigation/navigation_ref';
-import { authHeaders, Services } from '../../services/access_api';
+import { SIGNED_HEADERS, Services, type Signing } from '../../services/access_api';
 import { renderInApp } from '../../test_support/render_in_app';
 import { closeAllDialogs } from '../dialogs/dialog_host';
 import { showSorryDialog } from '../dialogs/sorry_dialog';
 import { watchSignInRefused } from './sign_in_ended';
+import { SignInSheet } from './SignInSheet';
 
 jest.mock('../../navigation/navigation_ref', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
@@ -49,7 +50,7 @@ describe('a sign-in the service no longer accepts', () => {
     stores.appState.setCurrentUser(User.fromJson({ id: 5, number: '1001', token: 'old-token' }));
     await SharedPreferencesHelper.setUserLang('en');
     await SharedPreferencesHelper.save(stores.appState.currentUser!);
-    stop = watchSignInRefused(stores.appState);
+    stop = watchSignInRefused(stores.appState, async () => SignInSheet);
     await renderInApp(<></>, { stores });
   });
   afterEach(async () => {
@@ -58,13 +59,12 @@ describe('a sign-in the service no longer accepts', () => {
   });
 
   /** A signed-in request refused with `status`; the screen reports the reply as it always does. */
-  async function refusedCall(status: number, token: string | undefined = 'old-token') {
+  async function refusedCall(_status: number, signing: Signing = 'signed') {
     const reply = await Services.shared().post(
       'http://127.0.0.1/api/v1/acceptOrder',
       {},
-      {
-        ...authHeaders(token),
-      },
+      SIGNED_HEADERS,
+      signing,
     );
     await act(() => void showSorryDialog(String(reply.msg)));
     await settle();
@@ -128,11 +128,11 @@ describe('a sign-in the service no longer accepts', () => {
   });
 
   it.each([
-    ['a 401 to a call without a token (a wrong password at login)', 401, ''],
-    ['another refusal of a signed-in call', 500, 'old-token'],
-  ])('leaves %s to the screen', async (_case, status, token) => {
+    ['a 401 to a call without a token (a wrong password at login)', 401, 'unsigned'],
+    ['another refusal of a signed-in call', 500, 'signed'],
+  ] as const)('leaves %s to the screen', async (_case, status, signing) => {
     service(status);
-    await refusedCall(status, token);
+    await refusedCall(status, signing);
     await fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();

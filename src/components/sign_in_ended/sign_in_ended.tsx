@@ -5,7 +5,7 @@ import { debugLog } from '../../lib/debug_log';
 import { navigationRef } from '../../navigation/navigation_ref';
 import { onSignInRefused, type SignInRefusal } from '../../services/sign_in_refused';
 import { showDialog, whenNoDialogOpen } from '../dialogs/dialog_host';
-import { SignInSheet } from './SignInSheet';
+import type { SignInSheet as SignInSheetComponent } from './SignInSheet';
 
 /** The login with the entry chooser beneath it, and no signed-in screen left to go back to. */
 function openLoginAlone(): void {
@@ -27,6 +27,9 @@ function signOutToLogin(appState: AppState): void {
   openLoginAlone();
 }
 
+/** Fetches the sheet's code: it comes with the signed-in screens, not with the start. */
+export type SheetLoader = () => Promise<typeof SignInSheetComponent>;
+
 function serviceTextOf(appState: AppState, refusal: SignInRefusal): string | undefined {
   return appState.currentLang === 'en' ? refusal.msg : refusal.msg_ar;
 }
@@ -39,11 +42,14 @@ function serviceTextOf(appState: AppState, refusal: SignInRefusal): string | und
  * not sent again on its own (the worker decides, above all for money). One sheet at a time,
  * however many requests were refused together.
  */
-export function watchSignInRefused(appState: AppState): () => void {
+export function watchSignInRefused(appState: AppState, loadSheet: SheetLoader): () => void {
   let sheetOpen = false;
   const ask = async (refusal: SignInRefusal): Promise<void> => {
     await whenNoDialogOpen();
     if (!appState.currentUser) return; // signed out meanwhile: nothing to renew
+    // Only a signed-in screen meets a refusal: the sheet's code (a form, its fields and the
+    // login request) is left out of the start and comes with those screens.
+    const SignInSheet = await loadSheet();
     const choice = await showDialog<'signedIn' | 'logout'>((close) => (
       <SignInSheet
         appState={appState}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderInApp } from '../../test_support/render_in_app';
 import { hideToast, showToast, ToastHost } from './toast';
@@ -28,7 +28,7 @@ it('shows one toast at a time; the newer one replaces the older and gets its ful
   expect(screen.queryByTestId('toast')).toBeNull();
 });
 
-it('stands 50 above the bottom system area and is announced on iOS', async () => {
+it(`stands 50 above the bottom system area and is announced (${Platform.OS})`, async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   // eslint-disable-next-line no-restricted-syntax -- the safe-area metrics name physical sides
@@ -40,5 +40,8 @@ it('stands 50 above the bottom system area and is announced on iOS', async () =>
   );
   await act(() => showToast('Saved'));
   expect(screen.getByTestId('toast-layer')).toHaveStyle({ paddingBottom: 84 });
-  expect(announce).toHaveBeenCalledWith('Saved');
+  // iOS has no live regions: the toast is announced; Android reads the live region itself.
+  if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('Saved');
+  else expect(announce).not.toHaveBeenCalled();
+  expect(screen.getByTestId('toast').props.accessibilityLiveRegion).toBe('polite');
 });

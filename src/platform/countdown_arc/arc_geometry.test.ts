@@ -1,4 +1,10 @@
-import { STROKE_WIDTH, timerArcGeometry, timerArcKeyframes, timerArcOffset } from './arc_geometry';
+import {
+  STROKE_WIDTH,
+  timerArcGeometry,
+  timerArcKeyframes,
+  timerArcOffset,
+  timerArcTurns,
+} from './arc_geometry';
 
 const SIZE = 40;
 const { circumference } = timerArcGeometry(SIZE);
@@ -30,4 +36,37 @@ it.each([[1], [0.5]])('a run from %f ends with the full circle and keeps its tim
     timerArcOffset(SIZE, half),
     3,
   );
+});
+
+/** A clamped interpolation, as the native driver runs it. */
+function at(stops: { inputRange: number[]; outputRange: number[] }, value: number): number {
+  const { inputRange: x, outputRange: y } = stops;
+  if (value <= x[0]) return y[0];
+  const i = x.findIndex((stop, index) => index > 0 && value <= stop);
+  if (i < 0) return y[y.length - 1];
+  return y[i - 1] + ((value - x[i - 1]) / (x[i] - x[i - 1])) * (y[i] - y[i - 1]);
+}
+
+// The turned half rings together cover as much of the circle as the dashed circle does.
+it.each([
+  [1, 0, 0, 0],
+  [0.75, 90, 0, 90],
+  [0.5, 180, 0, 180],
+  [0.25, 180, 90, 270],
+  [0, 180, 180, 360],
+])('value %f: first half %f°, second half %f°, moving end %f°', (value, first, second, end) => {
+  const turns = timerArcTurns();
+  expect(at(turns.firstHalf, value)).toBeCloseTo(first);
+  expect(at(turns.secondHalf, value)).toBeCloseTo(second);
+  expect(at(turns.end, value)).toBeCloseTo(end);
+  expect((at(turns.firstHalf, value) + at(turns.secondHalf, value)) / 360).toBeCloseTo(
+    drawn(timerArcOffset(SIZE, value)),
+    2,
+  );
+});
+
+it('shows the round ends only once the arc has a length', () => {
+  const { capOpacity } = timerArcTurns();
+  expect(at(capOpacity, 1)).toBe(0);
+  expect(at(capOpacity, 0.5)).toBe(1);
 });

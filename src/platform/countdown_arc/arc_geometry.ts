@@ -45,3 +45,18 @@ export function timerArcKeyframes(size: number, from: number) {
   if (from <= KNEE) return [start, end];
   return [start, { offset: (from - KNEE) / from, dashOffset: timerArcOffset(size, KNEE) }, end];
 }
+
+/**
+ * The arc drawn by turning views (on phones): the degrees each part is turned counter-clockwise
+ * as the countdown value falls from 1 to 0. The first half ring covers 12 → 6 o'clock through 9
+ * while the value falls to 0.5, the second 6 → 12 through 3 after it; the moving end follows the
+ * whole turn, and the round ends are shown once the arc has a length (below the knee).
+ */
+export function timerArcTurns() {
+  return {
+    firstHalf: { inputRange: [0.5, 1], outputRange: [180, 0] },
+    secondHalf: { inputRange: [0, 0.5], outputRange: [180, 0] },
+    end: { inputRange: [0, 1], outputRange: [360, 0] },
+    capOpacity: { inputRange: [0, KNEE, 1], outputRange: [1, 1, 0] },
+  };
+}

@@ -1,4 +1,14 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  addNotificationResponseReceivedListener,
+  getNotificationChannelAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 import type {
   LocalNotification,
@@ -8,7 +18,7 @@ import type {
 
 function presentInFront(settings: LocalNotificationSettings): void {
   const { alert, sound, badge } = settings.iosPresent;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: alert,
       shouldShowList: alert,
@@ -21,7 +31,7 @@ function presentInFront(settings: LocalNotificationSettings): void {
 async function requestIosPermission(settings: LocalNotificationSettings): Promise<void> {
   if (Platform.OS !== 'ios') return;
   const { alert, sound, badge } = settings.iosRequest;
-  await Notifications.requestPermissionsAsync({
+  await requestPermissionsAsync({
     ios: { allowAlert: alert, allowSound: sound, allowBadge: badge },
   });
 }
@@ -29,14 +39,12 @@ async function requestIosPermission(settings: LocalNotificationSettings): Promis
 // The channel keeps the name and description of the first notification shown on the device.
 async function ensureChannel(notification: LocalNotification): Promise<void> {
   if (Platform.OS !== 'android') return;
-  const existing = await Notifications.getNotificationChannelAsync(notification.channelId);
+  const existing = await getNotificationChannelAsync(notification.channelId);
   if (existing) return;
-  await Notifications.setNotificationChannelAsync(notification.channelId, {
+  await setNotificationChannelAsync(notification.channelId, {
     name: notification.title || notification.channelId,
     description: notification.body,
-    // The lint's module reader cannot follow this enum's compiled form; the types do.
-    // eslint-disable-next-line import/namespace
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     sound: 'default',
     enableVibrate: true,
     showBadge: true,
@@ -45,21 +53,21 @@ async function ensureChannel(notification: LocalNotification): Promise<void> {
 
 async function show(notification: LocalNotification): Promise<void> {
   await ensureChannel(notification);
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: String(notification.id),
     content: {
       title: notification.title,
       body: notification.body,
       data: { payload: notification.payload },
       sound: 'default',
-      priority: Notifications.AndroidNotificationPriority.HIGH,
+      priority: AndroidNotificationPriority.HIGH,
       autoDismiss: true,
     },
     trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
   });
 }
 
-function payloadOf(response: Notifications.NotificationResponse): string {
+function payloadOf(response: NotificationResponse): string {
   const payload = response.notification.request.content.data?.payload;
   return typeof payload === 'string' ? payload : '';
 }
@@ -69,9 +77,7 @@ export function createLocalNotifications(): LocalNotificationsClient {
   return {
     async initialize(settings, onSelect) {
       presentInFront(settings);
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        onSelect(payloadOf(response)),
-      );
+      addNotificationResponseReceivedListener((response) => onSelect(payloadOf(response)));
       await requestIosPermission(settings);
     },
     show,

@@ -11,6 +11,13 @@ function inject<T extends HTMLElement>(element: T, done: () => void, fail: () =>
   document.head.appendChild(element);
 }
 
+/** maplibre draws its zoom, compass and position buttons 29 square; a finger needs 44. */
+function wholeTouchTargets(): HTMLStyleElement {
+  const sheet = document.createElement('style');
+  sheet.textContent = '.maplibregl-ctrl-group button { width: 44px; height: 44px; }';
+  return sheet;
+}
+
 /**
  * Loads the map library and its stylesheet from this app's own origin, once, the first time a
  * map opens; nothing of it is in the start-up bundle.
@@ -21,6 +28,7 @@ export function loadMapLibre(): Promise<MapLibreModule> {
     style.rel = 'stylesheet';
     style.href = `${BASE}/maplibre-gl.css`;
     document.head.appendChild(style);
+    document.head.appendChild(wholeTouchTargets());
     const script = document.createElement('script');
     script.src = `${BASE}/maplibre-gl.js`;
     script.async = true;

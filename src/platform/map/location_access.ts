@@ -1,7 +1,16 @@
 // The worker's own position on the native map: asked for at run time through expo-location.
 // Imported only by the native map, so the web bundle never carries it.
 import { useCallback, useEffect, useState } from 'react';
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  type LocationObjectCoords,
+  type LocationPermissionResponse,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { debugLog } from '../../lib/debug_log';
 
 /**
@@ -11,17 +20,15 @@ import { debugLog } from '../../lib/debug_log';
 export type LocationAccess = 'unknown' | 'granted' | 'refused' | 'blocked';
 
 /** Reads a permission reply. "Undetermined" is asked for; only "granted" shows the position. */
-export function accessOf(
-  reply: Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>,
-) {
-  if (reply.status === Location.PermissionStatus.GRANTED) return 'granted';
-  if (reply.status === Location.PermissionStatus.UNDETERMINED) return 'unknown';
+export function accessOf(reply: Pick<LocationPermissionResponse, 'status' | 'canAskAgain'>) {
+  if (reply.status === PermissionStatus.GRANTED) return 'granted';
+  if (reply.status === PermissionStatus.UNDETERMINED) return 'unknown';
   return reply.canAskAgain ? 'refused' : 'blocked';
 }
 
 async function ask(): Promise<LocationAccess> {
   try {
-    return accessOf(await Location.requestForegroundPermissionsAsync());
+    return accessOf(await requestForegroundPermissionsAsync());
   } catch (error) {
     debugLog('location permission==> ', error);
     return 'refused';
@@ -40,7 +47,7 @@ export function useLocationAccess(): {
   useEffect(() => {
     let live = true;
     const settle = async () => {
-      const known = accessOf(await Location.getForegroundPermissionsAsync());
+      const known = accessOf(await getForegroundPermissionsAsync());
       const next = known === 'unknown' ? await ask() : known;
       if (live) setAccess(next);
     };
@@ -61,12 +68,11 @@ export function useLocationAccess(): {
 }
 
 /** The worker's position now (the last known one when a fresh fix is slow), or undefined. */
-export async function currentPosition(): Promise<Location.LocationObjectCoords | undefined> {
+export async function currentPosition(): Promise<LocationObjectCoords | undefined> {
   try {
-    const last = await Location.getLastKnownPositionAsync({ maxAge: 60_000 });
+    const last = await getLastKnownPositionAsync({ maxAge: 60_000 });
     if (last) return last.coords;
-    return (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
-      .coords;
+    return (await getCurrentPositionAsync({ accuracy: Accuracy.Balanced })).coords;
   } catch (error) {
     debugLog('location==> ', error);
     return undefined;

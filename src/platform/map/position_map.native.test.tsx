@@ -92,6 +92,19 @@ describe('the native map and the location permission', () => {
     expect(screen.queryByTestId('map-my-location-reason')).toBeNull();
   });
 
+  // The platform of this run (the Android and the iOS preset both run this file).
+  it(`on ${Platform.OS}, the app explains the request beside the system dialog only on Android`, async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(UNASKED as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockReturnValue(new Promise(() => undefined));
+    await renderInApp(<PositionMap latitude={24.7136} longitude={46.6753} />);
+    await act(async () => undefined);
+    const explained = screen.queryByText(/Your position is shown on the map/) !== null;
+    expect(explained).toBe(Platform.OS === 'android');
+    expect(screen.queryByTestId('map-my-location') !== null).toBe(true);
+  });
+
   it('refused for good, the reason offers the phone settings', async () => {
     await openMap('android', BLOCKED);
     expect(screen.getByText(/location access is off/)).toBeTruthy();

@@ -17,7 +17,26 @@ type Phase = 'loading' | 'ready' | 'failed';
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, number]) {
+/** The texts maplibre draws on and in its controls, in the session's language. */
+export type MapControlTexts = Record<
+  | 'NavigationControl.ZoomIn'
+  | 'NavigationControl.ZoomOut'
+  | 'NavigationControl.ResetBearing'
+  | 'GeolocateControl.FindMyLocation'
+  | 'GeolocateControl.LocationNotAvailable'
+  | 'Marker.Title',
+  string
+>;
+
+interface MapSetup {
+  center: [number, number];
+  texts: MapControlTexts;
+  /** The browser refused the position (now, or already before the map opened). */
+  onRefused: () => void;
+}
+
+function createMap(lib: MapLibreModule, element: HTMLElement, setup: MapSetup) {
+  const { center, texts, onRefused } = setup;
   const style = webMapStyle(colorScheme());
   const map = new lib.Map({
     container: element,
@@ -28,15 +47,28 @@ function createMap(lib: MapLibreModule, element: HTMLElement, center: [number, n
     pitch: 0,
     // The street map's data is OpenStreetMap's, whose licence asks for the credit line.
     attributionControl: typeof style === 'string' ? { compact: true } : false,
+    locale: texts,
   });
   map.addControl(new lib.NavigationControl({ showCompass: true, showZoom: true }));
-  map.addControl(
-    new lib.GeolocateControl({
-      positionOptions: { enableHighAccuracy: true },
-      trackUserLocation: true,
-    }),
-  );
-  new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
+  const geolocate = new lib.GeolocateControl({
+    positionOptions: { enableHighAccuracy: true },
+    trackUserLocation: true,
+  });
+  // maplibre only greys its button and puts the reason in a tooltip, which a phone never shows.
+  geolocate.on('error', (error: GeolocationPositionError) => {
+    if (error.code === error.PERMISSION_DENIED) onRefused();
+  });
+  map.addControl(geolocate);
+  void navigator.permissions
+    ?.query({ name: 'geolocation' })
+    .then((status) => status.state === 'denied' && onRefused())
+    .catch(() => undefined);
+  const marker = new lib.Marker({ draggable: false }).setLngLat(center).addTo(map);
+  // The pin only shows the place; maplibre announces it as a button nobody can use.
+  const pin = marker.getElement();
+  pin.setAttribute('role', 'img');
+  pin.setAttribute('aria-label', texts['Marker.Title']);
+  pin.removeAttribute('tabindex');
   return { map, plain: typeof style !== 'string' };
 }
 
@@ -49,6 +81,20 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
   const container = useRef<HostInstance>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [plain, setPlain] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const texts: MapControlTexts = {
+    'NavigationControl.ZoomIn': t('mapZoomIn'),
+    'NavigationControl.ZoomOut': t('mapZoomOut'),
+    'NavigationControl.ResetBearing': t('mapResetBearing'),
+    'GeolocateControl.FindMyLocation': t('centreOnMe'),
+    'GeolocateControl.LocationNotAvailable': t('locationRefused'),
+    'Marker.Title': t('mapMarker'),
+  };
+  // The map is built once per position, with the texts of the language current then.
+  const textsRef = useRef(texts);
+  useEffect(() => {
+    textsRef.current = texts;
+  });
   // maplibre cannot build its camera in a box of no size, so it waits for the first layout.
   const [laidOut, setLaidOut] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -67,7 +113,11 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
       await nextFrame();
       if (!live) return;
       try {
-        const created = createMap(lib, element, [longitude, latitude]);
+        const created = createMap(lib, element, {
+          center: [longitude, latitude],
+          texts: textsRef.current,
+          onRefused: () => live && setRefused(true),
+        });
         map = created.map;
         if (created.plain) setPlain(true);
         else stopWatching = watchStreetMap(created.map, () => live && setPlain(true));
@@ -100,6 +150,11 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
           {t('mapUnavailable')}
         </Text>
       ) : null}
+      {refused ? (
+        <Text style={styles.refused} testID="map-my-location-reason" role="status">
+          {t('locationRefused')}
+        </Text>
+      ) : null}
       {phase === 'ready' && plain ? (
         <Text style={styles.note} testID="map-street-offline">
           {t('streetMapNeedsConnection')}
@@ -125,6 +180,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 4,
+  },
+  // Under the map's own controls at the top end, clear of the directions button in the middle.
+  refused: {
+    position: 'absolute',
+    top: 200,
+    end: 8,
+    maxWidth: 260,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    padding: 10,
+    borderRadius: 8,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.35)',
   },
   coordinates: {
     position: 'absolute',

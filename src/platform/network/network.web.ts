@@ -44,4 +44,8 @@ function subscribe(listener: (state: NetworkState) => void): () => void {
   };
 }
 
-export const networkMonitor: NetworkMonitor = { current: async () => stateNow(), subscribe };
+export const networkMonitor: NetworkMonitor = {
+  current: async () => stateNow(),
+  known: stateNow,
+  subscribe,
+};

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { StyleSheet } from 'react-native';
 import { buildAppBar } from '../../components/app_bar/app_bar';
 import { IconInAppbar } from '../../components/app_bar/IconInAppbar';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
@@ -11,7 +12,7 @@ import { TourChooserBody } from './TourChooserBody';
 /** Own laundries: collection ("Receipt") or hand-back ("Delivery"). */
 export function ChooseHomeScreen() {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const size = [styles.button, { width: width * 0.5 }];
   return (
     <PageContainer>

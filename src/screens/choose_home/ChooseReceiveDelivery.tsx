@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { buildAppBar } from '../../components/app_bar/app_bar';
 import { IconInAppbar } from '../../components/app_bar/IconInAppbar';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
@@ -24,7 +25,7 @@ export function insideOf(params: { inside?: boolean | string } | undefined): boo
 /** Neighbourhood laundries: collection or hand-back, for the order type chosen before. */
 export function ChooseReceiveDelivery({ route }: Props) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const inside = insideOf(route.params);
   const size = [styles.button, { width: width * 0.5 }];
   return (

@@ -21,8 +21,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(() => {
-      mockFocus = () => void effect();
+      // A return ends the showing before (its cleanup) and starts a new one.
+      let cleanup: void | (() => void);
+      mockFocus = () => {
+        cleanup?.();
+        cleanup = effect();
+      };
       mockFocus();
+      return () => cleanup?.();
     }, [effect]);
   },
 }));
@@ -111,6 +117,18 @@ it('a push message arriving in front asks again and marks the new work', async (
   await act(async () => tellPushInFront());
   expect(requests).toHaveLength(2);
   expect(colourOf('laundries-inside')).toBe(colors.status.workWaiting);
+});
+
+it('a check without a reply says so with "Try again", which asks again and marks', async () => {
+  await show();
+  expect(screen.getByTestId('tour-marks-failed')).toHaveTextContent(new RegExp(en.tourCheckFailed));
+  expect(colourOf('laundries-ours')).not.toBe(colors.status.workWaiting);
+  replies = [work({ home_status: 1, in_status: 0, out_status: 0 })];
+  await fireEvent.press(screen.getByTestId('tour-marks-failed-retry'));
+  await act(async () => undefined);
+  expect(requests).toHaveLength(2);
+  expect(screen.queryByTestId('tour-marks-failed')).toBeNull();
+  expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
 });
 
 it('buttons open their choosers whatever the marks', async () => {

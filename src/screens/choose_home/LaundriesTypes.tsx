@@ -1,62 +1,32 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useStores } from '../../app_repo/hooks';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { View } from 'react-native';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { PageContainer } from '../../components/page_container/PageContainer';
-import { debugLog } from '../../lib/debug_log';
-import { onPushInFront } from '../../lib/push_in_front';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme, colors } from '../../theme/style';
-import { fetchOrderFlags, isMarked, NO_FLAGS, type OrderFlags } from './check_orders';
+import { ListNotice } from '../../components/list_notice/ListNotice';
+import { useTourMarks } from '../../domains/tours';
+import { isMarked, NO_FLAGS } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
 import { themedSheet } from '../../theme/themed_sheet';
-
-/**
- * Runs `checkOrders` when the screen is first shown, every time the worker comes back, and when
- * a push message arrives while the chooser is shown.
- */
-function useOrderFlags(): OrderFlags {
-  const { appState } = useStores();
-  const [flags, setFlags] = useState<OrderFlags>(NO_FLAGS);
-  const live = useRef(true);
-  const checkOrders = useCallback(() => {
-    fetchOrderFlags(appState.currentUser?.token)
-      .then((next) => {
-        if (next && live.current) setFlags(next);
-      })
-      // Without a reply the marks stay as they were; the next return tries again.
-      .catch((error: unknown) => debugLog('checkOrders==> ', error));
-  }, [appState]);
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      checkOrders();
-      return () => {
-        live.current = false;
-      };
-    }, [checkOrders]),
-  );
-  useEffect(
-    () =>
-      onPushInFront(() => {
-        if (live.current) checkOrders();
-      }),
-    [checkOrders],
-  );
-  return flags;
-}
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import type { HandBackTour } from '../../app_data/waiting_hand_backs';
 
 /** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
 export function LaundriesTypes() {
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
-  const flags = useOrderFlags();
-  // Green, dark text and a tick where work waits; the spoken label says it too.
-  const markOf = (flag: number | undefined, label: string) =>
-    isMarked(flag)
+  const { width } = usePageDimensions();
+  const marks = useTourMarks();
+  const { state } = marks;
+  const flags = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_FLAGS;
+  const { outbox, worker } = useHandBacks();
+  // Green, dark text and a tick where work waits; the spoken label says it too. A tour whose
+  // only work is hand-backs waiting on this phone counts as done.
+  const markOf = (flag: number | undefined, label: string, tour: HandBackTour) =>
+    isMarked(flag) && !outbox.tourDone(tour, worker)
       ? {
           color: colors.status.workWaiting,
           textColor: colors.status.onWorkWaiting,
@@ -68,25 +38,29 @@ export function LaundriesTypes() {
   return (
     <PageContainer>
       <View style={styles.bar} />
+      {state.status === 'failed' || state.status === 'stale' ? (
+        <ListNotice message="tourCheckFailed" onRetry={marks.refresh} testID="tour-marks-failed" />
+      ) : null}
+      <WaitingHandBacksBar />
       <TourChooserBody>
         <CustomRaisedButton
           testID="laundries-ours"
           label={t('Laundries of our choice')}
-          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'))}
+          {...markOf(flags.ourLaundriesFlag, t('Laundries of our choice'), 'home')}
           onPress={() => openRoute('/choose_home_screen')}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-inside"
           label={t('Laundries inside neighborhood')}
-          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'))}
+          {...markOf(flags.insideFlag, t('Laundries inside neighborhood'), 'in')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: true })}
           style={size}
         />
         <CustomRaisedButton
           testID="laundries-outside"
           label={t('Laundries outside neighborhood')}
-          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'))}
+          {...markOf(flags.outsideFlag, t('Laundries outside neighborhood'), 'out')}
           onPress={() => openRoute('/choose_receive_delivery', { inside: false })}
           style={size}
         />

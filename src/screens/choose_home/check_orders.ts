@@ -1,5 +1,4 @@
 import type { JsonValue } from '../../services/reply';
-import { tours } from '../../services/endpoints';
 import { orderFlagsOf, type OrderFlags } from '../../services/endpoints/tours';
 
 export type { OrderFlags };
@@ -13,13 +12,4 @@ export function isMarked(flag: number | undefined): boolean {
 /** The flags of a reply, or undefined when it is a refusal (then the old flags stay). */
 export function flagsOf(reply: { status?: JsonValue; data?: JsonValue }): OrderFlags | undefined {
   return reply.status === true ? orderFlagsOf(reply.data) : undefined;
-}
-
-/**
- * Asks the service which kinds of tour have waiting work; undefined when it refused or sent
- * nothing usable (the marks then stay as they were).
- */
-export async function fetchOrderFlags(token: string | undefined): Promise<OrderFlags | undefined> {
-  const result = await tours.checkOrders(token);
-  return result.ok ? result.value : undefined;
 }

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { AppLogo } from '../../components/logo/AppLogo';
@@ -14,7 +15,7 @@ import { themedSheet } from '../../theme/themed_sheet';
 export function ChooseScreen() {
   useAppState(); // redraws when the language changes
   const { t } = useLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageDimensions();
   const [freeHeight, setFreeHeight] = useState(0);
   const landscape = width > height;
   const inset = { marginHorizontal: width * (landscape ? 0.3 : 0.23) };
@@ -23,8 +24,13 @@ export function ChooseScreen() {
     <PageContainer>
       <View style={styles.bar} />
       <View style={styles.body} onLayout={onLayout} testID="choose-screen">
-        <View style={{ width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) }}>
-          <AppLogo />
+        <View
+          style={[
+            styles.logo,
+            { width: width * 0.5, height: freeHeight * (landscape ? 0.35 : 0.25) },
+          ]}
+        >
+          <AppLogo centred />
         </View>
         <CustomRaisedButton
           testID="choose-login"
@@ -49,5 +55,6 @@ export function ChooseScreen() {
 const styles = themedSheet(() => ({
   bar: { height: 56, backgroundColor: appTheme().colors.surface },
   body: { flex: 1, justifyContent: 'center' },
+  logo: { alignSelf: 'center' },
   button: { height: 45, marginTop: 20 },
 }));

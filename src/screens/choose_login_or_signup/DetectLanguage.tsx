@@ -1,4 +1,5 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Pressable, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -13,7 +14,7 @@ import { themedSheet } from '../../theme/themed_sheet';
 export function DetectLanguage() {
   const appState = useAppState();
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   // The physical left edge is the end edge in Arabic and the start edge in English. The touch
   // target is 44 x 44 around the 30 x 35 box, so the box itself stays 7% from the left edge.
   const edge = width * 0.07 - TARGET_MARGIN_X;
@@ -21,7 +22,8 @@ export function DetectLanguage() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Choose Language')}
+      // Says which language a tap switches to, not only that it switches.
+      accessibilityLabel={`${t('Choose Language')}: ${t('otherLanguage')}`}
       testID="detect-language"
       onPress={() => switchLanguage(appState)}
       style={[styles.target, inset]}

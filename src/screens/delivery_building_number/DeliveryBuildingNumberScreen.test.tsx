@@ -1,3 +1,5 @@
+import type { RootStackParamList } from '../../navigation/route_names';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
@@ -13,6 +15,10 @@ import { colors } from '../../theme/colors';
 import { closeScreen } from '../../navigation/close_screen';
 import { isolate } from '../../lib/bidi';
 import { appTheme } from '../../theme/style';
+import {
+  forgetWaitingHandBacks,
+  refuseNextPlainWrite,
+} from '../../test_support/waiting_hand_backs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,24 +31,27 @@ let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
-async function show(
-  params: { lat?: string; lang?: string } | null = { lat: '24.1', lang: '46.1' },
-) {
+const BUILDING = { buildingId: 11, buildingNumber: '1204' };
+let queryClient: QueryClient;
+
+type Params = RootStackParamList['/delivery_building_number_screen'];
+
+async function show(params: Params = { ...BUILDING, lat: '24.1', lang: '46.1' }) {
   stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
-  stores.deliveryState.setBuildingId(11);
-  stores.deliveryState.setBuildingNumber('1204');
-  const route = {
-    key: 'building-11',
-    name: '/delivery_building_number_screen',
-    params: params ?? undefined,
-  };
-  await renderInApp(
+  const route = { key: 'building-11', name: '/delivery_building_number_screen', params };
+  ({ queryClient } = await renderInApp(
     <DeliveryBuildingNumberScreen route={route as never} navigation={{} as never} />,
     { stores },
-  );
+  ));
   await settle();
 }
+
+/** What an action that changed the list does: it asks for the list anew. */
+const listChanged = () =>
+  act(async () => {
+    void queryClient.invalidateQueries({ queryKey: ['receivedOrders'] });
+  });
 
 async function tap(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
@@ -61,17 +70,18 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => closeAllDialogs());
   await act(() => hideToast());
+  await act(() => forgetWaitingHandBacks());
 });
 
 jest.setTimeout(20_000);
 
 describe('the delivery list of a building', () => {
-  it('asks for the building of DeliveryState with the default headers; shows the last order first', async () => {
+  it('asks for the building of DeliveryState, signed; shows the last order first', async () => {
     service.on('/receivedOrders', ok([order(1), order(2), order(3)]));
     await show();
     const [request] = service.to('/receivedOrders');
     expect(request.body).toEqual({ building_id: 11 });
-    expect(request.headers.Authorization).toBeUndefined();
+    expect(request.headers.Authorization).toBe('tok-1');
     expect(flats()).toEqual(['flat-3', 'flat-2', 'flat-1']);
     expect(screen.getByText(` Building  ${isolate('1204')} `)).toBeTruthy();
   });
@@ -90,12 +100,15 @@ describe('the delivery list of a building', () => {
     );
   });
 
-  it('reloads whenever DeliveryState or AppState announces a change, keeping the newest reply', async () => {
+  it('asks nothing again when the shared state changes; of two refreshes the newest reply stands', async () => {
     const slow = held(ok([order(1)]));
     service.on('/receivedOrders', ok([order(9)]), slow.answer, ok([order(2), order(3)]));
     await show();
-    await act(() => stores.appState.setOrderId(4));
-    await act(() => stores.deliveryState.setBuildingNumber('1204'));
+    await act(() => stores.appState.setIsLoading(false));
+    await act(() => stores.deliveryState.setIsLoading(false));
+    expect(service.to('/receivedOrders')).toHaveLength(1);
+    await listChanged();
+    await listChanged();
     await settle();
     slow.release();
     await settle();
@@ -107,7 +120,7 @@ describe('the delivery list of a building', () => {
   it('a refusal shows its msg in the message dialog and keeps the list', async () => {
     service.on('/receivedOrders', ok([order(1)]), refused('Building closed'));
     await show();
-    await act(() => stores.appState.setOrderId(4));
+    await listChanged();
     await settle();
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Building closed');
     expect(flats()).toEqual(['flat-1']);
@@ -127,8 +140,8 @@ describe('the delivery list of a building', () => {
     await tap('building-map');
     expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.1', lang: '46.1' });
     jest.mocked(openRoute).mockClear();
-    // Opened by its route name: no position at all.
-    await show(null);
+    // Opened without a position.
+    await show(BUILDING);
     expect(screen.getByTestId('building-map-disabled')).toBeTruthy();
     expect(screen.getByText('Open this building from its list to see it on the map.')).toBeTruthy();
   });
@@ -149,8 +162,8 @@ describe('the deliver action', () => {
       Authorization: 'tok-1',
     });
     expect(loading).toEqual([true, false]);
-    // Each loading change also reloaded the list.
-    expect(service.to('/receivedOrders')).toHaveLength(3);
+    // The busy flag going up and down asks for nothing.
+    expect(service.to('/receivedOrders')).toHaveLength(1);
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Request Has Sent');
     expect(closeScreen).not.toHaveBeenCalled();
     await tap('dialog-ok');
@@ -166,13 +179,24 @@ describe('the deliver action', () => {
     expect(closeScreen).not.toHaveBeenCalled();
   });
 
-  it('without a reply: a toast says the delivery may not be recorded; no dialog, no navigation', async () => {
+  it('without a reply the report waits on the device: the row says so; no dialog, no navigation', async () => {
     service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', noReply);
     await show();
     await tap('deliver-5');
-    expect(screen.getByTestId('toast')).toHaveTextContent(/may not be recorded/);
+    expect(screen.getByTestId('deliver-5')).toHaveTextContent(/Waiting to send/);
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByTestId('dialog-card')).toBeNull();
+    expect(closeScreen).not.toHaveBeenCalled();
     expect(stores.deliveryState.isLoading).toBe(false);
+  });
+
+  it('without a reply and a device that cannot keep it: a toast says it may not be recorded', async () => {
+    service.on('/receivedOrders', ok([order(5)])).on('/deliveryOrder', noReply);
+    await show();
+    refuseNextPlainWrite();
+    await tap('deliver-5');
+    expect(screen.getByTestId('toast')).toHaveTextContent(/may not be recorded/);
+    expect(screen.getByTestId('deliver-5')).not.toHaveTextContent(/Waiting to send/);
   });
 
   it('taps on any deliver button while a report runs send nothing', async () => {

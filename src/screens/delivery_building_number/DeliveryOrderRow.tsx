@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -9,6 +10,7 @@ import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { sharedStyle } from '../../theme/shared_style';
 import { appTheme, colors } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
 import { themedSheet } from '../../theme/themed_sheet';
 
 /** Red marks an order that is not paid yet. */
@@ -25,6 +27,8 @@ interface Props {
   onDeliver: (order: DeliveryOrderItem) => void;
   /** `DELIVERY_ROW_HEIGHT` grown with the system's text size. */
   height: number;
+  /** Its report waits on the device, or the service refused it. */
+  waiting?: WaitingMark;
 }
 
 /** The row's own height: a fixed 45, so the list can place rows without measuring them. */
@@ -38,13 +42,16 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   order,
   onDeliver,
   height,
+  waiting,
 }: Props) {
   const tall = sharedStyle(`delivery-row-${height}`, () => ({ height }));
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const key = order.id ?? order.house_number;
-  const label = `${isolate(`(${order.order_number ?? ''})`)} ${t('price')}: ${isolate(order.total_price)}`;
-  const paid = order.paid === '1';
+  const label =
+    markedLabel(order.order_number, waiting, t) ??
+    `${isolate(`(${order.order_number ?? ''})`)} ${t('price')}: ${isolate(order.total_price)}`;
+  const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
       <FlatCallTile
@@ -59,8 +66,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
       <CustomMaterialButton
         label={label}
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
-        color={deliverButtonColour(order.paid)}
-        textStyle={[styles.label, !paid && styles.unpaidLabel]}
+        color={
+          waiting === 'waiting' ? colors.status.waitingToSend : deliverButtonColour(order.paid)
+        }
+        textStyle={[styles.label, (!paid || waiting === 'waiting') && styles.unpaidLabel]}
         testID={`deliver-${key}`}
         onPress={() => {
           haptics.tick();

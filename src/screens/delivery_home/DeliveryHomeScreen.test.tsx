@@ -55,23 +55,17 @@ describe('DeliveryHomeScreen', () => {
     expect(screen.getByTestId('laundry-1')).toHaveTextContent('L1');
   });
 
-  it('an unmarked building still opens; its id is set before its number, both before opening', async () => {
+  it('an unmarked building still opens, with its id, number and position in the route', async () => {
     service.on('/homeDelivery', ok([building(2)]));
-    const stores = await show('delivery');
-    const seen: string[] = [];
-    stores.deliveryState.addListener(() =>
-      seen.push(`${stores.deliveryState.buildingId}/${stores.deliveryState.buildingNumber}`),
-    );
-    jest.mocked(openRoute).mockImplementation(() => {
-      seen.push('open');
-      return true;
-    });
+    await show('delivery');
     await fireEvent.press(screen.getByTestId('building-2'));
-    expect(seen).toEqual(['2/undefined', '2/B2', 'open']);
     expect(openRoute).toHaveBeenCalledWith('/delivery_building_number_screen', {
+      buildingId: 2,
+      buildingNumber: 'B2',
       lat: '24.2',
       lang: '46.2',
     });
+    expect(openRoute).toHaveBeenCalledTimes(1);
   });
 
   it('the laundry cell opens the map at the laundry, not at the building', async () => {
@@ -84,7 +78,7 @@ describe('DeliveryHomeScreen', () => {
   it('loads once: later changes of the shared state only redraw', async () => {
     service.on('/homeDelivery', ok([]));
     const stores = await show('delivery');
-    await act(() => stores.appState.setBuildingId(9));
+    await act(() => stores.appState.setCurrentLanguage('en'));
     await settle();
     expect(service.to('/homeDelivery')).toHaveLength(1);
     expect(screen.getByTestId('delivery-home-titles')).toBeTruthy();
@@ -92,14 +86,14 @@ describe('DeliveryHomeScreen', () => {
   });
 
   it.each(['en', 'ar'] as const)(
-    'a refusal (%s) shows "Sorry" with the msg as received; no progress circle stays',
+    'a refusal (%s) shows "Sorry" with the service\'s words in that language; no progress circle stays',
     async (language) => {
       service.on('/homeDelivery', refused('Not today'));
       await show('delivery', language);
       expect(screen.getByTestId('dialog-title')).toHaveTextContent(
         language === 'en' ? 'Sorry' : '!عفوا ً',
       );
-      expect(screen.getByText('Not today')).toBeTruthy();
+      expect(screen.getByText(language === 'en' ? 'Not today' : 'ar:Not today')).toBeTruthy();
       expect(screen.queryByTestId('busy-overlay')).toBeNull();
     },
   );
@@ -130,18 +124,20 @@ describe('ReceiptScreen', () => {
         building(3, { status: 0 }),
       ]),
     );
-    const stores = await show('receipt');
+    await show('receipt');
     expect(backgroundOf('building-1')).toBe(colors.status.workWaiting);
     expect(backgroundOf('building-2')).not.toBe(colors.status.workWaiting);
 
     await fireEvent.press(screen.getByTestId('building-2'));
     await fireEvent.press(screen.getByTestId('building-3'));
     expect(openRoute).not.toHaveBeenCalled();
-    expect(stores.appState.buildingId).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('building-1'));
-    expect(stores.appState.buildingId).toBe(1);
-    expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen', { lat: '24.1', lang: '46.1' });
+    expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen', {
+      buildingId: 1,
+      lat: '24.1',
+      lang: '46.1',
+    });
   });
 
   it("a grey building's laundry label still opens the map at the laundry", async () => {

@@ -63,8 +63,7 @@ async function show(data: JsonObject, answer: Answer = replying({ status: true, 
   const stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
   stores.appState.setCurrentLanguage('en');
-  stores.appState.setFlatNumber(12);
-  const route = { key: 'edit-1', name: '/edit_menu_items_screen', params: { data } };
+  const route = { key: 'edit-1', name: '/edit_menu_items_screen', params: { data, flat: 12 } };
   await renderInApp(<EditOnMenuItemsScreen route={route as never} navigation={{} as never} />, {
     stores,
   });

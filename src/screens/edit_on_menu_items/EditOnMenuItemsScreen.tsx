@@ -25,6 +25,8 @@ import { addPiece, readOrderEdit, removePiece, type OrderEdit } from './order_ed
 import { saveOrderEdit } from './save_order_edit';
 import { themedSheet } from '../../theme/themed_sheet';
 
+import { routeIdOf } from '../../navigation/route_ids';
+
 type Props = NativeStackScreenProps<RootStackParamList, '/edit_menu_items_screen'>;
 
 type Reading = { kind: 'loading' } | { kind: 'ready'; order: OrderEdit } | { kind: 'unreadable' };
@@ -118,7 +120,8 @@ export function EditOnMenuItemsScreen({ route }: Props) {
       // Back to the detail beneath, which loads the saved order anew.
       openFreshDetail: () => {
         closeScreen(route.key);
-        void queryClient.invalidateQueries({ queryKey: serverKeys.orderDetails(appState.orderId) });
+        const orderId = routeIdOf(route.params?.orderId);
+        void queryClient.invalidateQueries({ queryKey: serverKeys.orderDetails(orderId) });
       },
     });
 
@@ -128,7 +131,7 @@ export function EditOnMenuItemsScreen({ route }: Props) {
         {buildAppBar({
           backgroundColor: appTheme().colors.primary,
           leading: <IconInAppbar />,
-          title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
+          title: `${t('flat ')} ${isolate(route.params?.flat ?? undefined)}`,
         })}
         {reading.kind === 'loading' ? <ClothesListShimmer /> : null}
         {reading.kind === 'unreadable' ? (

@@ -1,3 +1,4 @@
+import { bindSession } from '../../services/session';
 import { AppState } from '../../app_repo/app_state';
 import { User } from '../../models/user';
 import type { JsonObject, ReplyMap } from '../../services/reply';
@@ -129,6 +130,7 @@ describe('"Save"', () => {
     const appState = new AppState();
     appState.setCurrentLanguage(language);
     appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
+    bindSession(appState);
     const calls = {
       saved: [] as string[],
       sorry: [] as string[],

@@ -19,9 +19,8 @@ export interface SaveOrderEditDeps {
 export async function saveOrderEdit(order: OrderEdit, deps: SaveOrderEditDeps): Promise<void> {
   const { appState } = deps;
   appState.setIsLoading(true);
-  const token = appState.currentUser?.token;
   const result = await orders
-    .update(saveOrderBody(order), token)
+    .update(saveOrderBody(order))
     .finally(() => appState.setIsLoading(false));
   // No (readable) reply or a refusal: the worker keeps the counts and can save again.
   if (!result.ok) {

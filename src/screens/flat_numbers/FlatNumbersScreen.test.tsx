@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../../navigation/route_names';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
@@ -5,6 +6,7 @@ import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { openRoute } from '../../navigation/open_route';
 import { renderInApp } from '../../test_support/render_in_app';
+import { chooserDispatches } from '../../test_support/navigation';
 import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
 import { order } from '../../test_support/fixtures/tour_records';
 import { colors } from '../../theme/colors';
@@ -21,10 +23,14 @@ let service: FakeService;
 let stores: AppStores;
 const settle = () => act(async () => undefined);
 
-async function show(buildingId: number | null = 21) {
+async function show(buildingId: number | string | null = 21) {
   stores = new AppStores();
-  stores.appState.setBuildingId(buildingId ?? undefined);
-  const route = { key: 'flats-1', name: '/flat_numbers_screen', params: { lat: '1', lang: '2' } };
+  const params: RootStackParamList['/flat_numbers_screen'] = {
+    buildingId: buildingId ?? undefined,
+    lat: '1',
+    lang: '2',
+  };
+  const route = { key: 'flats-1', name: '/flat_numbers_screen', params };
   await renderInApp(<FlatNumbersScreen route={route as never} navigation={{} as never} />, {
     stores,
   });
@@ -81,6 +87,18 @@ describe('FlatNumbersScreen', () => {
     expect(screen.getByText('No Orders !')).toBeTruthy();
   });
 
+  it.each([
+    [true, 'says the list is longer than shown'],
+    [false, 'says nothing more'],
+  ])('a reply with more %p %s', async (more, _what) => {
+    service.on('/deliveryOrders', ok([order(1)], { more }));
+    await show();
+    expect(flats()).toEqual(['flat-1']);
+    const notice = screen.queryByTestId('flat-numbers-more');
+    if (more) expect(notice).toHaveTextContent(/^This list is longer than shown/);
+    else expect(notice).toBeNull();
+  });
+
   it('a refusal also shows "Sorry" with its msg', async () => {
     service.on('/deliveryOrders', refused('Closed for today'));
     await show();
@@ -101,39 +119,37 @@ describe('FlatNumbersScreen', () => {
     expect(flats()).toEqual(['flat-1']);
   });
 
-  it('loads once per instance', async () => {
+  it('loads once per instance, and a building given as text (a web address) loads alike', async () => {
     service.on('/deliveryOrders', ok([order(1)]));
-    await show();
-    await act(() => stores.appState.setOrderId(3));
+    await show('21');
+    await act(() => stores.appState.setCurrentLanguage('en'));
     await settle();
     expect(service.to('/deliveryOrders')).toHaveLength(1);
   });
 
-  it('without a chosen building it asks for nothing and says so', async () => {
-    await show(null);
-    expect(service.sent).toHaveLength(0);
-    expect(screen.getByTestId('flat-numbers-none')).toBeTruthy();
-  });
+  it.each([null, '0', '12A', -3])(
+    'with the building %p it asks for nothing and gives way to the collection chooser',
+    async (buildingId) => {
+      const dispatch = chooserDispatches();
+      await show(buildingId);
+      expect(service.sent).toHaveLength(0);
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: { name: '/choose_home_screen' } }),
+      );
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['7', 7],
     ['12A', undefined],
     [undefined, undefined],
-  ])(
-    '"Receipt" on flat %p stores flat %p and the order before the order opens',
-    async (house, flat) => {
-      service.on('/deliveryOrders', ok([order(40, { house_number: house })]));
-      await show();
-      let seen: unknown[] = [];
-      jest.mocked(openRoute).mockImplementation(() => {
-        seen = [stores.appState.flatNumber, stores.appState.orderId];
-        return true;
-      });
-      await fireEvent.press(screen.getByTestId('receipt-40'));
-      expect(openRoute).toHaveBeenCalledWith('/flat_specific_screen');
-      expect(seen).toEqual([flat, 40]);
-    },
-  );
+  ])('"Receipt" on flat %p opens the order with flat %p in its route', async (house, flat) => {
+    service.on('/deliveryOrders', ok([order(40, { house_number: house })]));
+    await show();
+    await fireEvent.press(screen.getByTestId('receipt-40'));
+    expect(openRoute).toHaveBeenCalledWith('/flat_specific_screen', { orderId: 40, flat });
+  });
 });
 
 describe('large text', () => {

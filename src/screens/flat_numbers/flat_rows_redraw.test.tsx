@@ -28,8 +28,7 @@ it('an AppState change redraws the screen but no flat row, and sends no second r
   const service = new FakeService();
   service.on('/deliveryOrders', ok([order(1), order(2), order(3)]));
   const stores = new AppStores();
-  stores.appState.setBuildingId(21);
-  const route = { key: 'flats-1', name: '/flat_numbers_screen', params: {} };
+  const route = { key: 'flats-1', name: '/flat_numbers_screen', params: { buildingId: 21 } };
   await renderInApp(<FlatNumbersScreen route={route as never} navigation={{} as never} />, {
     stores,
   });

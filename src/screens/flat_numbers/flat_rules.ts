@@ -1,4 +1,3 @@
-import type { AppState } from '../../app_repo/app_state';
 import type { StatusCueKind } from '../../components/status_cue';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
@@ -25,12 +24,14 @@ export function flatTileColours(order: DeliveryOrdersItem): TileColours {
 }
 
 /**
- * "Receipt" on a flat: stores the flat number and the order, then opens the order. A flat number
- * that is not a whole number is stored as none (never a wrong number); the order still opens and
- * shows the flat as the service wrote it.
+ * "Receipt" on a flat opens its order, the order and the flat number in the route. A flat number
+ * that is not a whole number goes as none (never a wrong number). An order without an id opens
+ * nothing: there would be nothing to ask for.
  */
-export function openOrder(appState: AppState, order: DeliveryOrdersItem): void {
-  appState.setFlatNumber(parseWholeNumber(order.house_number));
-  appState.setOrderId(order.id);
-  openRoute('/flat_specific_screen');
+export function openOrder(order: DeliveryOrdersItem): void {
+  if (order.id == null) return;
+  openRoute('/flat_specific_screen', {
+    orderId: order.id,
+    flat: parseWholeNumber(order.house_number),
+  });
 }

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
@@ -19,7 +20,7 @@ import { themedSheet } from '../../theme/themed_sheet';
 export function ForgetPasswordForm({ height }: { height: number }) {
   const { t } = useLocalizations();
   const { appState, codeActivationState } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const formKey = useFormKey();
   const [phoneField] = useState(() => new TextEditingController());
 

@@ -1,5 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { View } from 'react-native';
 import { useRequestHolidayState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -7,6 +7,7 @@ import { CustomMaterialButton } from '../../components/buttons';
 import { NetworkIndicator } from '../../components/connectivity';
 import { NumberAlertDialog } from '../../components/dialogs';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { CalendarIcon } from '../../components/icons/icons';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
@@ -20,10 +21,6 @@ import { useSingleFlight } from '../../lib/use_single_flight';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
 import { themedSheet } from '../../theme/themed_sheet';
 
-const RANGE_ICON =
-  'M9 11H7v2h2v-2zm4 0h-2v2h2v-2zm4 0h-2v2h2v-2zm2-7h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 ' +
-  '2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14v11z';
-
 interface DateRowProps {
   label: MessageKey;
   date: Date;
@@ -33,7 +30,7 @@ interface DateRowProps {
 
 function DateRow({ label, date, onPicked, testID }: DateRowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const now = new Date();
   return (
     <View style={styles.row}>
@@ -50,9 +47,7 @@ function DateRow({ label, date, onPicked, testID }: DateRowProps) {
         <AppText style={styles.day} testID={`${testID}-text`}>
           {dayText(date)}
         </AppText>
-        <Svg width={22} height={22} viewBox="0 0 24 24">
-          <Path d={RANGE_ICON} fill={appTheme().colors.primary} />
-        </Svg>
+        <CalendarIcon size={22} color={appTheme().colors.primary} />
       </DatePickerBox>
     </View>
   );
@@ -64,7 +59,7 @@ export function HolidayRequestScreen() {
   const { appState } = useStores();
   const { t } = useLocalizations();
   const counted = useCounted();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
 
   // A second tap while the request runs sends nothing.
   const send = useSingleFlight(() =>

@@ -6,6 +6,7 @@ import { holiday as requests } from '../../services/endpoints';
 import { FakeService, json, noReply, raw, type Answer } from '../../test_support/fake_service';
 import { dayText, daysBetween, earliestDay } from './holiday_dates';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
+import { bindSession } from '../../services/session';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -49,6 +50,7 @@ describe('"Send"', () => {
     const appState = new AppState();
     if (language) appState.setCurrentLanguage(language);
     appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
+    bindSession(appState);
     const holiday = new RequestHolidayState(at(2026, 3, 5, 10));
     holiday.setToDateTimeForHolidayRequestScreen(at(2026, 3, 8, 10));
     const shown: string[] = [];

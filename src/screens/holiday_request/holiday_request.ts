@@ -9,7 +9,7 @@ import { dayText, daysBetween } from './holiday_dates';
 export interface HolidayDeps {
   appState: AppState;
   holiday: RequestHolidayState;
-  addHoliday(from: string, to: string, token: string | undefined): Promise<Result<Envelope>>;
+  addHoliday(from: string, to: string): Promise<Result<Envelope>>;
   /** The one-button message; sending never waits for it. */
   showMessage(message: string): void;
   noReplyText: string;
@@ -34,7 +34,6 @@ export async function sendHolidayRequest(deps: HolidayDeps): Promise<void> {
     await deps.addHoliday(
       dayText(holiday.fromDateTimeForHolidayRequestScreen),
       dayText(holiday.toDateTimeForHolidayRequestScreen),
-      appState.currentUser?.token,
     ),
   );
   holiday.setIsLoading(false);

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DirectionsButton } from '../../components/directions';
 import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
 import { isolate } from '../../lib/bidi';
@@ -21,7 +22,7 @@ interface Props {
  */
 export function BuildingRow({ building, marked, onPress }: Props) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const id = building.id ?? 'none';
   return (
     <View style={styles.row}>
@@ -30,7 +31,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
         accessibilityLabel={`${t('showOnMap')} ${isolate(building.laundry_number)}`}
         testID={`building-${id}-laundry`}
         onPress={() => openRoute('MapScreen', { lat: building.lat, lang: building.lang })}
-        style={[styles.cell, { width: width * 0.3 }]}
+        style={[styles.cell, styles.target, { width: width * 0.3 }]}
       >
         <GreyTextWithElevation
           label={building.laundry_number ?? ''}
@@ -60,4 +61,6 @@ export function BuildingRow({ building, marked, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
   cell: { marginBottom: 10 },
+  // The laundry's box is drawn 43 high; its touch area is a whole finger's.
+  target: { minHeight: 44, justifyContent: 'center' },
 });

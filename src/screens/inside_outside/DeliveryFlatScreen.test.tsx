@@ -7,7 +7,16 @@ import { FakeService, held, json, noReply, ok, refused } from '../../test_suppor
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
 import { colors } from '../../theme/colors';
 import { UNPAID_TEXT } from './DeliveryOrderRow';
-import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import {
+  BUILDING_ID,
+  colourOf,
+  order,
+  showScreen,
+} from '../../test_support/fixtures/neighbourhood';
+import {
+  forgetWaitingHandBacks,
+  refuseNextPlainWrite,
+} from '../../test_support/waiting_hand_backs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -32,7 +41,11 @@ const shown = (orderNumber: string, price: string) =>
   `${isolate(`(${orderNumber})`)} Price: ${isolate(price)}`;
 
 function show(inside: boolean) {
-  const route = { key: 'delivery-flat-1', name: 'DeliveryFlatScreen', params: { inside } };
+  const route = {
+    key: 'delivery-flat-1',
+    name: 'DeliveryFlatScreen',
+    params: { inside, buildingId: BUILDING_ID },
+  };
   return showScreen(<DeliveryFlatScreen route={route as never} navigation={{} as never} />);
 }
 
@@ -45,7 +58,10 @@ beforeEach(() => {
   service = new FakeService().on('/settings', SETTINGS).on('/receivedOrders', ok(ORDERS));
   jest.mocked(closeScreen).mockClear();
 });
-afterEach(() => act(() => closeAllDialogs()));
+afterEach(async () => {
+  await act(() => closeAllDialogs());
+  await act(() => forgetWaitingHandBacks());
+});
 
 it.each([
   [true, 'in', '7.00'],
@@ -123,18 +139,68 @@ it('a delivery sends once, tells the worker, then rebuilds the delivery-mode bui
 });
 
 it.each([
-  [
-    'refused',
-    refused('This order is not ready for delivery yet'),
-    'This order is not ready for delivery yet',
-  ],
-  ['unanswered', noReply, /not confirmed/],
-])('a delivery %s shows why and the screen stays', async (_case, answer, message) => {
-  service.on('/deliveryOrder', answer);
+  ['refused', false, 'This order is not ready for delivery yet'],
+  ['unanswered, and the device cannot keep it', true, /not confirmed/],
+])('a delivery %s shows why and the screen stays', async (_case, storageFails, message) => {
+  service.on(
+    '/deliveryOrder',
+    storageFails ? noReply : refused('This order is not ready for delivery yet'),
+  );
   const { appState } = await show(true);
+  if (storageFails) refuseNextPlainWrite();
   await tap('order-19-deliver');
   expect(screen.getByTestId('dialog-message')).toHaveTextContent(message);
   expect(appState.isLoading).toBe(false);
   await tap('dialog-ok');
   expect(closeScreen).not.toHaveBeenCalled();
+  expect(screen.getByTestId('order-19-deliver')).not.toHaveTextContent(/Waiting to send/);
+});
+
+it('an unanswered delivery waits on the device: the row says so, no dialog', async () => {
+  service.on('/deliveryOrder', noReply);
+  await show(true);
+  await tap('order-19-deliver');
+  expect(screen.queryByTestId('dialog-card')).toBeNull();
+  expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(/Waiting to send/);
+  expect(screen.getByTestId('waiting-bar-text')).toHaveTextContent('1 report waiting');
+  expect(closeScreen).not.toHaveBeenCalled();
+});
+
+it('"Hand back all" asks once, reports each order once, and "Try again" sends only the refused', async () => {
+  service.on('/deliveryOrder', refused('Order cancelled'), ok({ id: 20 }), ok({ id: 19 }));
+  await show(true);
+  await tap('hand-back-all');
+  expect(screen.getByTestId('dialog-message')).toHaveTextContent(/2.*19, 20/);
+  await tap('dialog-ok');
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+  ]);
+  expect(screen.getByTestId('hand-back-failed-19')).toHaveTextContent(/Order cancelled/);
+  await tap('hand-back-all-retry');
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+    { order_id: 19 },
+  ]);
+  expect(screen.queryByTestId('hand-back-failed-19')).toBeNull();
+  await tap('dialog-ok');
+  expect(screen.queryByTestId('hand-back-all-summary')).toBeNull();
+});
+
+it('a row tapped while "Hand back all" runs sends nothing of its own', async () => {
+  const first = held(ok({ id: 19 }));
+  service.on('/deliveryOrder', first.answer, ok({ id: 20 }));
+  await show(true);
+  await tap('hand-back-all');
+  await tap('dialog-ok');
+  expect(screen.getByTestId('hand-back-all-progress')).toBeTruthy();
+  await tap('order-20-deliver');
+  first.release();
+  await act(async () => undefined);
+  expect(service.requestsTo('/deliveryOrder').map((r) => r.body)).toEqual([
+    { order_id: 19 },
+    { order_id: 20 },
+  ]);
+  expect(screen.getByTestId('hand-back-all-summary')).toBeTruthy();
 });

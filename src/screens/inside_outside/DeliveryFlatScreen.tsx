@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
+import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { AppDrawer, useDrawer } from '../../components/drawer';
 import { AppText } from '../../components/text/AppText';
 import { useStableCallback } from '../../lib/use_stable_callback';
@@ -17,14 +18,21 @@ import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
-import { OrderListArea } from './OrderListArea';
+import { ServerListArea } from '../../components/server_data/ServerListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
+import { HandBackAll } from '../../components/hand_back/HandBackAll';
+import type { HandBackBuilding } from '../../components/hand_back/hand_back_target';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
 import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
+
+const NO_ORDERS: DeliveryOrderItem[] = [];
 
 function Headings() {
   const { t } = useLocalizations();
@@ -43,14 +51,12 @@ function Headings() {
 export function DeliveryFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
-  const inside = flagOf(route.params?.inside);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
   const drawer = useDrawer();
   const queryClient = useQueryClient();
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
   const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
-  // The building of the first display; later changes of the shared state only redraw.
-  const [buildingId] = useState(appState.buildingId);
   const orders = useOrderList(
     serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
     buildingId === undefined
@@ -58,25 +64,38 @@ export function DeliveryFlatScreen({ route }: Props) {
       : () => tours.receivedOrders(buildingId, orderTypeOf(inside)),
   );
 
+  const listed = orders && 'value' in orders.state ? orders.state.value : NO_ORDERS;
+  const building = useStableCallback((): HandBackBuilding => ({
+    tour: orderTypeOf(inside),
+    buildingId,
+    orders: listed,
+  }));
+  const marks = useWaitingMarks(useHandBacks());
+  const refreshBuildings = () =>
+    void queryClient.invalidateQueries({ queryKey: serverKeys.buildings(orderTypeOf(inside)) });
   const deliver = useStableCallback((order: DeliveryOrderItem) =>
     runExclusive(() =>
       deliverOrder({
         appState,
         order,
+        building: building(),
         screenKey: route.key,
-        refreshBuildings: () =>
-          void queryClient.invalidateQueries({
-            queryKey: serverKeys.buildings(orderTypeOf(inside)),
-          }),
+        refreshBuildings,
         t,
       }),
     ),
   );
   const renderRow = useCallback(
     (order: DeliveryOrderItem) => (
-      <DeliveryOrderRow order={order} inside={inside} servicePrice={price} onDeliver={deliver} />
+      <DeliveryOrderRow
+        order={order}
+        inside={inside}
+        servicePrice={price}
+        onDeliver={deliver}
+        waiting={marks.of(order.id)}
+      />
     ),
-    [inside, price, deliver],
+    [inside, price, deliver, marks],
   );
 
   return (
@@ -98,8 +117,25 @@ export function DeliveryFlatScreen({ route }: Props) {
           testID="service-price-failed"
         />
       ) : null}
+      <WaitingHandBacksBar />
+      <HandBackAll
+        building={building}
+        hasOrders={listed.length > 0}
+        onDone={() => {
+          void queryClient.invalidateQueries({
+            queryKey: serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
+          });
+          refreshBuildings();
+        }}
+      />
       <Headings />
-      <OrderListArea data={orders} rowHeight={DELIVERY_ROW_HEIGHT} gap={10} renderRow={renderRow} />
+      <ServerListArea
+        data={orders}
+        testID="orders"
+        rowHeight={DELIVERY_ROW_HEIGHT}
+        gap={10}
+        renderRow={renderRow}
+      />
     </FlatListPage>
   );
 }

@@ -7,8 +7,9 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { appTheme, colors } from '../../theme/style';
-import { LocationMark } from './LocationMark';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
 import { themedSheet } from '../../theme/themed_sheet';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -23,6 +24,8 @@ interface Props {
   inside: boolean;
   servicePrice: string | undefined;
   onDeliver: (order: DeliveryOrderItem) => void;
+  /** Its report waits on the device, or the service refused it. */
+  waiting?: WaitingMark;
 }
 
 /** The deliver button's label: order number and the tour's service price. */
@@ -45,14 +48,16 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   inside,
   servicePrice,
   onDeliver,
+  waiting,
 }: Props) {
   const { t, isRtl } = useLocalizations();
   const id = order.id ?? 'none';
-  const label = deliverLabel(order, t('price'), servicePrice);
-  const paid = order.paid === '1';
+  const label =
+    markedLabel(order.order_number, waiting, t) ?? deliverLabel(order, t('price'), servicePrice);
+  const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
-      <View style={styles.share}>
+      <View style={[styles.share, styles.mark]}>
         <LocationMark
           inside={inside}
           lat={order.area_lat}
@@ -71,8 +76,14 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
       <CustomMaterialButton
         label={label}
         accessibilityLabel={paid ? label : withCue(label, t('cueNotPaid'), isRtl)}
-        color={paid ? undefined : colors.status.unpaid}
-        textStyle={[styles.label, !paid && styles.unpaidLabel]}
+        color={
+          waiting === 'waiting'
+            ? colors.status.waitingToSend
+            : paid
+              ? undefined
+              : colors.status.unpaid
+        }
+        textStyle={[styles.label, (!paid || waiting === 'waiting') && styles.unpaidLabel]}
         onPress={() => {
           haptics.tick();
           onDeliver(order);
@@ -89,6 +100,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
 const styles = themedSheet(() => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
+  mark: { minWidth: LOCATION_MARK_WIDTH },
   // As high as the row box (45 at normal text), which the list grows with the text size.
   tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.

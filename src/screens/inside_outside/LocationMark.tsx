@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DirectionsButton } from '../../components/directions';
+import { DIRECTIONS_SLOT, DirectionsButton } from '../../components/directions';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 
 export const INSIDE_PIN = '#009688';
 export const OUTSIDE_PIN = '#E91E63';
+
+/** The least width of the cell: the pin and the sign, each a whole 44-wide touch target. */
+export const LOCATION_MARK_WIDTH = 2 * DIRECTIONS_SLOT;
 
 interface Props {
   inside: boolean;
@@ -16,7 +19,7 @@ interface Props {
 /**
  * The map pin of an order row (teal inside the neighbourhood, pink outside; opens the map) and,
  * beside it, the directions to the order's area when it has a position. The two share the cell
- * equally, so they fit the narrow first cell of a receipt row.
+ * equally; the rows keep the cell at least `LOCATION_MARK_WIDTH` wide, so neither is a sliver.
  * Drawn with plain boxes, which cost a long list far less than a vector drawing per row.
  */
 export function LocationMark({ inside, lat, lang, testID }: Props) {
@@ -61,7 +64,7 @@ const colours = {
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, width: undefined, minWidth: 0 },
+  half: { flex: 1, width: undefined, minWidth: DIRECTIONS_SLOT },
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },
   // A round head over a downward triangle, both symmetric, so no language can mirror the pin.
   pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -53,7 +53,7 @@ it.each([
   'in %s mode the mode’s mark colours the building and decides the tap',
   async (_mode, forReceipt, markedId, idleId, screenName) => {
     service.on('/homeDelivery', ok([building(6, 1, 0), building(9, 0, 1)]));
-    const { appState } = await show(false, forReceipt);
+    await show(false, forReceipt);
     expect(colourOf(`building-${markedId}`)).toBe(colors.status.workWaiting);
     expect(colourOf(`building-${idleId}`)).toBe(appTheme().colors.hint);
     // The green is repeated by a tick and in the spoken label; the idle one has neither.
@@ -67,12 +67,10 @@ it.each([
     expect(within(idle).queryByTestId('cue-workWaiting', HIDDEN)).toBeNull();
 
     await fireEvent.press(screen.getByTestId(`building-${idleId}`));
-    expect(appState.buildingId).toBe(idleId);
     expect(openRoute).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId(`building-${markedId}`));
-    expect(appState.buildingId).toBe(markedId);
-    expect(openRoute).toHaveBeenCalledWith(screenName, { inside: false });
+    expect(openRoute).toHaveBeenCalledWith(screenName, { inside: false, buildingId: markedId });
   },
 );
 

@@ -1,6 +1,7 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useStores } from '../../app_repo/hooks';
+import { ScrollView, View } from 'react-native';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
@@ -15,12 +16,16 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { msgOf, tours } from '../../services/endpoints';
+import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData } from '../../services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '../../components/directions';
-import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { orderTypeOf } from './neighbourhood_requests';
+import { routeFlagOf, useChooserWithoutId } from '../../navigation/route_ids';
+
+import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
 import {
   DistanceLine,
   NearestFirstSwitch,
@@ -38,14 +43,18 @@ export function hasWork(building: DeliveryHomeItem, forReceipt: boolean): boolea
 }
 
 /** The tour's buildings; a refusal keeps the list as it was (after "Sorry"). */
-function useBuildings(inside: boolean) {
-  const { appState } = useStores();
+function useBuildings(inside: boolean, enabled: boolean) {
   const orderType = orderTypeOf(inside);
   return useServerData<DeliveryHomeItem[]>({
     key: serverKeys.buildings(orderType),
-    load: () => tours.homeBuildings(appState.currentUser?.token, orderType),
+    load: async () => {
+      const result = await tours.homeBuildings(orderType);
+      if (result.ok) noteTourBuildings(orderType, result.value);
+      return result;
+    },
+    enabled,
     whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }
@@ -54,18 +63,19 @@ const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.
 
 interface RowsProps {
   rows: DeliveryHomeItem[];
-  forReceipt: boolean;
+  /** Work waits there that this phone is not already handing back. */
+  marked: (building: DeliveryHomeItem) => boolean;
   onChoose: (building: DeliveryHomeItem) => void;
 }
 
 /** The building rows, nearest first when the worker chose it, each with its distance. */
-function Rows({ rows, forReceipt, onChoose }: RowsProps) {
+function Rows({ rows, marked, onChoose }: RowsProps) {
   const nearest = useNearestFirst(rows, buildingPosition);
   return nearest.rows.map(({ row: building, distance }, index) => (
     <View key={building.id ?? `building-${index}`}>
       <BuildingRow
         building={building}
-        marked={hasWork(building, forReceipt)}
+        marked={marked(building)}
         onPress={() => onChoose(building)}
       />
       <DistanceLine text={distance} testID={`distance-${building.id ?? 'none'}`} />
@@ -86,7 +96,7 @@ function NearestSwitch() {
 
 function Headings() {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   return (
     <View style={styles.headings}>
       <AppText style={[styles.heading, { width: width * 0.32 }]}>{t('building_location')}</AppText>
@@ -96,19 +106,26 @@ function Headings() {
   );
 }
 
-/** The buildings of a neighbourhood tour, for collection or hand-back, marked where work waits. */
+/**
+ * The buildings of a neighbourhood tour, for collection or hand-back, marked where work waits;
+ * the tour and the kind of list come from the route, else the tour chooser comes back.
+ */
 export function ReceiveDeliveryScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const { appState } = useStores();
-  const inside = flagOf(route.params?.inside);
-  const forReceipt = flagOf(route.params?.forReceipt);
+  const tour = routeFlagOf(route.params?.inside);
+  const kind = routeFlagOf(route.params?.forReceipt);
+  const known = tour !== undefined && kind !== undefined;
+  useChooserWithoutId(known, '/laundries_types');
+  const inside = tour ?? false;
+  const forReceipt = kind ?? false;
   const drawer = useDrawer();
-  const buildings = useBuildings(inside);
+  const buildings = useBuildings(inside, known);
+  const covered = useCoveredBuildings();
 
   const choose = (building: DeliveryHomeItem) => {
-    appState.setBuildingId(building.id);
-    if (!hasWork(building, forReceipt)) return;
-    openRoute(forReceipt ? 'ReceiveFlatScreen' : 'DeliveryFlatScreen', { inside });
+    if (!hasWork(building, forReceipt) || building.id === undefined) return;
+    const next = forReceipt ? 'ReceiveFlatScreen' : 'DeliveryFlatScreen';
+    openRoute(next, { inside, buildingId: building.id });
   };
 
   return (
@@ -119,6 +136,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           leading: <DrawerButton onPress={drawer.openDrawer} />,
           title: t('Building No.'),
         })}
+        <WaitingHandBacksBar />
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
           <NearestSwitch />
@@ -130,7 +148,13 @@ export function ReceiveDeliveryScreen({ route }: Props) {
                   contentContainerStyle={styles.rows}
                   refreshControl={pullToRefresh(buildings)}
                 >
-                  <Rows rows={rows} forReceipt={forReceipt} onChoose={choose} />
+                  <Rows
+                    rows={rows}
+                    marked={(building) =>
+                      hasWork(building, forReceipt) && (forReceipt || !covered(building.id))
+                    }
+                    onChoose={choose}
+                  />
                 </ScrollView>
               )}
             </LoadableArea>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../components/dialogs/dialog_host';
 import { hideToast } from '../../components/toast/toast';
 import { openRoute } from '../../navigation/open_route';
@@ -8,7 +8,13 @@ import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { appTheme } from '../../theme/style';
 import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
 import { colors } from '../../theme/colors';
-import { colourOf, order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import {
+  BUILDING_ID,
+  colourOf,
+  order,
+  showScreen,
+} from '../../test_support/fixtures/neighbourhood';
+import { chooserDispatches } from '../../test_support/navigation';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -32,7 +38,11 @@ const ORDERS = [
 let service: FakeService;
 
 function show(inside: boolean) {
-  const route = { key: 'receive-flat-1', name: 'ReceiveFlatScreen', params: { inside } };
+  const route = {
+    key: 'receive-flat-1',
+    name: 'ReceiveFlatScreen',
+    params: { inside, buildingId: BUILDING_ID },
+  };
   return showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />);
 }
 
@@ -68,18 +78,15 @@ it.each([
   [true, 17, 7, 'in'],
   [false, 18, undefined, 'out'],
 ])(
-  'inside %p: Receipt on order %i stores flat %p and the order, then opens the detail for %s',
+  'inside %p: Receipt on order %i opens the detail of that order and flat %p for %s',
   async (inside, id, flat, orderType) => {
-    const { appState } = await show(inside);
-    await act(() => appState.setFlatNumber(99));
+    await show(inside);
     await tap(`order-${id}-receipt`);
-    expect(appState.flatNumber).toBe(flat);
-    expect(appState.orderId).toBe(id);
-    expect(openRoute).toHaveBeenCalledWith('SpecificFlatScreen', { orderType });
+    expect(openRoute).toHaveBeenCalledWith('SpecificFlatScreen', { orderId: id, flat, orderType });
   },
 );
 
-it('Delete sends once with paid 1, then the file, the toast and a fresh receipt-mode list', async () => {
+it('Delete sends once with paid 1, then the file, the toast and this list renewed in place', async () => {
   const deletion = held(ok({ id: 18 }, { orderFile: INVOICE }));
   service.on('/deleteOrder', deletion.answer);
   await show(false);
@@ -96,7 +103,8 @@ it('Delete sends once with paid 1, then the file, the toast and a fresh receipt-
   ]);
   expect(linkLauncher.launch).toHaveBeenCalledWith(INVOICE);
   expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
-  expect(closeScreen).toHaveBeenCalledWith('receive-flat-1');
+  expect(closeScreen).not.toHaveBeenCalled();
+  await waitFor(() => expect(service.requestsTo('/deliveryOrders')).toHaveLength(2));
 });
 
 it.each([
@@ -131,9 +139,27 @@ it.each([
     const paths = service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders');
     expect(paths).toEqual(sent);
     expect(service.requestsTo('/makeRefund')[0].query).toEqual({ amount: '57.4', order_id: '17' });
-    expect(closeScreen).toHaveBeenCalledTimes(sent.includes('/deleteOrder') ? 1 : 0);
+    // Deleted or not, the worker stays on this list.
+    expect(closeScreen).not.toHaveBeenCalled();
+    if (sent.includes('/deleteOrder')) {
+      expect(screen.getByTestId('toast')).toHaveTextContent('Order Deleted !');
+    }
   },
 );
+
+it('an order this phone charged is refunded before it goes, whatever its payment method', async () => {
+  const charge = { cents: 5750, at: 1, refunded: false };
+  const record = { orderId: 18, charges: [charge], refunds: [], changedAt: 1 };
+  await AsyncStorage.setItem('order_money:18', JSON.stringify(record));
+  service.on('/makeRefund', refund('000.000.000', 'ok')).on('/deleteOrder', ok({ id: 18 }));
+  await show(false);
+  await tap('order-18-delete');
+  await tap('dialog-ok');
+  expect(service.sent.map((r) => r.path).filter((p) => p !== '/deliveryOrders')).toEqual([
+    '/makeRefund',
+    '/deleteOrder',
+  ]);
+});
 
 it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {
   service.on('/deliveryOrders', refused('This building does not exist'));
@@ -142,11 +168,21 @@ it('a refused list shows "Sorry" with its msg over "No Orders !"', async () => {
   expect(screen.getByTestId('orders-empty')).toHaveTextContent('No Orders !');
 });
 
-it('without a chosen building asks for nothing and says so', async () => {
-  const route = { key: 'receive-flat-2', name: 'ReceiveFlatScreen', params: { inside: 'true' } };
-  await showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />, {
-    buildingId: null,
-  });
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [{ inside: 'true' }, { name: '/choose_receive_delivery', params: { inside: true } }],
+  [
+    { inside: 'false', buildingId: 'x' },
+    { name: '/choose_receive_delivery', params: { inside: false } },
+  ],
+  [{ buildingId: '6' }, { name: '/laundries_types' }],
+])('opened with %j asks for nothing and gives way to its chooser', async (params, chooser) => {
+  const dispatch = chooserDispatches();
+  const route = { key: 'receive-flat-2', name: 'ReceiveFlatScreen', params };
+  await showScreen(<ReceiveFlatScreen route={route as never} navigation={{} as never} />);
   expect(service.sent).toEqual([]);
-  expect(screen.getByTestId('orders-none')).toHaveTextContent(/No building is chosen/);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'REPLACE', payload: chooser }),
+  );
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { StyleSheet } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
 import { parseWholeNumber } from '../../lib/numbers';
 import { useStableCallback } from '../../lib/use_stable_callback';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -12,10 +12,10 @@ import { tours } from '../../services/endpoints';
 import { serverKeys } from '../../services/query/keys';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { deleteReceiptOrder } from './delete_receipt_order';
-import { flagOf, orderTypeOf } from './neighbourhood_requests';
+import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
-import { OrderListArea } from './OrderListArea';
+import { ServerListArea } from '../../components/server_data/ServerListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
 
@@ -24,13 +24,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 /** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
 export function ReceiveFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const appState = useAppState();
-  const inside = flagOf(route.params?.inside);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
   const [busy, setBusy] = useState(false);
   const queryClient = useQueryClient();
   const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
-  // The building of the first display; later changes of the shared state only redraw.
-  const [buildingId] = useState(appState.buildingId);
   const orders = useOrderList(
     serverKeys.deliveryOrders(buildingId, orderTypeOf(inside)),
     buildingId === undefined
@@ -38,19 +35,21 @@ export function ReceiveFlatScreen({ route }: Props) {
       : () => tours.deliveryOrders(buildingId, orderTypeOf(inside)),
   );
 
-  // A flat number that is not a whole number is stored as none; the order still opens.
+  // A flat number that is not a whole number goes as none; the order still opens.
   const receipt = useStableCallback((order: DeliveryOrdersItem) => {
-    appState.setFlatNumber(parseWholeNumber(order.house_number));
-    appState.setOrderId(order.id);
-    openRoute('SpecificFlatScreen', { orderType: orderTypeOf(inside) });
+    if (order.id == null) return;
+    openRoute('SpecificFlatScreen', {
+      orderId: order.id,
+      flat: parseWholeNumber(order.house_number),
+      orderType: orderTypeOf(inside),
+    });
   });
 
   const remove = useStableCallback((order: DeliveryOrdersItem) =>
     runExclusive(() =>
       deleteReceiptOrder({
         order,
-        token: appState.currentUser?.token,
-        screenKey: route.key,
+        refreshOrders: () => orders?.refresh(),
         refreshBuildings: () =>
           void queryClient.invalidateQueries({
             queryKey: serverKeys.buildings(orderTypeOf(inside)),
@@ -69,7 +68,13 @@ export function ReceiveFlatScreen({ route }: Props) {
 
   return (
     <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={busy}>
-      <OrderListArea data={orders} rowHeight={RECEIVE_ROW_HEIGHT} gap={0} renderRow={renderRow} />
+      <ServerListArea
+        data={orders}
+        testID="orders"
+        rowHeight={RECEIVE_ROW_HEIGHT}
+        gap={0}
+        renderRow={renderRow}
+      />
     </FlatListPage>
   );
 }

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { callFlat } from '../../components/flat_call';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { LocationMark } from './LocationMark';
+import { appTheme } from '../../theme/style';
+import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const ROW_PADDING = 5;
 const CONTENT_HEIGHT = 45;
@@ -57,21 +58,30 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         testID={`order-${id}-receipt`}
         style={[styles.two, styles.high]}
       />
-      <CustomRaisedButton
+      {/* Red, unlike "Receipt" beside it: it removes the order. */}
+      <CustomMaterialButton
         label={t('Delete')}
         onPress={() => onDelete(order)}
         testID={`order-${id}-delete`}
+        color={appTheme().colors.destructive}
+        textStyle={styles.deleteLabel}
         style={[styles.two, styles.high]}
       />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   // A little air between rows, so a tap meant for one order cannot land on the next.
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
-  one: { flex: 1 },
+  // Room for the pin and the directions sign side by side, each a whole touch target.
+  one: { flex: 1, minWidth: LOCATION_MARK_WIDTH },
   two: { flex: 2 },
   // As high as the row box, which the list grows with the system's text size.
   high: { alignSelf: 'stretch' },
-});
+  deleteLabel: {
+    ...appTheme().textTheme.button,
+    color: appTheme().colors.white,
+    textAlign: 'center',
+  },
+}));

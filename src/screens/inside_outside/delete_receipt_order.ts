@@ -2,16 +2,15 @@ import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
 import { showToast } from '../../components/toast/toast';
 import { deleteMovesMoney, deleteOrder, toCents } from '../../components/order_money';
 import type { MessageKey } from '../../l10n/en';
-import { closeScreen } from '../../navigation/close_screen';
 import { launchOrderFile } from '../../components/order_file/order_file';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { parseWholeNumber } from '../../lib/numbers';
 
 export interface DeleteContext {
   order: DeliveryOrdersItem;
-  token: string | undefined;
-  screenKey: string;
-  /** Renews the building list the worker returns to. */
+  /** Renews this list in place, so its filter and scroll stay as the worker left them. */
+  refreshOrders: () => void;
+  /** Renews the building list under it, whose marks may have changed. */
   refreshBuildings: () => void;
   setBusy: (busy: boolean) => void;
   t: (key: MessageKey) => string;
@@ -30,8 +29,8 @@ function moneyOrderOf(order: DeliveryOrdersItem, orderId: number) {
 /**
  * Deletes an order from the receipt list. An order with nothing to refund goes with one tap; a
  * card order, or one this phone charged, is asked about and refunded first, as on the order
- * detail. On success the order file opens, a toast says so, and this list closes over the
- * building list, which refreshes in place.
+ * detail. On success the order file opens, a toast says so, and the worker stays on this list,
+ * renewed without the order; the building list under it is renewed too.
  */
 export async function deleteReceiptOrder(context: DeleteContext): Promise<void> {
   const { t, order } = context;
@@ -40,11 +39,11 @@ export async function deleteReceiptOrder(context: DeleteContext): Promise<void> 
   if (await deleteMovesMoney(moneyOrder)) {
     if ((await TwoOptionsDialog.dialog(t('cancelOrder'), t('Cancel'))) !== true) return;
   }
-  const moneyContext = { token: context.token, t, setBusy: context.setBusy };
+  const moneyContext = { t, setBusy: context.setBusy };
   const reply = await deleteOrder(moneyContext, moneyOrder);
   if (!reply) return;
   void launchOrderFile(reply.orderFile);
   showToast(t('Order Deleted !'));
-  closeScreen(context.screenKey);
+  context.refreshOrders();
   context.refreshBuildings();
 }

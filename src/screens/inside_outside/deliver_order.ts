@@ -1,15 +1,18 @@
 import type { AppState } from '../../app_repo/app_state';
 import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
+import { targetOf, type HandBackBuilding } from '../../components/hand_back/hand_back_target';
+import { handBackOutbox } from '../../components/hand_back/use_hand_backs';
 import type { MessageKey } from '../../l10n/en';
 import type { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { closeScreen } from '../../navigation/close_screen';
-import { refusalOf, tours } from '../../services/endpoints';
 import { msgOf } from '../../services/endpoints/result';
 
 export interface DeliverContext {
   appState: AppState;
   order: DeliveryOrderItem;
+  /** The building of the list and its orders. */
+  building: HandBackBuilding;
   screenKey: string;
   /** Renews the building list the worker returns to. */
   refreshBuildings: () => void;
@@ -18,19 +21,20 @@ export interface DeliverContext {
 
 /**
  * Reports an order handed back. Once the worker has read "Request Has Sent", the flat list closes
- * over the building list, which refreshes in place.
+ * over the building list, which refreshes in place. Without an answer the report waits on the
+ * device (its row says so) and the screen stays.
  */
 export async function deliverOrder(context: DeliverContext): Promise<void> {
   const { appState, order, t } = context;
+  const target = targetOf(context.building, order);
+  // While the whole building is handed back, its rows are in that line already.
+  if (!target || handBackOutbox.handingBackAll) return;
   appState.setIsLoading(true);
-  const result = await tours
-    .reportDelivered(order.id, appState.currentUser?.token)
-    .finally(() => appState.setIsLoading(false));
-  if (!result.ok) {
-    const refusal = refusalOf(result.reason);
-    if (refusal) await NumberAlertDialog.show(msgOf(refusal), t('Ok'));
-    else await showSorryDialog(t('orderNoReply'));
-    return;
+  const outcome = await handBackOutbox.report(target).finally(() => appState.setIsLoading(false));
+  if (outcome.kind === 'waiting') return;
+  if (outcome.kind === 'notKept') return void (await showSorryDialog(t('orderNoReply')));
+  if (outcome.kind === 'refused') {
+    return void (await NumberAlertDialog.show(msgOf(outcome.reply), t('Ok')));
   }
   await NumberAlertDialog.show(t('Request Has Sent'), t('Ok'));
   closeScreen(context.screenKey);

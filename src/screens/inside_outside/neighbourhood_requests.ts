@@ -1,3 +1,4 @@
+import { failureMessage } from '../../l10n/failure_message';
 import type { OrderType } from '../../services/endpoints/tours';
 import type { ReplyMap } from '../../services/reply';
 
@@ -16,9 +17,12 @@ export function flagOf(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-/** The text a refused list reply is reported with: its "msg", else its "errors". */
+/**
+ * The text a refused list reply is reported with: its message in the session's language, else
+ * its "errors", else the catalogue's.
+ */
 export function refusalText(reply: ReplyMap): string {
-  const text = reply.msg ?? reply.errors;
-  if (text == null) return '';
-  return typeof text === 'string' ? text : JSON.stringify(text);
+  const { errors } = reply;
+  if (reply.msg != null || errors == null) return failureMessage(reply);
+  return typeof errors === 'string' ? errors : JSON.stringify(errors);
 }

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import type { LocationMark } from './LocationMark';
 import { FakeService, ok } from '../../test_support/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
-import { order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import { BUILDING_ID, order, showScreen } from '../../test_support/fixtures/neighbourhood';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +23,11 @@ jest.mock('./LocationMark', () => {
   return { ...actual, LocationMark: CountedMark };
 });
 
-const route = (name: string) => ({ key: `${name}-1`, name, params: { inside: true } });
+const route = (name: string) => ({
+  key: `${name}-1`,
+  name,
+  params: { inside: true, buildingId: BUILDING_ID },
+});
 const SCREENS: [string, string, ReactElement][] = [
   [
     'hand-back list',

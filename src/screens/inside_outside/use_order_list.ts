@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import type { Result } from '../../services/endpoints';
-import { useServerData, type ServerData } from '../../services/query/server_data';
+import type { Listing, Result } from '../../services/endpoints';
+import { useServerList, type ServerList } from '../../services/query/server_list';
 import { refusalText } from './neighbourhood_requests';
 
 /**
@@ -12,15 +12,15 @@ import { refusalText } from './neighbourhood_requests';
  */
 export function useOrderList<T>(
   key: QueryKey,
-  request: (() => Promise<Result<T[]>>) | undefined,
-): ServerData<T[]> | undefined {
+  request: (() => Promise<Result<Listing<T>>>) | undefined,
+): ServerList<T> | undefined {
   // The calls of the first display: the list belongs to the building chosen then.
   const [calls] = useState(() => ({ key, request }));
-  const data = useServerData<T[]>({
+  const data = useServerList<T>({
     key: calls.key,
-    load: () => calls.request?.() ?? Promise.resolve({ ok: true, value: [] }),
+    load: () =>
+      calls.request?.() ?? Promise.resolve({ ok: true, value: { rows: [], more: false } }),
     enabled: calls.request !== undefined,
-    whenRefused: { becomes: [] },
     onRefused: (reply) => void showSorryDialog(refusalText(reply)),
     refreshOnReturn: true,
   });

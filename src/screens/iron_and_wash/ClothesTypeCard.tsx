@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
@@ -29,6 +29,8 @@ interface HeaderProps {
   counter: PriceListCounter;
   expanded: boolean;
   onToggle: () => void;
+  /** Counts arrived while the card was closed (restored from a draft): show them. */
+  onCounted: () => void;
   testID: string;
 }
 
@@ -36,7 +38,8 @@ interface HeaderProps {
  * The card's title and its piece count. It alone watches the count, so a "+" tap redraws the
  * header and the tapped row, not the card with its hundreds of rows.
  */
-function ClothesTypeHeader({ name, garments, counter, expanded, onToggle, testID }: HeaderProps) {
+function ClothesTypeHeader(props: HeaderProps) {
+  const { name, garments, counter, expanded, onToggle, onCounted, testID } = props;
   const { isRtl } = useLocalizations();
   const counted = useCounted();
   const subscribe = useCallback(
@@ -47,13 +50,19 @@ function ClothesTypeHeader({ name, garments, counter, expanded, onToggle, testID
     [counter, garments],
   );
   const sum = useSyncExternalStore(subscribe, () => countSum(garments));
+  // A closed card takes no "+" taps, so a count that changes while it is closed was restored.
+  const shownSum = useRef(sum);
+  useEffect(() => {
+    if (sum !== shownSum.current && sum > 0 && !expanded) onCounted();
+    shownSum.current = sum;
+  }, [sum, expanded, onCounted]);
   // The spoken name carries the piece count shown beside it, as the eye sees both.
   const spoken = sum > 0 ? withCue(name, counted('pieces', sum), isRtl) : name;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`${testID}-header`}
       onPress={onToggle}
       style={styles.header}
@@ -73,6 +82,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   const [garments] = useState(() => garmentsOf(type, category));
   const [expanded, setExpanded] = useState(() => countSum(garments) > 0);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const open = useCallback(() => setExpanded(true), []);
   const name = arabic ? type.name_ar : type.name_en;
   return (
     <View style={styles.card} testID={testID}>
@@ -82,6 +92,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
         counter={counter}
         expanded={expanded}
         onToggle={toggle}
+        onCounted={open}
         testID={testID}
       />
       {expanded

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppState, useStores } from '../../app_repo/hooks';
+import { useAppState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
@@ -9,7 +9,6 @@ import { CustomRaisedButton } from '../../components/buttons';
 import { LogoutDialog, showSorryDialog } from '../../components/dialogs';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
-import { parseWholeNumber } from '../../lib/numbers';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { useScreenResult } from '../../navigation/use_screen_result';
 import { orders } from '../../services/endpoints';
@@ -28,14 +27,9 @@ import { usePriceList } from './use_price_list';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { themedSheet } from '../../theme/themed_sheet';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
+import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
 
-/** The order id handed over, or read from a web address ("?orderId=7"), else the chosen order. */
-function orderIdOf(value: unknown, fallback: number | undefined): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string') return parseWholeNumber(value) ?? fallback;
-  return fallback;
-}
+type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
 
 function TabBody({ list, arabic }: { list: LoadedPriceList; arabic: boolean }) {
   const { tabIndex } = useAppState();
@@ -64,12 +58,19 @@ function TabBody({ list, arabic }: { list: LoadedPriceList; arabic: boolean }) {
   ));
 }
 
-/** The full price list in three tabs, with which the worker recounts an order. */
+/**
+ * The full price list in three tabs, with which the worker recounts the route's order (a web
+ * address keeps it: "?orderId=7"). Without an order the tour chooser comes back in its place.
+ */
 export function IronAndWashScreen({ route }: Props) {
-  const { appState } = useStores();
+  const orderId = routeIdOf(route.params?.orderId);
+  useChooserWithoutId(orderId !== undefined, '/laundries_types');
+  return orderId === undefined ? null : <PriceListOfOrder route={route} orderId={orderId} />;
+}
+
+function PriceListOfOrder({ route, orderId }: { route: Props['route']; orderId: number }) {
   const { t, localizations } = useLocalizations();
   const params = route.params ?? {};
-  const [orderId] = useState(() => orderIdOf(params.orderId, appState.orderId));
   const { list, reload } = usePriceList(orderId, handedLines(params));
   const draftSaved = useCountDraft(orderId, list);
   // Left by the back key or a swipe while a save is in flight, the order may change: the detail
@@ -92,10 +93,8 @@ export function IronAndWashScreen({ route }: Props) {
     // A list that lacks a part is never saved: it would wipe the order's lines of that part.
     if (!isComplete(loaded)) return;
     if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
-    if (orderId === undefined) return void showSorryDialog(t('noOrderChosen'));
     setSaving(true);
-    const token = appState.currentUser?.token;
-    const saving = saveComposition(loaded, orderId, token, { update: orders.update });
+    const saving = saveComposition(loaded, orderId, { update: orders.update });
     inFlight.current = saving;
     const outcome = await saving.finally(() => {
       inFlight.current = undefined;

@@ -14,6 +14,7 @@ import {
   SETTINGS_REPLY,
 } from '../../test_support/fixtures/price_list_records';
 import { Settings } from '../../models/settings_model';
+import { bindSession } from '../../services/session';
 
 const TEXTS = {
   notLoadedText: 'not loaded',
@@ -215,7 +216,8 @@ describe('the saving request', () => {
     const { list } = await load({ settings: SETTINGS_REPLY });
     const service = new FakeService().on('/updateOrder', answer);
     const deps = { update: orders.update };
-    await expect(saveComposition(list, 1, 'tok', deps)).resolves.toEqual(outcome);
+    bindSession({ currentUser: { token: 'tok' } });
+    await expect(saveComposition(list, 1, deps)).resolves.toEqual(outcome);
     expect(service.requestsTo('/updateOrder')[0].headers).toMatchObject({ Authorization: 'tok' });
   });
 });

@@ -1,6 +1,7 @@
 import type { Clothe, Data } from '../../models/price_list';
 import type { Settings } from '../../models/settings_model';
-import { msgOf, type Result } from '../../services/endpoints';
+import { failureMessage } from '../../l10n/failure_message';
+import type { Result } from '../../services/endpoints';
 import { refusalOf } from '../../services/endpoints/result';
 import { NO_LINES, presetFromLines, type OrderLines } from './order_lines';
 import { zeroSettings } from './price_amounts';
@@ -86,7 +87,7 @@ export async function loadPriceList(
   const problems: string[] = [];
   if (!clothesResult.ok) {
     const refusal = refusalOf(clothesResult.reason);
-    problems.push((refusal && msgOf(refusal)) || deps.notLoadedText);
+    problems.push(refusal ? failureMessage(refusal, deps.notLoadedText) : deps.notLoadedText);
   }
   if (loadedSettings === undefined) problems.push(deps.settingsNotLoadedText);
   if (!blanketResult.ok) problems.push(deps.blanketsNotLoadedText);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '../../app_repo/app_stores';
 import { ClothesTypesModel } from '../../models/price_list';
 import { renderInApp } from '../../test_support/render_in_app';
@@ -58,6 +58,19 @@ describe('price list rows', () => {
     expect(screen.getByTestId('garment-2-count')).toHaveTextContent('3');
     expect(screen.getByTestId('card-sum')).toHaveTextContent('3');
     expect(screen.getByText('ث2')).toBeTruthy();
+  });
+
+  it('a closed card opens when restored counts arrive in it, and stays as the worker leaves it', async () => {
+    const { men, counter } = priceList();
+    await renderInApp(
+      <ClothesTypeCard type={men} category="1" counter={counter} arabic={false} testID="card" />,
+    );
+    expect(screen.getByTestId('card-header')).toBeCollapsed();
+    await act(() => counter.set(men.clothes[0], 4));
+    expect(screen.getByTestId('card-header')).toBeExpanded();
+    expect(screen.getByTestId('garment-1-count')).toHaveTextContent('4');
+    await fireEvent.press(screen.getByTestId('card-header'));
+    expect(screen.queryByTestId('garment-1')).toBeNull();
   });
 
   it('the tab chosen last is the one selected when the list opens again', async () => {

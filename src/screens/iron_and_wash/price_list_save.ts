@@ -39,7 +39,7 @@ export function updateOrderBody(content: PriceListContent, orderId: number): Ord
 }
 
 export interface SaveDeps {
-  update(composition: OrderComposition, token: string | undefined): Promise<Result<Envelope>>;
+  update(composition: OrderComposition): Promise<Result<Envelope>>;
 }
 
 /**
@@ -56,13 +56,12 @@ export type SaveOutcome =
 export async function saveComposition(
   content: PriceListContent,
   orderId: number,
-  token: string | undefined,
   deps: SaveDeps,
 ): Promise<SaveOutcome> {
   const body = updateOrderBody(content, orderId);
   debugLog('Clothes: ', body.clothes);
   debugLog('GrossPrice: ', body.gross_price);
-  const result = await deps.update(body, token);
+  const result = await deps.update(body);
   debugLog('updateOrder==> ', result);
   if (result.ok) return { kind: 'saved' };
   const refusal = refusalOf(result.reason);

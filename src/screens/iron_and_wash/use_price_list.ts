@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { showSorryDialog } from '../../components/dialogs';
 import { debugLog } from '../../lib/debug_log';
 import { lookup } from '../../l10n/messages';
 import { orders, priceList } from '../../services/endpoints';
+import { serverKeys } from '../../services/query/keys';
+import { useServerData } from '../../services/query/server_data';
 import { applyCounts, countableGarments, countsOf } from './count_draft';
 import { linesOfOrderData, NO_LINES, type OrderLines } from './order_lines';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
@@ -39,40 +41,37 @@ export interface PriceListLoad {
   reload: () => void;
 }
 
-/** Loads the price list when the screen opens and again on `reload`. */
+/**
+ * The price list of the route's order through the server-data cache: asked when the screen
+ * opens and again on `reload`; the counts made stay on a reload. Every part that fails is told
+ * and left empty, so the load itself always completes.
+ */
 export function usePriceList(
   orderId: number | undefined,
   lines: OrderLines | undefined,
 ): PriceListLoad {
-  const [loaded, setLoaded] = useState<LoadedPriceList>();
-  const [attempt, setAttempt] = useState(0);
   const latest = useRef<LoadedPriceList>(undefined);
-  useEffect(() => {
-    let live = true;
-    const deps = {
-      settings: priceList.priceSettings,
-      clothesTypes: priceList.clothesTypes,
-      blankets: priceList.homeBlankets,
-      showSorry: (message: string) => void showSorryDialog(message),
-      notLoadedText: lookup('priceListNotLoaded'),
-      settingsNotLoadedText: lookup('priceSettingsNotLoaded'),
-      blanketsNotLoadedText: lookup('blanketsNotLoaded'),
-    };
-    async function load() {
+  const data = useServerData<LoadedPriceList>({
+    key: serverKeys.priceList(orderId),
+    load: async () => {
+      const deps = {
+        settings: priceList.priceSettings,
+        clothesTypes: priceList.clothesTypes,
+        blankets: priceList.homeBlankets,
+        showSorry: (message: string) => void showSorryDialog(message),
+        notLoadedText: lookup('priceListNotLoaded'),
+        settingsNotLoadedText: lookup('priceSettingsNotLoaded'),
+        blanketsNotLoadedText: lookup('blanketsNotLoaded'),
+      };
       const orderLines =
         lines ?? (orderId === undefined ? NO_LINES : await fetchOrderLines(orderId));
       const result = await loadPriceList(deps, orderLines);
-      if (!live) return;
       carryCounts(latest.current, result);
       latest.current = result;
-      setLoaded(result);
-    }
-    void load();
-    return () => {
-      live = false;
-    };
-    // The opener's values do not change while the screen is open; only a retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  return { list: loaded, reload: () => setAttempt((count) => count + 1) };
+      return { ok: true, value: result };
+    },
+  });
+  const { state, reload } = data;
+  const list = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
+  return { list, reload };
 }

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
@@ -19,7 +20,7 @@ import { themedSheet } from '../../theme/themed_sheet';
 export function LoginForm({ height }: { height: number }) {
   const { t } = useLocalizations();
   const { appState } = useStores();
-  const { width, height: screenHeight, fontScale } = useWindowDimensions();
+  const { width, height: screenHeight, fontScale } = usePageDimensions();
   const formKey = useFormKey();
   const number = useRef<string | undefined>(undefined);
   const password = useRef<string | undefined>(undefined);
@@ -80,7 +81,13 @@ function translated(t: (key: MessageKey) => string, key: MessageKey | undefined)
 
 const styles = themedSheet(() => ({
   heading: { textAlign: 'center', marginVertical: 16 },
-  forgot: { alignSelf: 'center', padding: 12, marginTop: 8 },
+  forgot: {
+    alignSelf: 'center',
+    padding: 12,
+    marginTop: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   forgotText: {
     color: appTheme().colors.accent,
     fontFamily: appTheme().textTheme.button.fontFamily,

@@ -1,4 +1,3 @@
-import { useStores } from '../../app_repo/hooks';
 import { BuildingTourPage } from '../../components/building_list/BuildingTourPage';
 import { DeliveryItem } from '../../components/building_list/DeliveryItem';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -13,11 +12,10 @@ export function isReadyForCollection(item: DeliveryHomeItem): boolean {
 /** The collection tour of the own laundries: every served building, green where orders wait. */
 export function ReceiptScreen() {
   const { t } = useLocalizations();
-  const { appState } = useStores();
 
   const openFlats = (item: DeliveryHomeItem) => {
-    appState.setBuildingId(item.id);
-    openRoute('/flat_numbers_screen', { lat: item.lat, lang: item.lang });
+    if (item.id === undefined) return;
+    openRoute('/flat_numbers_screen', { buildingId: item.id, lat: item.lat, lang: item.lang });
   };
 
   return (

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
@@ -16,7 +17,7 @@ interface Props {
 /** A raised box showing the chosen branch (or the hint); a tap unfolds the branch entries. */
 export function BranchDropDown({ branches, value, onChange }: Props) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const [open, setOpen] = useState(false);
   const chosen = branches.find((branch) => branch.id === value);
   return (
@@ -24,7 +25,7 @@ export function BranchDropDown({ branches, value, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen?.number ?? t('Select Branch Number')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="branch-drop-down"
         onPress={() => setOpen((shown) => !shown)}
         style={styles.box}

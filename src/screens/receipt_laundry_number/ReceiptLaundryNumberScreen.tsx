@@ -1,3 +1,4 @@
+import { failureMessage } from '../../l10n/failure_message';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
@@ -10,7 +11,7 @@ import { BRANCH_TITLE } from '../../l10n/fixed_texts';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { ListNotice } from '../../components/list_notice/ListNotice';
-import { branches as branchRequests, msgOf } from '../../services/endpoints';
+import { branches as branchRequests } from '../../services/endpoints';
 import type { LaundryBranch } from '../../services/endpoints/branches';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
@@ -36,7 +37,7 @@ function useBranches(): {
       debugLog('receiptLaundryNumber=> ', result);
       return result;
     },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
   });
   const { state } = data;
   const settled = !data.refreshing && state.status !== 'loading';

@@ -1,5 +1,6 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
@@ -19,7 +20,7 @@ import {
 /** The registration's first step: employee number and phone, then the password step. */
 export function SignUpForm({ height }: { height: number }) {
   const { t } = useLocalizations();
-  const { width, height: screenHeight } = useWindowDimensions();
+  const { width, height: screenHeight } = usePageDimensions();
   const formKey = useFormKey();
   const [numberField] = useState(() => new TextEditingController());
   const [phoneField] = useState(() => new TextEditingController());

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePageDimensions } from '../../lib/page_dimensions';
+import { StyleSheet, View } from 'react-native';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { StatusCue, withCue } from '../../components/status_cue';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -25,7 +26,7 @@ interface Props {
  */
 export function OrderButtons({ detail, held, onConfirm, onEdit, onDelete }: Props) {
   const { t, isRtl } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const size = [styles.button, { width: width * 0.6 }];
   const cash = detail.paymentMethod === CASH_PAYMENT_METHOD;
   return (

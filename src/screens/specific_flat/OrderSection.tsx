@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ChevronIcon } from '../../components/icons/icons';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
 import type { ClothesListItem } from '../../models/clothes_list_item';
+import { isolate } from '../../lib/bidi';
+import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { garmentName, lineAmountText, shownLines } from './order_detail';
 import { themedSheet } from '../../theme/themed_sheet';
@@ -16,30 +18,19 @@ interface Props {
   testID: string;
 }
 
-function Chevron({ expanded }: { expanded: boolean }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path
-        d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={appTheme().colors.accent}
-        strokeWidth={2.5}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 function LineRow({
   item,
   languageCode,
   testID,
 }: { item: ClothesListItem } & Omit<Props, 'title' | 'items'>) {
+  const { t } = useLocalizations();
   return (
     <View style={styles.line} testID={testID}>
       <AppText style={styles.count}>{String(item.count)}</AppText>
       <AppText style={styles.name}>{garmentName(item, languageCode)}</AppText>
+      {/* With its currency, as the total shows it: a bare "8" beside the count reads as a number. */}
       <AppText style={styles.amount} testID={`${testID}-amount`}>
-        {lineAmountText(item)}
+        {`${t('Currency')} ${isolate(lineAmountText(item))}`}
       </AppText>
     </View>
   );
@@ -53,13 +44,13 @@ export function OrderSection({ title, items, languageCode, testID }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${testID}-header`}
         onPress={() => setExpanded((value) => !value)}
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
-        <Chevron expanded={expanded} />
+        <ChevronIcon size={16} color={appTheme().colors.accent} up={expanded} />
       </Pressable>
       {expanded && items === undefined ? <ClothesListShimmer /> : null}
       {expanded && items
@@ -88,5 +79,5 @@ const styles = themedSheet(() => ({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   count: { width: 40, fontSize: 16, textAlign: 'center' },
   name: { flex: 1, fontSize: 16, textAlign: 'auto' },
-  amount: { minWidth: 60, fontSize: 16, textAlign: 'center' },
+  amount: { minWidth: 72, fontSize: 16, textAlign: 'center' },
 }));

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState as PlatformAppState } from 'react-native';
 import { AppStores } from '../../app_repo/app_stores';
@@ -68,16 +69,30 @@ async function show({ data, orderType, language = 'en', stored = 'en' }: Show = 
   const { appState } = stores;
   appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
   appState.setCurrentLanguage(language);
-  appState.setOrderId(812);
-  appState.setFlatNumber(7);
-  const route = { key: 'detail-1', name: 'SpecificFlatScreen', params: { orderType } };
+  const route = {
+    key: 'detail-1',
+    name: 'SpecificFlatScreen',
+    params: { orderId: 812, flat: 7, orderType },
+  };
   const rendered = await renderInApp(
     <SpecificFlatScreen route={route as never} navigation={{} as never} />,
     { language, stores },
   );
+  queryClient = rendered.queryClient;
   refreshed = jest.spyOn(rendered.queryClient, 'invalidateQueries');
   await settle();
 }
+
+let queryClient: QueryClient;
+
+/** What a new count does to the order: it is asked for anew (the running request given up). */
+const orderAskedAgain = () =>
+  act(async () => {
+    const queryKey = ['orderDetails'];
+    void queryClient
+      .cancelQueries({ queryKey })
+      .then(() => queryClient.invalidateQueries({ queryKey }));
+  });
 
 const settle = () => act(async () => undefined);
 
@@ -120,9 +135,9 @@ describe('the order', () => {
   it('lists the lines with pieces by the stored language, their amounts and the summary', async () => {
     await show({ language: 'en', stored: 'ar' });
     expect(screen.getByText(`flat  ${isolate(7)}`)).toBeTruthy();
-    expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent('2قميص25');
+    expect(screen.getByTestId('order-wash-line-1')).toHaveTextContent(`2قميصSR ${isolate(25)}`);
     expect(screen.queryByTestId('order-wash-line-2')).toBeNull();
-    expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent('1كي قميص7.5');
+    expect(screen.getByTestId('order-iron-line-3')).toHaveTextContent(`1كي قميصSR ${isolate(7.5)}`);
     expect(screen.getByTestId('order-pieces')).toHaveTextContent('Sum of Pieces 3');
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 57.5');
     expect(service.requestsTo('/orderDetails')[0]).toMatchObject({
@@ -160,10 +175,14 @@ describe('the order', () => {
     expect(within(unpaid).getByText('Confirm')).toHaveStyle({ color: UNPAID_TEXT });
   });
 
-  it('reloads after every change of the shared state, keeping the newest reply', async () => {
+  it('asks nothing again when the shared state changes; asked again, it shows the new order', async () => {
     await show();
     service.once('/orderDetails', ok(orderData({ total_price: '99.00' })));
     await act(() => stores.appState.setTabIndex(1));
+    await act(() => stores.appState.setIsLoading(false));
+    await settle();
+    expect(service.requestsTo('/orderDetails')).toHaveLength(1);
+    await orderAskedAgain();
     await settle();
     expect(service.requestsTo('/orderDetails')).toHaveLength(2);
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
@@ -173,7 +192,7 @@ describe('the order', () => {
     const first = held(ok(orderData({ total_price: '10.00' })));
     service.once('/orderDetails', first.answer, ok(orderData({ total_price: '99.00' })));
     await show();
-    await act(() => stores.appState.setTabIndex(1));
+    await orderAskedAgain();
     await settle();
     expect(screen.getByTestId('order-total')).toHaveTextContent('SR 99.0');
     first.release();
@@ -453,7 +472,7 @@ describe('Confirm', () => {
   it('an order that could not be refreshed holds Confirm and Delete until a load succeeds', async () => {
     await show();
     service.once('/orderDetails', noReply);
-    await act(() => stores.appState.setTabIndex(1));
+    await orderAskedAgain();
     await settle();
     expect(screen.getByTestId('order-stale')).toHaveTextContent(/could not be refreshed/);
     await tap('order-confirm');
@@ -623,12 +642,12 @@ describe('Delete', () => {
       body: { order_id: '812' },
       headers: { Authorization: 'tok-1' },
     });
-    expect(openGarmentCounter).toHaveBeenCalledWith(expect.objectContaining({ id: 812 }));
+    expect(openGarmentCounter).toHaveBeenCalledWith(expect.objectContaining({ id: 812 }), 812);
     expect(stores.appState.isLoading).toBe(false);
-    // loaded again after the loading changes (renders may merge them) and after the save
     const paths = service.sent.map((r) => r.path);
     expect(paths.lastIndexOf('/orderDetails')).toBeGreaterThan(paths.indexOf('/changeOrder'));
-    expect(service.requestsTo('/orderDetails').length).toBeGreaterThanOrEqual(3);
+    // Once on opening, once after the save: the busy flag going up and down asks for nothing.
+    expect(service.requestsTo('/orderDetails')).toHaveLength(2);
   });
 
   it('"Edit" whose re-opening gets no reply says so and opens nothing', async () => {

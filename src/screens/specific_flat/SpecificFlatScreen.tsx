@@ -9,6 +9,8 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
+import { parseWholeNumber } from '../../lib/numbers';
 import { appTheme } from '../../theme/style';
 import { confirmPayment } from './confirm_payment';
 import { deleteOrderFlow } from './delete_order_flow';
@@ -78,12 +80,28 @@ function Sections({ detail, languageCode }: { detail?: OrderDetail; languageCode
   );
 }
 
-/** The order of one flat: its garment lists and total, and confirm, edit and delete. */
+/** The flat number the route carries, as the flat list read it; none when it is no number. */
+function flatNumberOf(params: { flat?: unknown } | undefined): number | undefined {
+  const flat = params?.flat;
+  if (typeof flat === 'number') return Number.isSafeInteger(flat) ? flat : undefined;
+  return typeof flat === 'string' ? parseWholeNumber(flat) : undefined;
+}
+
+/**
+ * The order of one flat, named by the route's `orderId` (a web address keeps it, so a reload
+ * shows the same order): its garment lists and total, and confirm, edit and delete.
+ */
 export function SpecificFlatScreen({ route }: Props) {
+  const orderId = routeIdOf(route.params?.orderId);
+  useChooserWithoutId(orderId !== undefined, '/laundries_types');
+  return orderId === undefined ? null : <OrderOfFlat route={route} orderId={orderId} />;
+}
+
+function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: number }) {
   const { t } = useLocalizations();
   const appState = useAppState();
   const languageCode = useStoredLanguage(appState.currentLang);
-  const order = useOrderDetail(appState);
+  const order = useOrderDetail(orderId);
   const { state, reload } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
   // Money is moved only for the order as the service holds it now: its last load succeeded and
@@ -93,7 +111,7 @@ export function SpecificFlatScreen({ route }: Props) {
   // cannot be read holds both, with "Try again".
   const money = useOrderMoney(
     detail && {
-      orderId: appState.orderId ?? detail.id ?? 0,
+      orderId,
       totalCents: toCents(detail.totalPrice),
       paymentMethod: detail.paymentMethod,
     },
@@ -102,6 +120,7 @@ export function SpecificFlatScreen({ route }: Props) {
   const [busy, setBusy] = useState(false);
   const queryClient = useQueryClient();
   const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
+  const flatNumber = flatNumberOf(route.params);
 
   const act = useSingleFlight(
     async (action: (context: OrderActionContext) => Promise<void>, moves: boolean = true) => {
@@ -109,7 +128,7 @@ export function SpecificFlatScreen({ route }: Props) {
       // After a new count the order is asked for afresh: a load that started before the save
       // must not pass for the counted order.
       const editOrder = async () => {
-        if (await openGarmentCounter(detail)) reload();
+        if (await openGarmentCounter(detail, orderId)) reload();
       };
       const screenKey = route.key;
       const returnToFreshList = () => {
@@ -117,7 +136,7 @@ export function SpecificFlatScreen({ route }: Props) {
         void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
       };
       const context = {
-        ...{ appState, screenKey, orderType, detail, setBusy, t, editOrder },
+        ...{ appState, orderId, screenKey, orderType, detail, setBusy, t, editOrder },
         returnToFreshList,
         moneyChanged: money.reread,
       };
@@ -131,7 +150,7 @@ export function SpecificFlatScreen({ route }: Props) {
         {buildAppBar({
           backgroundColor: appTheme().colors.primary,
           leading: <IconInAppbar />,
-          title: `${t('flat ')} ${isolate(appState.flatNumber)}`,
+          title: `${t('flat ')} ${isolate(flatNumber)}`,
         })}
         <View style={styles.body} testID="specific-flat-screen">
           {state.status === 'loading' ? (

@@ -8,7 +8,7 @@ import type { OrderDetail } from './order_detail';
  * Opens the garment counter with the order's id and lines and completes with whether it saved
  * a new count (it closes with true); with false at once while navigation is not up yet.
  */
-export async function openGarmentCounter(detail: OrderDetail): Promise<boolean> {
+export async function openGarmentCounter(detail: OrderDetail, orderId: number): Promise<boolean> {
   if (!navigationRef.isReady()) {
     debugLog('route not available==> ', 'IronAndWashScreen');
     return false;
@@ -17,7 +17,7 @@ export async function openGarmentCounter(detail: OrderDetail): Promise<boolean> 
     navigationRef.dispatch(
       StackActions.push('IronAndWashScreen', {
         ...params,
-        orderId: detail.id,
+        orderId,
         washList: detail.washList,
         ironList: detail.ironList,
         blanketList: detail.blanketList,

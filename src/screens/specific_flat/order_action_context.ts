@@ -9,6 +9,8 @@ export type { OrderType };
 /** What the order actions need from the detail screen. */
 export interface OrderActionContext {
   appState: AppState;
+  /** The order the screen's route names. */
+  orderId: number;
   /** The detail screen's route key: it closes over the flat list it was opened from. */
   screenKey: string;
   /** Absent when the screen was opened from the building flow, not the neighbourhood flow. */
@@ -25,9 +27,9 @@ export interface OrderActionContext {
   moneyChanged: () => void;
 }
 
-/** The id the order's requests carry: the chosen order's, else the loaded record's own. */
-export function actedOrderId({ appState, detail }: OrderActionContext): number {
-  return appState.orderId ?? detail.id ?? 0;
+/** The id the order's requests carry: the route's order (never a record's own id or 0). */
+export function actedOrderId({ orderId }: OrderActionContext): number {
+  return orderId;
 }
 
 /** The order as its money module takes it. */
@@ -41,5 +43,5 @@ export function moneyOrderOf(context: OrderActionContext): MoneyOrder {
 }
 
 export function moneyContextOf({ appState, t, setBusy }: OrderActionContext): MoneyContext {
-  return { token: appState.currentUser?.token, t, setBusy };
+  return { t, setBusy };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { AppState } from '../../app_repo/app_state';
+import { failureMessage } from '../../l10n/failure_message';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { msgOf, orders } from '../../services/endpoints';
+import { orders } from '../../services/endpoints';
 import type { Failure } from '../../services/endpoints/result';
 import { serverKeys } from '../../services/query/keys';
 import { useServerData, type ServerData } from '../../services/query/server_data';
@@ -13,26 +12,17 @@ export function orderFailureMessage(reason: Failure) {
 }
 
 /**
- * The order in `AppState.orderId`: loaded on open and again after every `AppState` change (the
- * screen follows the shared state) and on a return to the front after five minutes or more. A
- * refusal shows "Sorry" with its "msg".
+ * The order the route names: loaded when the screen opens, again when asked (a pull, "Try
+ * again", a new count) and on a return to the front after five minutes or more, so no money
+ * moves on a total that is hours old. Without an id nothing is asked. A refusal shows "Sorry"
+ * with its "msg".
  */
-export function useOrderDetail(appState: AppState): ServerData<OrderDetail> {
-  const orderId = appState.orderId;
-  const data = useServerData({
+export function useOrderDetail(orderId: number | undefined): ServerData<OrderDetail> {
+  return useServerData({
     key: serverKeys.orderDetails(orderId),
     load: () => orders.orderDetails(orderId),
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
-    // Back in front after five minutes or more, the order is asked for again, so no money
-    // moves on a total that is hours old.
+    enabled: orderId !== undefined,
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
-  const { reload } = data;
-  const shownVersion = useRef(appState.version);
-  useEffect(() => {
-    if (shownVersion.current === appState.version) return;
-    shownVersion.current = appState.version;
-    reload();
-  }, [appState.version, reload]);
-  return data;
 }

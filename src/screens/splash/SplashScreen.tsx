@@ -10,7 +10,12 @@ import type { RootStackParamList } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
 import { UpdateDialog } from './UpdateDialog';
 import { routeAfterSplash } from './route_after_splash';
-import { applyStoredLanguage, runVersionCheck, signInTarget } from './start_sequence';
+import {
+  applyStoredLanguage,
+  readStoredStart,
+  runVersionCheck,
+  signInTarget,
+} from './start_sequence';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { themedSheet } from '../../theme/themed_sheet';
 
@@ -47,14 +52,17 @@ function SplashBody({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     async function start() {
+      const stored = readStoredStart();
       const verdict = await runVersionCheck();
       if (!live) return;
       if (verdict.kind === 'update_required') return setPhase('update');
       if (verdict.kind === 'unknown') throw new Error(verdict.reason);
       setPhase('routing');
-      void applyStoredLanguage(appState).catch((error) => debugLog('language==> ', error));
+      void applyStoredLanguage(appState, stored.language).catch((error) =>
+        debugLog('language==> ', error),
+      );
       await wait(SPLASH_WAIT_MS);
-      const target = await signInTarget(appState);
+      const target = await signInTarget(appState, stored.user);
       if (live) routeAfterSplash(navigation, route.key, target);
     }
     start().catch((error: unknown) => {

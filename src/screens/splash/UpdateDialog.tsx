@@ -28,6 +28,7 @@ export function UpdateDialog({ visible, onDismiss }: Props) {
         <Pressable style={styles.card} testID="update-dialog" onPress={() => undefined}>
           <Image
             source={Platform.OS === 'android' ? GOOGLE_PLAY : APP_STORE}
+            testID="update-dialog-badge"
             style={styles.badge}
             accessibilityIgnoresInvertColors
           />

@@ -2,6 +2,7 @@ import type { AppState } from '../../app_repo/app_state';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { storedUser } from '../../app_data/stored_sign_in';
 import { debugLog } from '../../lib/debug_log';
+import type { User } from '../../models/user';
 import { installedVersion, platformName } from '../../platform/app_version/app_version';
 import * as version from '../../services/endpoints/version';
 import type { JsonValue } from '../../services/reply';
@@ -29,9 +30,29 @@ export async function runVersionCheck(): Promise<VersionVerdict> {
   return checkVersion(reply, platformName, installed.buildNumber);
 }
 
+/** What the start needs from the device's store, read while the version check is out. */
+export interface StoredStart {
+  language: Promise<string>;
+  user: Promise<User | undefined>;
+}
+
+/**
+ * Starts both reads at once. Neither depends on the version check's answer; what they found is
+ * put into the shared state only in the order the start has always had (the language once the
+ * check has passed, the user after the wait).
+ */
+export function readStoredStart(): StoredStart {
+  const language = SharedPreferencesHelper.getUserLang();
+  language.catch(() => undefined); // reported where it is applied
+  return { language, user: storedUser() };
+}
+
 /** Puts the stored language into the shared state. */
-export async function applyStoredLanguage(appState: AppState): Promise<void> {
-  appState.setCurrentLanguage(await SharedPreferencesHelper.getUserLang());
+export async function applyStoredLanguage(
+  appState: AppState,
+  language: Promise<string> = SharedPreferencesHelper.getUserLang(),
+): Promise<void> {
+  appState.setCurrentLanguage(await language);
 }
 
 /**
@@ -40,8 +61,9 @@ export async function applyStoredLanguage(appState: AppState): Promise<void> {
  */
 export async function signInTarget(
   appState: AppState,
+  stored: Promise<User | undefined> = storedUser(),
 ): Promise<'/choose_screen' | '/laundries_types'> {
-  const user = await storedUser();
+  const user = await stored;
   if (!user) return '/choose_screen';
   appState.setCurrentUser(user);
   await SharedPreferencesHelper.save(user);

@@ -1,7 +1,8 @@
+import { usePageDimensions } from '../../lib/page_dimensions';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { useAppState, useDeliveryState } from '../../app_repo/hooks';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDeliveryState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
@@ -20,18 +21,28 @@ import { useReportDelivered } from '../../components/deliver/use_report_delivere
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
 import { LoadableArea } from '../../components/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
+import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import {
+  useWaitingMarks,
+  type WaitingMark,
+  type WaitingMarks,
+} from '../../components/hand_back/waiting_marks';
+import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import { useStableCallback } from '../../lib/use_stable_callback';
+import { colors } from '../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
 
 interface RowProps {
   order: DeliveryOrdersItem;
   onHandOver: (order: DeliveryOrdersItem) => void;
+  waiting?: WaitingMark;
 }
 
 // Memoised: the screen redraws on every change of the shared state it watches.
-const TaslemRow = memo(function TaslemRow({ order, onHandOver }: RowProps) {
+const TaslemRow = memo(function TaslemRow({ order, onHandOver, waiting }: RowProps) {
   const { t } = useLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = usePageDimensions();
   const key = order.id ?? order.house_number;
   return (
     <View style={styles.row}>
@@ -40,7 +51,8 @@ const TaslemRow = memo(function TaslemRow({ order, onHandOver }: RowProps) {
       </View>
       <View style={styles.gap} />
       <CustomMaterialButton
-        label={t('Delivery')}
+        label={t(waiting === 'waiting' ? 'waitingToSend' : waiting ? 'notSent' : 'Delivery')}
+        color={waiting === 'waiting' ? colors.status.waitingToSend : undefined}
         testID={`hand-over-${key}`}
         onPress={() => onHandOver(order)}
         style={{ width: width * 0.3 }}
@@ -52,17 +64,19 @@ const TaslemRow = memo(function TaslemRow({ order, onHandOver }: RowProps) {
 function TaslemBody({
   list,
   onHandOver,
+  marks,
 }: {
   list: TaslemList;
   onHandOver: RowProps['onHandOver'];
+  marks: WaitingMarks;
 }) {
   const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
     ({ item }) => (
       <View style={styles.item}>
-        <TaslemRow order={item} onHandOver={onHandOver} />
+        <TaslemRow order={item} onHandOver={onHandOver} waiting={marks.of(item.id)} />
       </View>
     ),
-    [onHandOver],
+    [onHandOver, marks],
   );
   const { state } = list;
   const loaded = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
@@ -89,6 +103,7 @@ function TaslemBody({
                 data={filter.rows}
                 keyExtractor={recordKey}
                 renderItem={renderItem}
+                extraData={marks}
                 refreshControl={pullToRefresh(list)}
               />
             </>
@@ -105,9 +120,15 @@ const NO_ORDERS: never[] = [];
 export function TaslemFlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
   const deliveryState = useDeliveryState();
-  const appState = useAppState();
-  const list = useTaslemList(buildingIdOf(route.params));
-  const handOver = useReportDelivered({ deliveryState, token: appState.currentUser?.token });
+  const buildingId = buildingIdOf(route.params);
+  const list = useTaslemList(buildingId);
+  const building = useStableCallback(() => ({
+    tour: 'home' as const,
+    buildingId,
+    orders: 'value' in list.state ? list.state.value : NO_ORDERS,
+  }));
+  const handOver = useReportDelivered({ deliveryState, building });
+  const marks = useWaitingMarks(useHandBacks());
   return (
     <NetworkIndicator>
       <PageContainer>
@@ -117,8 +138,9 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
             leading: <IconInAppbar />,
             title: t('Flat No.'),
           })}
+          <WaitingHandBacksBar />
           <View style={styles.body}>
-            <TaslemBody list={list} onHandOver={handOver} />
+            <TaslemBody list={list} onHandOver={handOver} marks={marks} />
           </View>
           <BusyOverlay visible={list.refreshing || deliveryState.isLoading} />
         </View>

@@ -1,8 +1,9 @@
+import { failureMessage } from '../../l10n/failure_message';
 import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
 import { parseWholeNumber } from '../../lib/numbers';
 import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { msgOf, tours, type Result } from '../../services/endpoints';
-import { useServerData, type ServerData } from '../../services/query/server_data';
+import { tours, type Listing, type Result } from '../../services/endpoints';
+import { useServerList, type ServerList } from '../../services/query/server_list';
 
 /** The building id of the route argument; a web address carries it as text. */
 export function buildingIdOf(params: { id?: number | string } | undefined): number | undefined {
@@ -11,9 +12,12 @@ export function buildingIdOf(params: { id?: number | string } | undefined): numb
   return parseWholeNumber(id);
 }
 
-export type TaslemList = ServerData<DeliveryOrdersItem[]>;
+export type TaslemList = ServerList<DeliveryOrdersItem>;
 
-const NO_BUILDING: Result<DeliveryOrdersItem[]> = { ok: true, value: [] };
+const NO_BUILDING: Result<Listing<DeliveryOrdersItem>> = {
+  ok: true,
+  value: { rows: [], more: false },
+};
 
 /**
  * The hand-back list of the route's building, in reply order. A refusal shows "Sorry" with its
@@ -21,12 +25,11 @@ const NO_BUILDING: Result<DeliveryOrdersItem[]> = { ok: true, value: [] };
  * empty at once.
  */
 export function useTaslemList(buildingId: number | undefined): TaslemList {
-  return useServerData<DeliveryOrdersItem[]>({
+  return useServerList<DeliveryOrdersItem>({
     key: ['handOver', buildingId ?? null],
     load: () =>
       buildingId === undefined ? Promise.resolve(NO_BUILDING) : tours.handOverList(buildingId),
-    whenRefused: { becomes: [] },
-    onRefused: (reply) => void showSorryDialog(msgOf(reply)),
+    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
 }

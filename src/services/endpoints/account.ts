@@ -2,7 +2,10 @@ import { Services } from '../access_api';
 import { Utils } from '../utils';
 import { call, wholeReply, type Envelope, type Result } from './result';
 
-/** Sign-in, registration, codes and password: default headers, no token yet. */
+/**
+ * Sign-in, registration, codes and password: default headers and never the token, since they
+ * are made before there is a worker or for another one.
+ */
 
 export function login(body: {
   mobileToken: string | null;
@@ -11,11 +14,16 @@ export function login(body: {
 }): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(Utils.LOGIN_DELIVERY, {
-        mobile_token: body.mobileToken,
-        number: body.number,
-        password: body.password,
-      }),
+      Services.shared().post(
+        Utils.LOGIN_DELIVERY,
+        {
+          mobile_token: body.mobileToken,
+          number: body.number,
+          password: body.password,
+        },
+        undefined,
+        'unsigned',
+      ),
     wholeReply,
   );
 }
@@ -28,33 +36,49 @@ export function register(body: {
 }): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(Utils.REGISTER_URL, {
-        number: body.number,
-        phone: body.phone,
-        password: body.password,
-        confirmation_password: body.password,
-        mobile_token: body.mobileToken,
-      }),
+      Services.shared().post(
+        Utils.REGISTER_URL,
+        {
+          number: body.number,
+          phone: body.phone,
+          password: body.password,
+          confirmation_password: body.password,
+          mobile_token: body.mobileToken,
+        },
+        undefined,
+        'unsigned',
+      ),
     wholeReply,
   );
 }
 
 export function sendCode(phone: string): Promise<Result<Envelope>> {
-  return call(() => Services.shared().post(Utils.SEND_CODE_URL, { phone }), wholeReply);
+  return call(
+    () => Services.shared().post(Utils.SEND_CODE_URL, { phone }, undefined, 'unsigned'),
+    wholeReply,
+  );
 }
 
 export function checkCode(phone: string, code: string): Promise<Result<Envelope>> {
-  return call(() => Services.shared().post(Utils.CHECK_CODE_URL, { phone, code }), wholeReply);
+  return call(
+    () => Services.shared().post(Utils.CHECK_CODE_URL, { phone, code }, undefined, 'unsigned'),
+    wholeReply,
+  );
 }
 
 export function updatePassword(phone: string, password: string): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(Utils.UPDATE_PASSWORD_URL, {
-        phone,
-        password,
-        confirmation_password: password,
-      }),
+      Services.shared().post(
+        Utils.UPDATE_PASSWORD_URL,
+        {
+          phone,
+          password,
+          confirmation_password: password,
+        },
+        undefined,
+        'unsigned',
+      ),
     wholeReply,
   );
 }

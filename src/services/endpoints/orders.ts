@@ -1,6 +1,6 @@
 import { debugLog } from '../../lib/debug_log';
 import { readOrderDetail, type OrderDetail } from '../../models/order_detail';
-import { authHeaders, Services } from '../access_api';
+import { SIGNED_HEADERS, Services } from '../access_api';
 import type { JsonValue } from '../reply';
 import { Utils } from '../utils';
 import { call, replyOf, wholeReply, type Envelope, type Result } from './result';
@@ -24,21 +24,13 @@ export function orderDetailsData(orderId: number): Promise<Result<JsonValue | un
 }
 
 /** Confirms an order; `paid` 1 or 0. The reply carries the order file and the texts. */
-export function accept(
-  orderId: number | undefined,
-  paid: boolean,
-  token: string | undefined,
-): Promise<Result<Envelope>> {
-  return orderAction(Utils.ACCEPT_ORDER_URL, orderId, paid, token);
+export function accept(orderId: number | undefined, paid: boolean): Promise<Result<Envelope>> {
+  return orderAction(Utils.ACCEPT_ORDER_URL, orderId, paid);
 }
 
 /** Deletes an order; the receipt flows send it as paid. */
-export function remove(
-  orderId: number | undefined,
-  paid: boolean,
-  token: string | undefined,
-): Promise<Result<Envelope>> {
-  return orderAction(Utils.DELETE_ORDER_URL, orderId, paid, token);
+export function remove(orderId: number | undefined, paid: boolean): Promise<Result<Envelope>> {
+  return orderAction(Utils.DELETE_ORDER_URL, orderId, paid);
 }
 
 /** Acceptance and deletion send the same body, signed in, and are read as the whole reply. */
@@ -46,23 +38,19 @@ function orderAction(
   url: string,
   orderId: number | undefined,
   paid: boolean,
-  token: string | undefined,
 ): Promise<Result<Envelope>> {
   const body = { order_id: orderId ?? null, paid: paid ? 1 : 0 };
-  return call(() => Services.shared().post(url, body, authHeaders(token)), wholeReply);
+  return call(() => Services.shared().post(url, body, SIGNED_HEADERS), wholeReply);
 }
 
 /**
  * Tells the service an order is about to be re-counted. Whatever it answers counts: only a
  * request with no (readable) reply is a failure, so the value is the reply as decoded.
  */
-export async function change(
-  orderId: number | undefined,
-  token: string | undefined,
-): Promise<Result<JsonValue>> {
+export async function change(orderId: number | undefined): Promise<Result<JsonValue>> {
   const body = { order_id: String(orderId) };
   const sent = await replyOf(() =>
-    Services.shared().post(Utils.CHANGE_ORDER_URL, body, authHeaders(token)),
+    Services.shared().post(Utils.CHANGE_ORDER_URL, body, SIGNED_HEADERS),
   );
   if (sent.ok) debugLog('changeOrder==> ', sent.value);
   return sent;
@@ -79,13 +67,10 @@ export interface OrderComposition {
   gross_price?: number;
 }
 
-export function update(
-  composition: OrderComposition,
-  token: string | undefined,
-): Promise<Result<Envelope>> {
+export function update(composition: OrderComposition): Promise<Result<Envelope>> {
   const body: Record<string, JsonValue> = { ...composition };
   return call(
-    () => Services.shared().post(Utils.UPDATE_ORDER_URL, body, authHeaders(token)),
+    () => Services.shared().post(Utils.UPDATE_ORDER_URL, body, SIGNED_HEADERS),
     wholeReply,
   );
 }

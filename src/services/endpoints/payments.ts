@@ -1,4 +1,4 @@
-import { authHeaders, Services } from '../access_api';
+import { SIGNED_HEADERS, Services } from '../access_api';
 import { makePaymentUrl, makeRefundUrl } from '../placeholders';
 import type { JsonValue } from '../reply';
 import { call, wholeReply, type Envelope, type Result } from './result';
@@ -8,10 +8,9 @@ export function makePayment(
   totalPrice: number,
   orderId: number,
   paid: boolean,
-  token: string | undefined,
 ): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().get(makePaymentUrl(totalPrice, orderId, paid), authHeaders(token)),
+    () => Services.shared().get(makePaymentUrl(totalPrice, orderId, paid), SIGNED_HEADERS),
     wholeReply,
   );
 }
@@ -38,13 +37,9 @@ export function gatewayResultOf(reply: Envelope): GatewayResult {
 }
 
 /** Refunds `amount` of an order through the gateway; the value is the gateway's result. */
-export function makeRefund(
-  amount: number,
-  orderId: number,
-  token: string | undefined,
-): Promise<Result<GatewayResult>> {
+export function makeRefund(amount: number, orderId: number): Promise<Result<GatewayResult>> {
   return call(
-    () => Services.shared().get(makeRefundUrl(amount, orderId), authHeaders(token)),
+    () => Services.shared().get(makeRefundUrl(amount, orderId), SIGNED_HEADERS),
     gatewayResultOf,
   );
 }

@@ -40,7 +40,21 @@ const cases: [string, Answer, unknown][] = [
     json({ status: false, msg: 'no', data: [] }),
     { ok: false, reason: { kind: 'refused', reply: { status: false, msg: 'no', data: [] } } },
   ],
-  ['an empty list', json({ status: true, data: [] }), { ok: true, value: [] }],
+  [
+    'an empty list',
+    json({ status: true, data: [] }),
+    { ok: true, value: { rows: [], more: false } },
+  ],
+  [
+    'a list the service cut',
+    json({ status: true, data: [], more: true }),
+    { ok: true, value: { rows: [], more: true } },
+  ],
+  [
+    'a "more" that is not true leaves the list whole',
+    json({ status: true, data: [], more: 'yes' }),
+    { ok: true, value: { rows: [], more: false } },
+  ],
 ];
 
 test.each(cases)('%s', async (_name, answer, expected) => {

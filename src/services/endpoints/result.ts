@@ -52,6 +52,21 @@ export function listOf<T>(read: (value: unknown) => T) {
   };
 }
 
+/**
+ * A list as the service sent it, and whether the service left rows out (`more: true`: it cuts
+ * long lists and has no paging yet, so the worker is told the list is longer than shown).
+ */
+export interface Listing<T> {
+  rows: T[];
+  more: boolean;
+}
+
+/** `data` read as a list of records, with the reply's `more` flag. */
+export function listingOf<T>(read: (value: unknown) => T) {
+  const rows = listOf(read);
+  return (reply: Envelope): Listing<T> => ({ rows: rows(reply), more: reply.more === true });
+}
+
 /** The refused reply of a failure, or undefined when no usable reply came. */
 export function refusalOf(reason: Failure): Envelope | undefined {
   return reason.kind === 'refused' ? reason.reply : undefined;

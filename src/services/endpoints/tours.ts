@@ -2,9 +2,10 @@ import { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryOrderItem } from '../../models/delivery_order_item';
 import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import type { JsonValue } from '../reply';
-import { authHeaders, Services } from '../access_api';
+import { SIGNED_HEADERS, Services } from '../access_api';
 import { Utils } from '../utils';
-import { call, listOf, wholeReply, type Envelope, type Result } from './result';
+import { call, listingOf, listOf, wholeReply } from './result';
+import type { Envelope, Listing, Result } from './result';
 
 /** Laundries inside the neighbourhood are the order type "in", those outside "out". */
 export type OrderType = 'in' | 'out';
@@ -32,21 +33,18 @@ export function orderFlagsOf(data: JsonValue | undefined): OrderFlags {
 }
 
 /** Which kinds of tour have waiting work. */
-export function checkOrders(token: string | undefined): Promise<Result<OrderFlags>> {
+export function checkOrders(): Promise<Result<OrderFlags>> {
   return call(
-    () => Services.shared().get(Utils.CHECK_ORDERS, authHeaders(token)),
+    () => Services.shared().get(Utils.CHECK_ORDERS, SIGNED_HEADERS),
     (reply) => orderFlagsOf(reply.data),
   );
 }
 
 /** The buildings of a tour: the own laundries without a type, a neighbourhood tour with one. */
-export function homeBuildings(
-  token: string | undefined,
-  orderType?: OrderType,
-): Promise<Result<DeliveryHomeItem[]>> {
+export function homeBuildings(orderType?: OrderType): Promise<Result<DeliveryHomeItem[]>> {
   const query = orderType ? `?order_type=${orderType}` : '';
   return call(
-    () => Services.shared().get(`${Utils.HOME_DELIVERY_URL}${query}`, authHeaders(token)),
+    () => Services.shared().get(`${Utils.HOME_DELIVERY_URL}${query}`, SIGNED_HEADERS),
     listOf(DeliveryHomeItem.fromJson),
   );
 }
@@ -61,18 +59,18 @@ function buildingBody(buildingId: number | undefined, orderType: OrderType | und
 export function receivedOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<DeliveryOrderItem[]>> {
+): Promise<Result<Listing<DeliveryOrderItem>>> {
   return call(
     () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listOf(DeliveryOrderItem.fromJson),
+    listingOf(DeliveryOrderItem.fromJson),
   );
 }
 
 /** The hand-back list of a building, whose rows are read like the collection list's. */
-export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersItem[]>> {
+export function handOverList(buildingId: number): Promise<Result<Listing<DeliveryOrdersItem>>> {
   return call(
     () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, { building_id: buildingId }),
-    listOf(DeliveryOrdersItem.fromJson),
+    listingOf(DeliveryOrdersItem.fromJson),
   );
 }
 
@@ -80,24 +78,21 @@ export function handOverList(buildingId: number): Promise<Result<DeliveryOrdersI
 export function deliveryOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<DeliveryOrdersItem[]>> {
+): Promise<Result<Listing<DeliveryOrdersItem>>> {
   return call(
     () => Services.shared().post(Utils.DELIVERY_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listOf(DeliveryOrdersItem.fromJson),
+    listingOf(DeliveryOrdersItem.fromJson),
   );
 }
 
 /** Reports one order as handed back to its flat. */
-export function reportDelivered(
-  orderId: number | undefined,
-  token: string | undefined,
-): Promise<Result<Envelope>> {
+export function reportDelivered(orderId: number | undefined): Promise<Result<Envelope>> {
   return call(
     () =>
       Services.shared().post(
         Utils.DELIVERY_SPECIFIC_ORDER_URL,
         { order_id: orderId ?? null },
-        authHeaders(token),
+        SIGNED_HEADERS,
       ),
     wholeReply,
   );

@@ -5,18 +5,44 @@ import { fetchReply } from '../transport';
 import { Utils } from '../utils';
 import { replyOf, type Result } from './outcome';
 
+interface EarlyReply {
+  url: string;
+  reply: Promise<Response>;
+  /** When the page sent it (Date.now()): the time limit runs from then. */
+  sentAt: number;
+}
+
+/** A reply already there is still read, however long the app's own start took. */
+const LEAST_WAIT_MS = 1000;
+
+/**
+ * The version check the web page sent as it opened (index.html starts it before the app's
+ * JavaScript arrives), taken once: a retry asks the service afresh.
+ */
+function takeEarlyReply(url: string): EarlyReply | undefined {
+  const holder = globalThis as { __earlyVersionReply?: EarlyReply };
+  const early = holder.__earlyVersionReply;
+  holder.__earlyVersionReply = undefined;
+  return early?.url === url ? early : undefined;
+}
+
 /**
  * The lowest builds the service accepts: a plain GET without any header, outside the client (its
  * reply has no envelope), so the value is the decoded body as it came.
  */
 export function appVersion(): Promise<Result<JsonValue>> {
   return replyOf(async () => {
+    const early = takeEarlyReply(Utils.APP_VERSION_URL);
+    const limitMs = early
+      ? Math.max(LEAST_WAIT_MS, settings.httpTimeoutMs - (Date.now() - early.sentAt))
+      : settings.httpTimeoutMs;
     // The time limit covers the whole reply, its body included.
     const reply = await fetchReply(
-      (url, init) => fetch(url, init),
+      // An early check that failed is reported as any failed check: the retry asks afresh.
+      (url, init) => early?.reply ?? fetch(url, init),
       Utils.APP_VERSION_URL,
       { method: 'GET' },
-      settings.httpTimeoutMs,
+      limitMs,
       decodeJsonBody,
     );
     return reply as never;

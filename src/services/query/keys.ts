@@ -2,6 +2,8 @@ import type { OrderType } from '../endpoints/tours';
 
 /** The cache keys of server data, one factory per list, so a refresh names what it renews. */
 export const serverKeys = {
+  /** Which kinds of tour have work waiting (the tour chooser's marks). */
+  tourMarks: () => ['tourMarks'] as const,
   buildings: (orderType?: OrderType) => ['buildings', orderType ?? 'own'] as const,
   receivedOrders: (buildingId: number | undefined, orderType?: OrderType) =>
     ['receivedOrders', buildingId ?? null, orderType ?? 'own'] as const,

@@ -33,7 +33,10 @@ async function show(
     () =>
       useServerData({
         key: ['list'],
-        load: () => tours.receivedOrders(1),
+        load: () =>
+          tours
+            .receivedOrders(1)
+            .then((result) => (result.ok ? { ok: true, value: result.value.rows } : result)),
         onRefused: (reply) => refusals.push(reply.msg),
         ...extra,
       }),

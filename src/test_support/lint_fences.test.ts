@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+// The probes: one import across every fence of the layer table, linted as if it were a file of
+// the importing layer. Each must fail the lint; one allowed import per layer must pass.
+const ROOT = path.resolve(__dirname, '../..');
+const SRC = path.join(ROOT, 'src');
+
+/** A real module of `layer` (imports of files that do not exist are not checked at all). */
+function moduleOf(layer: string): string | undefined {
+  const dir = path.join(SRC, layer);
+  if (!fs.existsSync(dir)) return undefined;
+  const stack = [dir];
+  while (stack.length > 0) {
+    const current = stack.shift() as string;
+    for (const entry of fs
+      .readdirSync(current, { withFileTypes: true })
+      .sort((a, b) => a.name.localeCompare(b.name))) {
+      const full = path.join(current, entry.name);
+      if (entry.isDirectory()) stack.push(full);
+      else if (/^[a-z_]+\.tsx?$/.test(entry.name) && !entry.name.includes('.test.')) return full;
+    }
+  }
+  return undefined;
+}
+
+// The project's own configuration, handed over as loaded (the test runner cannot import it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(path.join(ROOT, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
+const linter = () => new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+
+/** The import as a relative path, or through the "@/" alias of src. */
+function specifierOf(probe: string, imported: string, alias: boolean): string {
+  const target = imported.replace(/\.tsx?$/, '');
+  if (alias) return `@/${path.relative(SRC, target)}`;
+  const relative = path.relative(path.dirname(probe), target);
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+async function fenceErrors(layer: string, imported: string, alias = false): Promise<string[]> {
+  const eslint = linter();
+  const probe = path.join(SRC, layer, 'probe_import.ts');
+  const specifier = specifierOf(probe, imported, alias);
+  const source = `import * as probe from '${specifier}';\nexport const used = probe;\n`;
+  const [result] = await eslint.lintText(source, { filePath: probe });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+// The same table as eslint.config.js and CONTRIBUTING.md, written out again on purpose: a fence
+// dropped from the configuration makes its probe pass the lint and this test fail.
+const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
+  ['screens', ['main', 'test_support'], 'components'],
+  ['domains', ['screens', 'app_repo', 'navigation', 'platform', 'main'], 'services'],
+  ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
+  ['services', ['components', 'app_repo', 'app_data', 'navigation', 'platform', 'l10n'], 'models'],
+  ['app_data', ['app_repo', 'services', 'components', 'navigation', 'l10n'], 'platform'],
+  ['app_repo', ['services', 'app_data', 'components', 'navigation', 'platform', 'l10n'], 'models'],
+  ['navigation', ['screens', 'main', 'services', 'app_repo', 'components', 'platform'], 'models'],
+  ['platform', ['services', 'app_repo', 'app_data', 'navigation', 'screens'], 'l10n'],
+  ['l10n', ['app_repo', 'services', 'components', 'platform', 'navigation'], 'lib'],
+  ['models', ['services', 'app_repo', 'components', 'l10n', 'theme', 'platform'], 'lib'],
+  ['theme', ['components', 'models', 'l10n'], 'lib'],
+  ['lib', ['models', 'services', 'theme', 'l10n', 'config'], 'lib'],
+];
+
+describe.each(FORBIDDEN)('the %s layer', (layer, forbidden, allowed) => {
+  it.each(forbidden)(`may not import %s`, async (other) => {
+    const target = moduleOf(other);
+    if (!target) throw new Error(`no module in src/${other} to probe with`);
+    expect(await fenceErrors(layer, target)).toHaveLength(1);
+    expect(await fenceErrors(layer, target, true)).toHaveLength(1);
+  });
+
+  it(`may import ${allowed}`, async () => {
+    expect(await fenceErrors(layer, moduleOf(allowed) as string)).toEqual([]);
+    expect(await fenceErrors(layer, moduleOf(allowed) as string, true)).toEqual([]);
+  });
+});
+
+it('a production module may not import the test support, a test may', async () => {
+  const support = path.join(SRC, 'test_support', 'fake_service.ts');
+  expect(await fenceErrors('lib', support)).toHaveLength(1);
+  const [result] = await linter().lintText(
+    "import { FakeService } from '../test_support/fake_service';\nexport const used = FakeService;\n",
+    { filePath: path.join(SRC, 'lib', 'probe_import.test.ts') },
+  );
+  expect(result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths')).toEqual([]);
+});
