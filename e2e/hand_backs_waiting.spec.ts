@@ -9,6 +9,7 @@ import { BUILDING_IDS, ORDER_IDS } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
 import { shown } from './support/account';
 import { signIn } from './support/entry';
+import { signedHeaders } from './support/in_app';
 import type { StandInService } from './support/stand_in_service';
 
 const HOME = BUILDING_IDS.home;
@@ -31,7 +32,7 @@ function watchReports(page: Page): number[] {
 async function stillToHandBack(service: StandInService): Promise<number[]> {
   const response = await fetch(`${service.apiBase}/receivedOrders`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: await signedHeaders(service.apiBase),
     body: JSON.stringify({ building_id: HOME }),
   });
   const reply = (await response.json()) as { data: { id: number }[] };
