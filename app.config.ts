@@ -53,12 +53,14 @@ const locationUsage: string = englishNativeTexts.NSLocationWhenInUseUsageDescrip
 // Asked for only if the worker turned precise location off; the purpose key names the text.
 const fullAccuracyUsage: string = englishNativeTexts.ExpoLocationFullAccuracy;
 
-// The native splash needs expo-splash-screen; the web build uses the same artwork.
+// The native splash needs expo-splash-screen; the web build uses the same artwork. At night the
+// launch screen is the dark theme's page colour, so the app never flashes white as it starts.
 const splash = {
   image: './assets/images/splash_icon.png',
   backgroundColor: '#FFFFFF',
   imageWidth: 200,
   resizeMode: 'contain' as const,
+  dark: { image: './assets/images/splash_icon.png', backgroundColor: '#121416' },
 };
 const splashPlugin: [string, typeof splash][] = isInstalled('expo-splash-screen')
   ? [['expo-splash-screen', splash]]
@@ -95,7 +97,8 @@ const config: ExpoConfig = {
   scheme: 'norvaneprovider',
   version: versionName,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's dark setting (and the worker's choice in the drawer).
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/app_icon.png',
   backgroundColor: '#FFFFFF',
   android: {

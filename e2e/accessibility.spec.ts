@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, switchLocale, test } from './fixtures';
 import { openChooser } from './support/entry';
 import { SCREENS, visit, type Language } from './support/screens';
+import { cssRgb, palettes } from '../src/theme/colors';
+
+const DARK_PAGE = cssRgb(palettes.dark.background);
 
 const REPORTED = new Set(['moderate', 'serious', 'critical']);
 
@@ -43,6 +46,18 @@ for (const language of ['ar', 'en'] as Language[]) {
     }
   });
 }
+
+test.describe("axe scan in the browser's dark colour scheme", () => {
+  test.use({ colorScheme: 'dark' });
+  for (const screen of SCREENS) {
+    test(`${screen.name} at night`, async ({ page }) => {
+      await visit(page, screen, 'ar');
+      // The night theme is the one drawn: the page behind the screens is dark.
+      await expect(page.getByTestId('app-root')).toHaveCSS('background-color', DARK_PAGE);
+      expect(unexpected(screen.name, await seriousViolations(page))).toEqual([]);
+    });
+  }
+});
 
 /** Half the phone's width in CSS pixels: what 200 % browser zoom gives a 390-wide phone. */
 const ZOOMED = { width: 195, height: 422 };

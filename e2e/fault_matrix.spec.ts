@@ -7,6 +7,7 @@ import { FAULT_SCREENS, type FaultScreen, type FaultScreenName } from './support
 import type { Fault as ServiceFault } from './support/stand_in_service';
 import { DEMO } from './support/entry';
 import { press, typeInto } from './support/typing';
+import { countedText } from '../src/l10n/plurals';
 
 /**
  * Every screen that sends a request × every way the request can fail, with what the worker
@@ -172,7 +173,7 @@ test.describe('fault matrix', () => {
           if (outcome === 'message') await screen.kept?.(page);
         } else if (outcome === 'waits') {
           await expect(shown(page, 'waiting-bar-text')).toHaveText(
-            ar.reportsWaiting.replace('{count}', '1'),
+            countedText('ar', 'waitingReports', 1),
           );
           const rowButtons = page.locator(
             '[data-testid^="deliver-"], [data-testid^="hand-over-"], [data-testid$="-deliver"]',

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { isolate } from '../src/lib/bidi';
 import { ar } from '../src/l10n/ar';
+import { countedText } from '../src/l10n/plurals';
 import { colors, cssRgb } from '../src/theme/colors';
 import { HttpText } from '../service/src/messages/http';
 import { BUILDING_IDS, ORDER_IDS } from '../service/src/seed/facts';
@@ -14,7 +15,7 @@ import type { StandInService } from './support/stand_in_service';
 const HOME = BUILDING_IDS.home;
 const READY = 4;
 const REPORT = '/api/v1/deliveryOrder';
-const waitingText = (count: number) => ar.reportsWaiting.replace('{count}', String(count));
+const waitingText = (count: number) => countedText('ar', 'waitingReports', count);
 
 /** The order ids of the hand-back reports the page sends, in the order it sends them. */
 function watchReports(page: Page): number[] {

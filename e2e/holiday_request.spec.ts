@@ -82,6 +82,20 @@ test.describe('holiday request', () => {
     });
   }
 
+  for (const [language, one, two] of [
+    ['ar', 'يوم واحد', 'يومان'],
+    ['en', '1 day', '2 days'],
+  ] as const) {
+    test(`the day count reads "${one}" and "${two}" in ${language}`, async ({ page }) => {
+      await signInAndOpen(page, language);
+      await page.getByTestId('holiday-from-input').fill(day(3).input);
+      await page.getByTestId('holiday-to-input').fill(day(4).input);
+      await expect(page.getByTestId('holiday-days')).toHaveText(one);
+      await page.getByTestId('holiday-to-input').fill(day(5).input);
+      await expect(page.getByTestId('holiday-days')).toHaveText(two);
+    });
+  }
+
   test('no reply: a clear message and no spinner left', async ({ page, service }) => {
     await signInAndOpen(page);
     // Chromium retries a POST once when its reused connection drops, so drop a few.

@@ -9,6 +9,13 @@ import { join } from 'node:path';
 const LOGO_DIR = 'assets/assets/images';
 const LOGO = /^norvane_big_logo_english\.[0-9a-f]+\.png$/;
 
+// The page's colour before the app draws follows the browser's dark setting (the dark theme's
+// page colour, src/theme/colors.ts), so a phone at night sees no white flash.
+const PAGE_COLOURS =
+  '<meta name="color-scheme" content="light dark">' +
+  '<style id="page-colours">html,body,#root{background:#FFFFFF}' +
+  '@media (prefers-color-scheme: dark){html,body,#root{background:#121416}}</style>';
+
 /**
  * The version check leaves as the page opens, while the app's JavaScript is still on its way:
  * the splash takes this reply instead of asking again (see services/endpoints/version.ts). Only
@@ -38,11 +45,12 @@ export function injectBootSplash(distDir, apiBaseUrl) {
   const file = join(distDir, 'index.html');
   const markup =
     '<div id="boot-splash" style="display:flex;flex:1;align-items:center;' +
-    'justify-content:center;background:#fff">' +
+    'justify-content:center">' +
     `<img id="boot-splash-logo" src="/${LOGO_DIR}/${logo}" width="200" height="200" alt="" ` +
     'style="object-fit:contain"></div>';
   const html = readFileSync(file, 'utf8')
     .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
+    .replace('</head>', `${PAGE_COLOURS}</head>`)
     .replace('</title>', `</title>${apiBaseUrl ? earlyVersionCheck(apiBaseUrl) : ''}`);
   writeFileSync(file, html);
 }

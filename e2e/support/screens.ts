@@ -140,6 +140,7 @@ export const SCREENS: ScreenVisit[] = [
     ready: 'holiday-request-screen',
     open: signedIn('/holiday_request_screen'),
   },
+  { name: 'today', ready: 'today-hand-in', open: signedIn('/today_screen') },
   {
     name: 'change_password',
     ready: 'change-password-screen',

@@ -1,13 +1,14 @@
 import { PAGE_MAX_WIDTH } from '../lib/page_dimensions';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AppStores } from '../app_repo/app_stores';
 import { StoresProvider } from '../app_repo/hooks';
 import { SharedPreferencesHelper } from '../app_data/shared_preferences_helper';
 import { readSignInEarly } from '../app_data/stored_sign_in';
+import { appSettings } from '../app_data/app_settings';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { ScreenErrorBoundary } from '../components/error_boundary';
 import { watchSignInRefused } from '../components/sign_in_ended';
@@ -28,8 +29,12 @@ import { loadSignInSheet, routes } from './routes';
 import { useAppFonts } from '../platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '../platform/direction/direction';
 import { releaseNativeSplash } from '../platform/native_splash/native_splash';
+import { paintRootBackground } from '../platform/root_background/root_background';
 import { bindSession } from '../services/session';
 import { appTheme } from '../theme/style';
+import type { ColorScheme } from '../theme/colors';
+import { useAppColorScheme } from './use_app_color_scheme';
+import { themedSheet } from '../theme/themed_sheet';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 const APP_TITLE = 'Norvane Provider';
@@ -37,14 +42,15 @@ const APP_TITLE = 'Norvane Provider';
 // splash's own 2-second wait, so they open later at once and without the network.
 const PRELOAD_AFTER_MS = 300;
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme().colors.primary,
-    background: appTheme().colors.background,
-  },
-};
+/** The navigator's colours in the theme in force (read when the screens remount on a change). */
+function navigationTheme(scheme: ColorScheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const { primary, background, surface, ink } = appTheme().colors;
+  return {
+    ...base,
+    colors: { ...base.colors, primary, background, card: surface, text: ink },
+  };
+}
 
 const screenEntries = Object.entries(routes) as [
   keyof RootStackParamList,
@@ -106,6 +112,11 @@ export function MyApp() {
 
   useEffect(() => watchSignInRefused(stores.appState, loadSignInSheet), [stores]);
   useEffect(() => void readSignInEarly(stores.appState), [stores]);
+  const [settingsReady, setSettingsReady] = useState(false);
+  // The stored theme is known before the first screen draws, so it never starts in the other one.
+  useEffect(() => void appSettings.load().then(() => setSettingsReady(true)), []);
+  const { scheme, keptState } = useAppColorScheme();
+  useEffect(() => paintRootBackground(appTheme().colors.background), [scheme]);
 
   // Nothing to draw but the refusal: the launch screen must not stay over it.
   useEffect(() => {
@@ -126,15 +137,16 @@ export function MyApp() {
       </View>
     );
   }
-  if (!value || !fontsReady) return null;
+  if (!value || !fontsReady || !settingsReady) return null;
 
   return (
     <SafeAreaProvider>
-      {/* Every page draws white behind the status bar, whatever the phone's own theme. */}
-      <StatusBar style="dark" />
+      {/* The status bar's icons follow the page behind them: dark on the light theme's white. */}
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <StoresProvider stores={stores}>
         <LocalizationsContext.Provider value={value}>
           <View
+            key={scheme}
             {...webDirection(value.direction)}
             style={[styles.root, { direction: value.direction }]}
             testID="app-root"
@@ -150,8 +162,8 @@ export function MyApp() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
-                  initialState={initialState}
-                  theme={navigationTheme}
+                  initialState={initialState ?? keptState}
+                  theme={navigationTheme(scheme)}
                   direction={value.direction}
                   documentTitle={{ formatter: () => APP_TITLE }}
                 >
@@ -182,8 +194,8 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   root: { flex: 1, backgroundColor: appTheme().colors.background },
   screen: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+}));

@@ -21,6 +21,7 @@ export { PasswordScreen } from '../screens/sign_up/PasswordScreen';
 export { SignUpScreen } from '../screens/sign_up/SignUpScreen';
 export { EditOnMenuItemsScreen } from '../screens/edit_on_menu_items/EditOnMenuItemsScreen';
 export { HolidayRequestScreen } from '../screens/holiday_request/HolidayRequestScreen';
+export { TodayScreen } from '../screens/today/TodayScreen';
 export { IronAndWashScreen } from '../screens/iron_and_wash/IronAndWashScreen';
 export { BranchLaundry } from '../screens/branch_laundry/BranchLaundry';
 export { DeliveryBuildingNumberScreen } from '../screens/delivery_building_number/DeliveryBuildingNumberScreen';

@@ -1,4 +1,5 @@
 import { configureDebugLog } from '../lib/debug_log';
+import { onPushInFront } from '../lib/push_in_front';
 import type {
   LocalNotification,
   LocalNotificationsClient,
@@ -7,6 +8,7 @@ import type { PushClient, PushHandler, PushMessage } from '../platform/push/push
 import {
   URGENT_CHANNEL_ID,
   initializationSettings,
+  pushHandlers,
   resetPushSetUpForTests,
   setUpPush,
 } from './push_setup';
@@ -139,6 +141,17 @@ describe('push handlers', () => {
     await flush();
     expect(fakes.shown).toEqual(expected);
     expect(lines).toContain(`onMessage: ${JSON.stringify(message)}`);
+  });
+
+  it('a foreground message tells the screens to ask again; a resume does not', async () => {
+    const fakes = makeFakes();
+    await setUpPush(fakes.deps);
+    const told = jest.fn();
+    const stop = onPushInFront(told);
+    fakes.handlers.front?.({ title: 'no notification part' });
+    pushHandlers.resume({ title: 'T', body: 'B' });
+    stop();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('two foreground messages reuse id 0, so the second replaces the first', async () => {

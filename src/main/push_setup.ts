@@ -1,4 +1,5 @@
 import { debugLog } from '../lib/debug_log';
+import { tellPushInFront } from '../lib/push_in_front';
 import type {
   LocalNotificationSettings,
   LocalNotificationsClient,
@@ -62,7 +63,11 @@ function showNotificationPart(label: string, message: PushMessage): void {
 }
 
 export const pushHandlers = {
-  foreground: (message: PushMessage) => showNotificationPart('onMessage: ', message),
+  // Work may have been added: the tour marks and the list on screen ask the service again.
+  foreground: (message: PushMessage) => {
+    showNotificationPart('onMessage: ', message);
+    tellPushInFront();
+  },
   launch: (message: PushMessage) => showNotificationPart('onLaunch: ', message),
   // A message that brought the app back carries its texts at the top level.
   resume: (message: PushMessage) => {

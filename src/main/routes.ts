@@ -36,6 +36,7 @@ const PasswordScreen = later('PasswordScreen');
 const SignUpScreen = later('SignUpScreen');
 const EditOnMenuItemsScreen = later('EditOnMenuItemsScreen');
 const HolidayRequestScreen = later('HolidayRequestScreen');
+const TodayScreen = later('TodayScreen');
 const IronAndWashScreen = later('IronAndWashScreen');
 const BranchLaundry = later('BranchLaundry');
 const DeliveryBuildingNumberScreen = later('DeliveryBuildingNumberScreen');
@@ -68,6 +69,7 @@ export const routes: Readonly<Record<keyof RootStackParamList, ScreenComponent>>
   IronAndWashScreen,
   '/edit_menu_items_screen': EditOnMenuItemsScreen,
   '/holiday_request_screen': HolidayRequestScreen,
+  '/today_screen': TodayScreen,
   '/delivery_home_screen': DeliveryHomeScreen,
   '/delivery_building_number_screen': DeliveryBuildingNumberScreen,
   '/flat_numbers_screen': FlatNumbersScreen,

@@ -1,7 +1,8 @@
 import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { debugLog } from '../lib/debug_log';
 import { appTheme } from '../theme/style';
+import { themedSheet } from '../theme/themed_sheet';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type AnyScreen = ComponentType<any>;
@@ -80,6 +81,6 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.allSettled(loaders.map((load) => load())).then(() => undefined);
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   blank: { flex: 1, backgroundColor: appTheme().colors.background },
-});
+}));

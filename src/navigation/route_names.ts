@@ -19,6 +19,7 @@ export const ROUTE_NAMES = [
   '/delivery_home_screen',
   '/delivery_building_number_screen',
   '/holiday_request_screen',
+  '/today_screen',
   '/change_password_screen',
   '/service_makes_us_happy_screen',
   '/register_code_activation_screen',

@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { colors } from './colors';
 import { BODY_FAMILY, fontFamilyFor, HEADING_FAMILY } from './fonts';
+import { themedSheet } from './themed_sheet';
 
 export { colors };
 
@@ -29,20 +30,20 @@ const theme: AppTheme = {
   brightness: 'light',
   colors,
   // Registered with StyleSheet, so the web draws them as class names, not styles per element.
-  textTheme: StyleSheet.create({
-    button: { ...body(500), color: colors.white, fontSize: 18 },
-    headline2: { ...body(600), color: colors.black, fontSize: 19 },
+  textTheme: themedSheet(() => ({
+    button: { ...body(500), color: colors.onPrimary, fontSize: 18 },
+    headline2: { ...body(600), color: colors.ink, fontSize: 19 },
     headline3: {
       fontFamily: fontFamilyFor(HEADING_FAMILY, 600),
       color: colors.primary,
       fontSize: 18,
     },
     headline4: { ...body(400), color: colors.accent, fontSize: 16 },
-    headline5: { ...body(500), color: colors.white, fontSize: 18 },
+    headline5: { ...body(500), color: colors.onPrimary, fontSize: 18 },
     subtitle1: { ...body(400), fontSize: 18 },
     bodyText1: { ...body(400), fontSize: 18, lineHeight: 27 },
-    bodyText2: { ...body(400), color: colors.black, fontSize: 15 },
-  }),
+    bodyText2: { ...body(400), color: colors.ink, fontSize: 15 },
+  })),
 };
 
 /** The application theme: colours and text styles every screen uses. */

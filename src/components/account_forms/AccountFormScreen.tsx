@@ -34,8 +34,8 @@ export function AccountFormScreen({
     <PageContainer>
       {bar === 'white'
         ? buildAppBar({
-            backgroundColor: theme.colors.white,
-            leading: <IconInAppbar color={theme.colors.black} />,
+            backgroundColor: theme.colors.surface,
+            leading: <IconInAppbar color={theme.colors.ink} />,
           })
         : buildAppBar({ backgroundColor: theme.colors.primary, leading: <IconInAppbar /> })}
       <View style={styles.body} onLayout={onLayout} testID={testID}>

@@ -5,7 +5,7 @@ import { appTheme } from '../../theme/style';
 import { BackArrowIcon } from '../icons/icons';
 
 /** The back button of the title bar: closes the current screen with no result. */
-export function IconInAppbar({ color = appTheme().colors.white }: { color?: string }) {
+export function IconInAppbar({ color = appTheme().colors.onPrimary }: { color?: string }) {
   const navigation = useNavigation();
   const { t } = useLocalizations();
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export interface AppBarOptions {
   backgroundColor: string;
@@ -18,7 +19,7 @@ const TRANSPARENT = new Set(['transparent', '#00000000', 'rgba(0,0,0,0)']);
 export function buildAppBar({ backgroundColor, leading, title, trailing }: AppBarOptions) {
   const titleColour = TRANSPARENT.has(backgroundColor)
     ? appTheme().colors.primary
-    : appTheme().colors.white;
+    : appTheme().colors.onPrimary;
   return (
     // The bar is the screen's navigation (back or menu), its title the screen's heading.
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar" role="navigation">
@@ -37,7 +38,7 @@ export function buildAppBar({ backgroundColor, leading, title, trailing }: AppBa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
@@ -47,4 +48,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: appTheme().textTheme.button.fontFamily,
   },
-});
+}));

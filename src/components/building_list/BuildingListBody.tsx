@@ -7,6 +7,13 @@ import { ListRefreshBar, pullToRefresh } from '../server_data/refresh_control';
 import type { DeliveryHomeItem } from '../../models/delivery_home_item';
 import { DeliveryHomeTitles } from './DeliveryHomeTitles';
 import { recordKey } from '../../lib/record_key';
+import { mapPosition } from '../../lib/map_position';
+import {
+  DistanceLine,
+  NearestFirstSwitch,
+  useNearestFirst,
+  type NearestRow,
+} from '../nearest_first';
 import type { BuildingList } from './use_building_list';
 
 interface Props {
@@ -17,6 +24,10 @@ interface Props {
 
 const NONE: DeliveryHomeItem[] = [];
 
+const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lang);
+const entryKey = (entry: NearestRow<DeliveryHomeItem>, index: number) =>
+  recordKey(entry.row, index);
+
 /**
  * The headings and the building rows of a tour, with the progress circle over them while a
  * request runs; refreshed by a pull, or on the web by the "Refresh" button in its bar.
@@ -24,9 +35,15 @@ const NONE: DeliveryHomeItem[] = [];
 export function BuildingListBody({ list, renderRow, testID }: Props) {
   const { state } = list;
   const rows = state.status === 'loaded' || state.status === 'stale' ? state.value : NONE;
+  const nearest = useNearestFirst(rows, buildingPosition);
   return (
     <View style={styles.body}>
       <ListRefreshBar data={list} testID={`${testID}-refresh`} />
+      <NearestFirstSwitch
+        enabled={nearest.enabled}
+        onToggle={nearest.toggle}
+        testID={`${testID}-nearest`}
+      />
       <DeliveryHomeTitles />
       <View style={styles.headingGap} />
       {state.status === 'stale' ? (
@@ -37,9 +54,14 @@ export function BuildingListBody({ list, renderRow, testID }: Props) {
       ) : (
         <FlatList
           testID={testID}
-          data={rows}
-          keyExtractor={recordKey}
-          renderItem={({ item }) => <View style={styles.row}>{renderRow(item)}</View>}
+          data={nearest.rows}
+          keyExtractor={entryKey}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              {renderRow(item.row)}
+              <DistanceLine text={item.distance} testID={`distance-${item.row.id ?? 'none'}`} />
+            </View>
+          )}
           refreshControl={pullToRefresh(list)}
         />
       )}

@@ -1,9 +1,10 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DIRECTIONS_SLOT } from '../directions';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The space between a building row's button and its directions sign. */
 export const DIRECTIONS_GAP = 8;
@@ -23,13 +24,13 @@ export function DeliveryHomeTitles() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'center' },
   gap: { width: 12 },
   directionsSlot: { width: DIRECTIONS_GAP + DIRECTIONS_SLOT },
   heading: {
     ...appTheme().textTheme.headline3,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     textAlign: 'center',
   },
-});
+}));

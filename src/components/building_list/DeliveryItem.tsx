@@ -52,7 +52,7 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
         <GreyTextWithElevation
           label={item.laundry_number ?? ''}
           boxColor={theme.colors.primary}
-          textColor={theme.colors.white}
+          textColor={theme.colors.onPrimary}
         />
       </Pressable>
       <View style={styles.gap} />
@@ -69,7 +69,12 @@ export function DeliveryItem({ item, marked = isDeliveryMarked(item), onBuilding
           },
         ]}
       >
-        <AppText style={[styles.number, { color: theme.colors.status.onWorkWaiting }]}>
+        <AppText
+          style={[
+            styles.number,
+            { color: marked ? theme.colors.status.onWorkWaiting : theme.colors.ink },
+          ]}
+        >
           {item.number ?? ''}
         </AppText>
         {marked ? <StatusCue kind="workWaiting" color={theme.colors.status.onWorkWaiting} /> : null}

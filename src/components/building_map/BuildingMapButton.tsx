@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomButton } from '../buttons/CustomButton';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import type { BuildingPosition } from '../../navigation/route_names';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** A list opened by its route name has no building position to show. */
 export function hasPosition({ lat, lang }: BuildingPosition): boolean {
@@ -43,8 +44,8 @@ export function BuildingMapButton({ lat, lang }: BuildingPosition) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: { width: 200, alignSelf: 'center', marginVertical: 20 },
   disabled: { opacity: 0.4 },
   reason: { ...appTheme().textTheme.headline4, fontSize: 13, textAlign: 'center', marginTop: 6 },
-});
+}));

@@ -4,6 +4,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { ProgressCircle } from './ProgressCircle';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** After this long without a reply the overlay says that the app is still waiting. */
 export const LONG_WAIT_MS = 5000;
@@ -44,12 +45,12 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: appTheme().colors.busyVeil,
   },
   line: {
     marginTop: 16,
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: appTheme().colors.white,
-    color: appTheme().colors.black,
+    backgroundColor: appTheme().colors.surface,
+    color: appTheme().colors.ink,
     fontSize: 16,
     textAlign: 'center',
   },
-});
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   label: string;
@@ -27,7 +28,7 @@ export function CustomButton({ label, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: {
     minHeight: 44,
     marginHorizontal: '7%',
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { ...appTheme().textTheme.button, textAlign: 'center' },
-});
+}));

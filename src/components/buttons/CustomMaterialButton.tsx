@@ -62,10 +62,10 @@ function fillOf(color: string | undefined): ViewStyle {
   return sharedStyle(`button-fill-${fill}`, () => ({ backgroundColor: fill }));
 }
 
-/** White on the primary colour, black on a caller's. */
+/** The theme's label colour on the primary colour, black on a caller's (a status colour). */
 function labelColourOf(color: string | undefined): TextStyle {
-  const { white, black } = appTheme().colors;
-  const colour = color === undefined ? white : black;
+  const { onPrimary, black } = appTheme().colors;
+  const colour = color === undefined ? onPrimary : black;
   return sharedStyle(`button-label-${colour}`, () => ({ color: colour }));
 }
 

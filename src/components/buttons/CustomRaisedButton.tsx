@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { withGrowingHeight } from '../text/text_scale';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export interface CustomRaisedButtonProps {
   label: string;
@@ -56,7 +57,7 @@ export function CustomRaisedButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: {
     borderRadius: 10,
     alignItems: 'center',
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.4 },
   label: { ...appTheme().textTheme.button, fontSize: 16, textAlign: 'center' },
-});
+}));

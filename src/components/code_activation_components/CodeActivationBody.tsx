@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { accountDeps } from '../account_forms/account_deps';
@@ -19,6 +19,7 @@ import { CodeEntry } from './CodeEntry';
 import { systemClock, type CountdownClock } from './countdown';
 import { ResendRow } from './ResendRow';
 import { useCountdown } from './use_countdown';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export interface CodeActivationBodyProps {
   /** The phone number whose code is checked. */
@@ -113,8 +114,8 @@ export function CodeActivationBody(props: CodeActivationBodyProps) {
       <PageContainer>
         <View style={styles.page} testID={props.testID}>
           {buildAppBar({
-            backgroundColor: appTheme().colors.white,
-            leading: <IconInAppbar color={appTheme().colors.black} />,
+            backgroundColor: appTheme().colors.surface,
+            leading: <IconInAppbar color={appTheme().colors.ink} />,
           })}
           <CodeActivationContent {...props} />
         </View>
@@ -123,11 +124,11 @@ export function CodeActivationBody(props: CodeActivationBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: { flex: 1 },
   body: { flex: 1 },
   column: { flexGrow: 1, paddingBottom: 24 },
   message: { textAlign: 'center', marginVertical: 16, ...appTheme().textTheme.headline4 },
   next: { height: 50, marginVertical: 24 },
   missing: { ...appTheme().textTheme.bodyText2, textAlign: 'center', marginTop: 12 },
-});
+}));

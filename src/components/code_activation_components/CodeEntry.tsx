@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { CODE_LENGTH } from './code_flow';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const MID_GREY = '#9E9E9E';
 
@@ -61,7 +62,7 @@ export function CodeEntry({ value, onChange, onSubmit }: CodeEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   leftToRight: { direction: 'ltr', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   input: { writingDirection: 'ltr', textAlign: 'left' },
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     writingDirection: 'ltr',
   },
-});
+}));

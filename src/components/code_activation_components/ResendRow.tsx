@@ -1,5 +1,5 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
@@ -7,6 +7,7 @@ import type { Countdown } from './countdown';
 import { remainingTimeText } from './countdown';
 import { TimerPainter } from './TimerPainter';
 import { useCountdownValue } from './use_countdown';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The time left, redrawn once a second. */
 function CountdownText({ countdown }: { countdown: Countdown }) {
@@ -61,7 +62,7 @@ export function ResendRow({ countdown, freeHeight, onResend }: ResendRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   // The time sits at the top-left corner in both languages, like the drawing under it.
   square: { direction: 'ltr' },
@@ -80,4 +81,4 @@ const styles = StyleSheet.create({
     fontFamily: appTheme().textTheme.button.fontFamily,
     fontSize: 15,
   },
-});
+}));

@@ -1,17 +1,17 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { keepForOffline, useOfflineImage } from '../../platform/offline_image/offline_image';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const NO_WIFI = require('../../../assets/images/nowifi.png');
 // Fetched as soon as the screens are loaded, while there is still a network to fetch it with.
 keepForOffline(NO_WIFI);
 const BAR_HEIGHT = 56;
 // Grey that still reads on white (4.6:1); the lighter #BDBDBD read at 1.9:1 only.
-const LIGHT_GREY = '#757575';
 
 /** What a screen shows while the device has no network; it goes away when the network returns. */
 export function OfflinePage({ onRecheck }: { onRecheck: () => void }) {
@@ -56,7 +56,7 @@ export function OfflinePage({ onRecheck }: { onRecheck: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: { flex: 1, backgroundColor: appTheme().colors.background },
   bar: {
     height: BAR_HEIGHT,
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barTitle: { color: appTheme().colors.white, fontSize: 20 },
+  barTitle: { color: appTheme().colors.onPrimary, fontSize: 20 },
   column: { alignItems: 'center' },
   line: { fontSize: 18, textAlign: 'center' },
-  grey: { color: LIGHT_GREY },
+  grey: { color: appTheme().colors.muted },
   button: {
     backgroundColor: appTheme().colors.primary,
     borderRadius: 25,
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 6px 14px rgba(0,0,0,0.35)',
   },
-  buttonLabel: { color: appTheme().colors.white, fontSize: 20 },
-});
+  buttonLabel: { color: appTheme().colors.onPrimary, fontSize: 20 },
+}));

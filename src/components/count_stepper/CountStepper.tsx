@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   count: number;
@@ -71,20 +72,20 @@ export function CountStepper({ count, onAdd, onRemove, testID, name }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: appTheme().colors.accent,
+    backgroundColor: appTheme().colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // 14 × 2 bars, as the 24-unit sign drawn at 18.
   bar: { position: 'absolute', width: 14, height: 2, backgroundColor: appTheme().colors.white },
   upright: { width: 2, height: 14 },
-  count: { minWidth: 28, textAlign: 'center', fontSize: 18, color: appTheme().colors.black },
+  count: { minWidth: 28, textAlign: 'center', fontSize: 18, color: appTheme().colors.ink },
   counted: { color: appTheme().colors.primary, fontWeight: '600' },
-});
+}));

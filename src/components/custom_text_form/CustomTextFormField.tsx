@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { EyeIcon, EyeOffIcon } from '../icons/icons';
@@ -8,6 +8,7 @@ import { AppText } from '../text/AppText';
 import { MAX_FONT_SCALE, withTextScale } from '../text/text_scale';
 import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export type FieldKeyboard = 'number' | 'text' | 'phone';
 
@@ -84,7 +85,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const accent = appTheme().colors.accent;
   return (
     <View style={{ marginHorizontal: width * 0.13 }}>
-      <View style={[styles.row, { borderBottomColor: error ? colorsError : accent }]}>
+      <View style={[styles.row, { borderBottomColor: error ? appTheme().colors.error : accent }]}>
         <TextInput
           ref={input}
           testID={testID}
@@ -142,9 +143,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   );
 }
 
-const colorsError = '#D32F2F';
-
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: {
     flex: 1,
@@ -157,6 +156,6 @@ const styles = StyleSheet.create({
   // 22-unit icon in a 44 x 44 touch target.
   eye: { padding: 11 },
   under: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18 },
-  error: { color: colorsError, fontSize: 13 },
+  error: { color: appTheme().colors.error, fontSize: 13 },
   counter: { color: appTheme().colors.accent, fontSize: 12 },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { DialogButton } from './DialogFrame';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   refuseLabel: string;
@@ -33,8 +34,8 @@ export function ConfirmRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cell: { flex: 1 },
-  bar: { width: 1, height: 30, backgroundColor: appTheme().colors.black },
-});
+  bar: { width: 1, height: 30, backgroundColor: appTheme().colors.ink },
+}));

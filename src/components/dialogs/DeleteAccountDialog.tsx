@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { appTheme } from '../../theme/style';
@@ -9,6 +9,7 @@ import { AppText } from '../text/AppText';
 import { ConfirmRow } from './ConfirmRow';
 import { DialogFrame, DialogMessage } from './DialogFrame';
 import { showDialog } from './dialog_host';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** What became of one request to delete the account. */
 export type DeletionOutcome =
@@ -91,8 +92,8 @@ DeleteAccountDialog.show = (
     { barrierDismissible: false },
   );
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   title: { ...appTheme().textTheme.subtitle1, textAlign: 'center', marginBottom: 12 },
   field: { marginTop: 12 },
-  failure: { color: appTheme().colors.black, marginTop: 8 },
-});
+  failure: { color: appTheme().colors.ink, marginTop: 8 },
+}));

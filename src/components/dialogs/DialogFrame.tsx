@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { useDialogLabelId } from './dialog_host';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The white card of every dialog: content first, then a black divider, then the buttons. */
 export function DialogFrame({ children, buttons }: { children: ReactNode; buttons: ReactNode }) {
@@ -46,7 +47,7 @@ export function DialogMessage({ text, size = 16, centred = false }: MessageProps
     <AppText
       testID="dialog-message"
       style={[
-        { fontSize: size, color: appTheme().colors.black },
+        { fontSize: size, color: appTheme().colors.ink },
         centred && { textAlign: 'center', lineHeight: size * 1.5 },
       ]}
     >
@@ -61,9 +62,9 @@ interface MessageProps {
   centred?: boolean;
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     borderRadius: 10,
     width: '100%',
     maxWidth: 360,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 8px 24px rgba(0,0,0,0.24)',
   },
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  divider: { height: 2, backgroundColor: appTheme().colors.black, marginTop: 16 },
+  divider: { height: 2, backgroundColor: appTheme().colors.ink, marginTop: 16 },
   button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
   buttonLabel: { ...appTheme().textTheme.button, color: appTheme().colors.primary, fontSize: 16 },
-});
+}));

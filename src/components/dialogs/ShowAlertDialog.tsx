@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
 import { showDialog } from './dialog_host';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   title: string;
@@ -44,6 +44,6 @@ ShowAlertDialog.show = (
     { barrierDismissible },
   ).then(() => undefined);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   title: { ...appTheme().textTheme.subtitle1, textAlign: 'center', marginBottom: 12 },
-});
+}));

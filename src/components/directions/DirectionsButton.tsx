@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { debugLog } from '../../lib/debug_log';
 import { mapPosition, type MapPosition } from '../../lib/map_position';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -8,6 +8,7 @@ import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { showToast } from '../toast/toast';
 import { DirectionsSign } from './DirectionsSign';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   /** The place's position as the record holds it: decimal texts, possibly missing. */
@@ -64,7 +65,7 @@ export const DirectionsButton = memo(function DirectionsButton({
 /** The width a list row keeps for the sign, with or without one. */
 export const DIRECTIONS_SLOT = 44;
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   sign: {
     width: DIRECTIONS_SLOT,
     minHeight: DIRECTIONS_SLOT,
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
   },
   label: { ...appTheme().textTheme.button, fontSize: 16 },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   /** White, for the sign on the app's colour; the app's colour otherwise. */
@@ -15,7 +16,7 @@ export function DirectionsSign({ light = false }: Props) {
   return <View style={[styles.arrow, light ? styles.light : styles.teal]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   arrow: {
     width: 0,
     height: 0,
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   teal: { borderBottomColor: appTheme().colors.primary },
-  light: { borderBottomColor: appTheme().colors.white },
-});
+  light: { borderBottomColor: appTheme().colors.onPrimary },
+}));

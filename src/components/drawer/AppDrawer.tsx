@@ -10,13 +10,17 @@ import { LogoutDialog } from '../dialogs/LogoutDialog';
 import { useHandBacks } from '../hand_back/use_hand_backs';
 import { deleteAccount } from './delete_account';
 import { DrawerItem } from './DrawerItem';
+import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useScreenFocused } from './use_screen_focused';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const DRAWER_LOGO = require('../../../assets/images/drawer_logo.png');
 const HOME_ICON = require('../../../assets/images/icons/home_icon.png');
 const HOLIDAY_ICON = require('../../../assets/images/icons/demand_holiday_icon.png');
 const LOGOUT_ICON = require('../../../assets/images/icons/logout_icon.png');
 const DELETE_ACCOUNT_ICON = require('../../../assets/images/icons/delete_account_icon.png');
+// The day's money is a day on the calendar, as the holiday request's days are.
+const TODAY_ICON = HOLIDAY_ICON;
 const SLIDE_MS = 220;
 
 interface Props {
@@ -125,6 +129,13 @@ export function AppDrawer({ visible, onClose }: Props) {
           />
           <View style={styles.divider} />
           <DrawerItem
+            icon={TODAY_ICON}
+            label={t('Today')}
+            testID="drawer-today"
+            onPress={() => openRoute('/today_screen')}
+          />
+          <View style={styles.divider} />
+          <DrawerItem
             icon={LOGOUT_ICON}
             label={t('Log out')}
             testID="drawer-logout"
@@ -137,6 +148,8 @@ export function AppDrawer({ visible, onClose }: Props) {
             testID="drawer-delete-account"
             onPress={() => deleteAccount(appState, t)}
           />
+          <View style={styles.divider} />
+          <ThemeChoiceRow />
           <View style={styles.tail} />
         </Animated.View>
       </View>
@@ -144,18 +157,18 @@ export function AppDrawer({ visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
-    backgroundColor: appTheme().colors.accent,
+    backgroundColor: appTheme().colors.accentFill,
     paddingTop: 24,
     boxShadow: '0px 8px 16px rgba(0,0,0,0.4)',
   },
   logo: { alignSelf: 'center', aspectRatio: 1, height: undefined, marginBottom: 25 },
-  divider: { height: 1, backgroundColor: appTheme().colors.black },
+  divider: { height: 1, backgroundColor: appTheme().colors.ink },
   tail: { height: 100 },
-});
+}));

@@ -14,7 +14,7 @@ export function DrawerButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <MenuIcon size={24} color={appTheme().colors.white} />
+      <MenuIcon size={24} color={appTheme().colors.onPrimary} />
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { ForwardArrowIcon } from '../icons/icons';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   icon: ImageSourcePropType;
@@ -28,7 +29,7 @@ export function DrawerItem({ icon, label, testID, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: {
     minHeight: 44,
     flexDirection: 'row',
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22 },
   label: { flex: 1, color: appTheme().colors.white, fontSize: 16 },
-});
+}));

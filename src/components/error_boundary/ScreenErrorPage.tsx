@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CustomRaisedButton } from '../buttons/CustomRaisedButton';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** What the worker sees instead of a page that crashed: what happened and the way back. */
 export function ScreenErrorPage({ onBack }: { onBack: () => void }) {
@@ -21,7 +22,7 @@ export function ScreenErrorPage({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 12 },
   body: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { height: 50, alignSelf: 'stretch' },
-});
+}));

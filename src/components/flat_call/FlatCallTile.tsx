@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { isolate } from '../../lib/bidi';
 import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
 import { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from '../status_cue';
 import { callFlat } from './flat_call';
+import { FlatMessageButton } from './FlatMessageButton';
 
 interface Props {
   /** The flat number shown on the tile ("house_number"). */
@@ -17,29 +18,48 @@ interface Props {
   cue?: StatusCueKind;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Given, "Message" stands beside the tile and names this building in its text. */
+  buildingNumber?: string | null;
+  /** Whether to offer "Message" beside the tile. */
+  withMessage?: boolean;
 }
 
 /** The flat tile of the building lists: shows the flat number, a tap calls the flat. */
 export function FlatCallTile(props: Props) {
-  const { houseNumber, phone, boxColor, textColor, cue, testID, style } = props;
+  const { houseNumber, phone, boxColor, textColor, cue, testID, style, withMessage } = props;
   const { t, isRtl } = useLocalizations();
   const label = houseNumber ?? '';
   const spoken = `${t('callFlat')} ${isolate(label)}`;
-  return (
+  const tile = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
-      style={[styles.target, style]}
+      style={[styles.target, withMessage ? styles.shared : style]}
     >
       <GreyTextWithElevation label={label} boxColor={boxColor} textColor={textColor} />
       {cue ? <StatusCue kind={cue} color={textColor ?? '#000000'} /> : null}
     </Pressable>
+  );
+  if (!withMessage) return tile;
+  return (
+    <View style={[styles.pair, style]}>
+      {tile}
+      <FlatMessageButton
+        phone={phone}
+        houseNumber={label}
+        buildingNumber={props.buildingNumber}
+        testID={`message-${testID}`}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // The tile keeps its own height; the touch target around it is at least 44 high.
   target: { minHeight: 44, justifyContent: 'center' },
+  pair: { flexDirection: 'row', alignItems: 'stretch', gap: 4 },
+  // The tile fills the row's height beside "Message", as it does alone.
+  shared: { flex: 1, alignSelf: 'stretch' },
 });

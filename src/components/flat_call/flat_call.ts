@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { debugLog } from '../../lib/debug_log';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { showToast } from '../toast/toast';
@@ -23,5 +24,27 @@ export async function callFlat(phone: string | null | undefined): Promise<void> 
     await linkLauncher.launch(telLink(phone));
   } catch (error) {
     debugLog('callFlat==> ', error);
+  }
+}
+
+/**
+ * The messages-app link of a flat's number with a prefilled text. iOS reads the text after "&",
+ * every other platform after "?" (the form of RFC 5724).
+ */
+export function smsLink(phone: string, text: string, os: string = Platform.OS): string {
+  const separator = os === 'ios' ? '&' : '?';
+  return `sms:${phone}${separator}body=${encodeURIComponent(text)}`;
+}
+
+/** Opens the messages app on a flat's number with `text`; without a number, the call's toast. */
+export async function messageFlat(phone: string | null | undefined, text: string): Promise<void> {
+  if (phone == null) {
+    showToast(INVALID_PHONE_TOAST);
+    return;
+  }
+  try {
+    await linkLauncher.launch(smsLink(phone, text));
+  } catch (error) {
+    debugLog('messageFlat==> ', error);
   }
 }

@@ -1,2 +1,2 @@
-export { callFlat, INVALID_PHONE_TOAST, telLink } from './flat_call';
+export { callFlat, INVALID_PHONE_TOAST, messageFlat, smsLink, telLink } from './flat_call';
 export { FlatCallTile } from './FlatCallTile';

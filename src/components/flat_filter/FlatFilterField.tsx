@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import type { FlatFilter } from './flat_filter';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   filter: FlatFilter<unknown>;
@@ -42,7 +43,7 @@ export function FlatFilterField({ filter }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: { marginHorizontal: 16, marginBottom: 10 },
   input: {
     minHeight: 44,
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 16,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     fontFamily: appTheme().textTheme.subtitle1.fontFamily,
   },
   nothing: { ...appTheme().textTheme.headline4, textAlign: 'center', marginTop: 12 },
-});
+}));

@@ -15,7 +15,7 @@ interface Props {
 /** The grey label box of the list screens. */
 export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
   const headline = appTheme().textTheme.headline2;
-  const colour = boxColor === undefined ? appTheme().colors.black : (textColor ?? headline.color);
+  const colour = boxColor === undefined ? appTheme().colors.ink : (textColor ?? headline.color);
   const fill = boxColor ?? appTheme().colors.hint;
   // Shared per colour: the list screens draw hundreds of these boxes in a handful of colours.
   const boxFill = sharedStyle(`grey-box-${fill}`, () => ({ backgroundColor: fill }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isolate } from '../../lib/bidi';
 import { useLive } from '../../lib/use_live';
 import { useSingleFlight } from '../../lib/use_single_flight';
@@ -17,6 +17,7 @@ import { handBackAll, oncePerOrder, type HandBackAllSummary } from './hand_back_
 import { targetOf, type HandBackBuilding } from './hand_back_target';
 import type { HandBackTarget } from './outbox';
 import { handBackOutbox } from './use_hand_backs';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const fill = (key: MessageKey, values: Record<string, string | number>) =>
   Object.entries(values).reduce(
@@ -152,7 +153,7 @@ export function HandBackAll({ building, hasOrders, onDone }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: { alignSelf: 'center', minWidth: 160, minHeight: 44, marginBottom: 10 },
   progress: {
     ...appTheme().textTheme.headline4,
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginBottom: 10,
   },
-  failure: { fontSize: 14, color: appTheme().colors.black, marginTop: 6 },
-});
+  failure: { fontSize: 14, color: appTheme().colors.ink, marginTop: 6 },
+}));

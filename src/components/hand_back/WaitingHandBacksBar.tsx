@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useCounted } from '../../l10n/use_counted';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { useHandBacks } from './use_hand_backs';
 import { showWaitingList } from './WaitingListDialog';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /**
  * The small bar of the tour screens while hand-back reports wait on the device: how many, a tap
@@ -11,9 +13,10 @@ import { showWaitingList } from './WaitingListDialog';
  */
 export function WaitingHandBacksBar() {
   const { t } = useLocalizations();
+  const counted = useCounted();
   const { waiting, sending } = useHandBacks();
   if (waiting.length === 0) return null;
-  const text = t('reportsWaiting').replace('{count}', String(waiting.length));
+  const text = counted('waitingReports', waiting.length);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +34,7 @@ export function WaitingHandBacksBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,6 +43,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: appTheme().colors.status.waitingToSend,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: appTheme().colors.black },
-  text: { color: appTheme().colors.black, fontSize: 15, fontWeight: '600' },
-});
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: appTheme().colors.status.onWaitingToSend,
+  },
+  text: { color: appTheme().colors.status.onWaitingToSend, fontSize: 15, fontWeight: '600' },
+}));

@@ -8,6 +8,7 @@ import { DialogButton, DialogFrame, DialogMessage } from '../dialogs/DialogFrame
 import { showDialog } from '../dialogs/dialog_host';
 import { AppText } from '../text/AppText';
 import { useHandBacks } from './use_hand_backs';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** "10:42" today, "20/12 10:42" on an earlier day. */
 export function sinceText(queuedAt: number, now: number = Date.now()): string {
@@ -93,15 +94,15 @@ export function showWaitingList(): Promise<void> {
   }).then(() => undefined);
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: {
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: appTheme().colors.accent,
     gap: 2,
   },
-  what: { fontSize: 15, color: appTheme().colors.black },
+  what: { fontSize: 15, color: appTheme().colors.ink },
   since: { fontSize: 13, color: appTheme().colors.accent },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  refusal: { fontSize: 14, fontWeight: '600', color: appTheme().colors.black },
-});
+  refusal: { fontSize: 14, fontWeight: '600', color: appTheme().colors.ink },
+}));

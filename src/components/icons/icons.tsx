@@ -214,6 +214,35 @@ export function CalendarIcon({ size, color }: IconProps) {
   );
 }
 
+/** A speech bubble: "send a message". Symmetric enough to keep in both directions. */
+export function MessageIcon({ size, color }: IconProps) {
+  const u = unit(size);
+  const fill = { backgroundColor: color };
+  return (
+    <Frame size={size}>
+      <View
+        style={[
+          box(size, 2, 3, 20, 15),
+          { borderWidth: 1.8 * u, borderColor: color, borderRadius: 2.5 * u },
+        ]}
+      />
+      <View
+        style={[
+          box(size, 5, 17.5, 0, 0),
+          {
+            borderTopWidth: 4.5 * u,
+            borderEndWidth: 4.5 * u,
+            borderTopColor: color,
+            borderEndColor: 'transparent',
+          },
+        ]}
+      />
+      <View style={[box(size, 6.5, 8, 11, 1.8), fill]} />
+      <View style={[box(size, 6.5, 11.5, 7, 1.8), fill]} />
+    </Frame>
+  );
+}
+
 const styles = StyleSheet.create({
   // Drawn on the grid as seen left to right; the arrows mirror themselves for Arabic.
   ltr: { direction: 'ltr' },

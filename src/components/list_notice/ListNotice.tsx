@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
 import { AppText } from '../text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import type { MessageKey } from '../../l10n/en';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   message: MessageKey;
@@ -30,8 +31,8 @@ export function ListNotice({ message, onRetry, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { ...appTheme().textTheme.headline4, textAlign: 'center' },
   retry: { minWidth: 140 },
-});
+}));

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
 import { logoFor } from './logo_images';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The logo of `AppState.currentLang` with a message under it (the thank-you screen). */
 export function InfoScreenBody({ message }: { message: string }) {
@@ -20,7 +21,7 @@ export function InfoScreenBody({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 170 },
   message: {
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-});
+}));

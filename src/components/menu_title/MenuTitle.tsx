@@ -1,7 +1,8 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The grey title box of the order screens. */
 export function MenuTitle({ title }: { title: string }) {
@@ -13,9 +14,9 @@ export function MenuTitle({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: {
-    backgroundColor: '#E0E0E0',
+    backgroundColor: appTheme().colors.titleBox,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

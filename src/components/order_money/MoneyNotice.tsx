@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { formatTwoDecimals } from '../../lib/numbers';
 import { appTheme } from '../../theme/style';
 import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
 import { AppText } from '../text/AppText';
 import type { MoneyStanding } from './use_order_money';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const amount = (cents: number) => formatTwoDecimals(cents / 100);
 
@@ -51,8 +52,8 @@ export function MoneyNotice({ standing, onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   text: { ...appTheme().textTheme.headline4, textAlign: 'center' },
   retry: { minWidth: 140 },
-});
+}));

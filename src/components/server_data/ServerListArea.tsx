@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { AppText } from '../text/AppText';
 import { scaledRowHeight, useTextScale } from '../text/text_scale';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -11,6 +11,7 @@ import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '../../lib/fixed_row_layout
 import { LoadableArea } from './LoadableArea';
 import { ListRefreshBar, pullToRefresh } from './refresh_control';
 import type { ServerList } from '../../services/query/server_list';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props<T extends { id?: number; house_number?: string | null }> {
   /** Undefined when no building is chosen. */
@@ -104,8 +105,8 @@ function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...appTheme().textTheme.headline3, textAlign: 'center' },
   rows: { paddingBottom: 24 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   onRetry: () => void;
@@ -36,7 +37,7 @@ export function LongerThanShown({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme().colors.status.staleBackground,
   },
   text: { flex: 1, ...appTheme().textTheme.bodyText2 },
-});
+}));

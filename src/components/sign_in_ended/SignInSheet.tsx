@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import type { AppState } from '../../app_repo/app_state';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { useSingleFlight } from '../../lib/use_single_flight';
@@ -12,6 +12,7 @@ import { TextEditingController } from '../custom_text_form/text_controller';
 import { DialogButton } from '../dialogs/DialogFrame';
 import { AppText } from '../text/AppText';
 import { signInAgain } from './sign_in_again';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   appState: AppState;
@@ -88,9 +89,9 @@ export function SignInSheet({ appState, serviceText, onSignedIn, onLogout }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     borderRadius: 10,
     width: '100%',
     maxWidth: 360,
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
     gap: 8,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.24)',
   },
-  service: { fontSize: 16, color: appTheme().colors.black, textAlign: 'center' },
+  service: { fontSize: 16, color: appTheme().colors.ink, textAlign: 'center' },
   title: { ...appTheme().textTheme.headline4, textAlign: 'center' },
-  number: { fontSize: 16, color: appTheme().colors.black, textAlign: 'center' },
-  problem: { color: '#B00020', textAlign: 'center' },
+  number: { fontSize: 16, color: appTheme().colors.ink, textAlign: 'center' },
+  problem: { color: appTheme().colors.error, textAlign: 'center' },
   login: { height: 45, marginTop: 8 },
-});
+}));

@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type HostInstance, type TextProps } from 'react-native';
+import { Text, type HostInstance, type TextProps } from 'react-native';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { MAX_FONT_SCALE, withTextScale } from './text_scale';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /**
- * Text in the theme's body font, written in the current language's direction; it grows with the
+ * Text in the theme's body font and ink colour (a style's own colour wins), written in the current language's direction; it grows with the
  * system's text size up to twice the normal size.
  */
 export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
@@ -19,7 +20,15 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<HostInstanc
   );
 }
 
-const DIRECTIONS = StyleSheet.create({
-  ltr: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'ltr' },
-  rtl: { fontFamily: appTheme().textTheme.subtitle1.fontFamily, writingDirection: 'rtl' },
-});
+const DIRECTIONS = themedSheet(() => ({
+  ltr: {
+    fontFamily: appTheme().textTheme.subtitle1.fontFamily,
+    color: appTheme().colors.ink,
+    writingDirection: 'ltr',
+  },
+  rtl: {
+    fontFamily: appTheme().textTheme.subtitle1.fontFamily,
+    color: appTheme().colors.ink,
+    writingDirection: 'rtl',
+  },
+}));

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme } from '../../theme/style';
 import { AppText } from '../text/AppText';
+import { themedSheet } from '../../theme/themed_sheet';
 
 export const TOAST_DURATION_MS = 2000;
 /** Distance from the bottom edge, above the system's own bottom area (home indicator, bar). */
@@ -79,7 +80,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: appTheme().colors.white, fontSize: 15, textAlign: 'center' },
-});
+  text: { color: appTheme().colors.onPrimary, fontSize: 15, textAlign: 'center' },
+}));

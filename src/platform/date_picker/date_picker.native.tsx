@@ -1,10 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import type { DatePickerBoxProps } from './date_picker';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The wheel of iOS in a bottom sheet, with "Cancel" and "Done". */
 function SpinnerSheet(props: DatePickerBoxProps & { onClose: () => void }) {
@@ -88,10 +89,10 @@ export function DatePickerBox(props: DatePickerBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: appTheme().colors.white, paddingBottom: 24 },
+  sheet: { backgroundColor: appTheme().colors.surface, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   sheetButton: { paddingHorizontal: 12, paddingVertical: 6 },
   sheetLabel: { fontSize: 17, color: appTheme().colors.primary, fontWeight: '600' },
-});
+}));

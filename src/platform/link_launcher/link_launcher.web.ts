@@ -1,12 +1,13 @@
 import type { LinkLauncher } from './link_launcher';
 
-const OPENABLE = /^(https?:|tel:|mailto:)/i;
+const OPENABLE = /^(https?:|tel:|sms:|mailto:)/i;
 
-// Web pages open in a new tab so the app keeps its place; tel: links go to the system dialler.
+// Web pages open in a new tab so the app keeps its place; tel: and sms: links go to the
+// system's dialler and messages app.
 export const linkLauncher: LinkLauncher = {
   canLaunch: async (url) => OPENABLE.test(url),
   launch: async (url) => {
-    if (/^tel:/i.test(url)) {
+    if (/^(tel|sms):/i.test(url)) {
       globalThis.location.assign(url);
       return;
     }

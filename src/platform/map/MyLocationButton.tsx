@@ -1,10 +1,11 @@
 // Drawn by the app where the platform's map has no centring button of its own: always on iOS
 // (Apple's map has none), on Android while the position may not be shown.
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import type { LocationAccess } from './location_access';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   access: LocationAccess;
@@ -72,7 +73,7 @@ export function MyLocationButton({ access, reason, onPress }: Props) {
 }
 
 const TICK = 2;
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   corner: { position: 'absolute', top: 72, end: 12, alignItems: 'flex-end', maxWidth: 260 },
   button: {
     width: 44,
@@ -109,4 +110,4 @@ const styles = StyleSheet.create({
   reasonText: { ...appTheme().textTheme.headline4, fontSize: 14 },
   settings: { minHeight: 44, justifyContent: 'center' },
   settingsText: { color: appTheme().colors.primary, fontSize: 15, fontWeight: '600' },
-});
+}));

@@ -6,6 +6,8 @@ import { currentPosition, useLocationAccess } from './location_access';
 import { INITIAL_BEARING, INITIAL_ZOOM, MARKER_ID } from './map_camera';
 import { MyLocationButton, type LocationNote } from './MyLocationButton';
 import type { PositionMapProps } from './position_map';
+import { GOOGLE_DARK_STYLE } from './dark_map_style';
+import { colorScheme } from '../../theme/colors';
 
 /**
  * The native map. The worker's position is drawn only once the location permission is granted
@@ -50,6 +52,8 @@ export function PositionMap({ latitude, longitude, testID }: PositionMapProps) {
         testID="native-map"
         style={StyleSheet.absoluteFill}
         mapType="standard"
+        userInterfaceStyle={colorScheme()}
+        customMapStyle={colorScheme() === 'dark' ? GOOGLE_DARK_STYLE : undefined}
         initialCamera={{
           center: position,
           // Google's map reads the zoom, Apple's the altitude: the same ground on both.

@@ -5,6 +5,7 @@ import { debugLog } from '../../lib/debug_log';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { loadMapLibre } from './load_maplibre';
 import { webMapStyle } from './map_style';
+import { colorScheme } from '../../theme/colors';
 import { watchStreetMap } from './street_map_fallback';
 import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
 import type { PositionMapProps } from './position_map';
@@ -36,7 +37,7 @@ interface MapSetup {
 
 function createMap(lib: MapLibreModule, element: HTMLElement, setup: MapSetup) {
   const { center, texts, onRefused } = setup;
-  const style = webMapStyle();
+  const style = webMapStyle(colorScheme());
   const map = new lib.Map({
     container: element,
     style,

@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { flagsOf } from './check_orders';
 import { insideOf } from './ChooseReceiveDelivery';
 import { LaundriesTypes } from './LaundriesTypes';
+import { tellPushInFront } from '../../lib/push_in_front';
 
 jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
@@ -20,8 +21,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(() => {
-      mockFocus = () => void effect();
+      // A return ends the showing before (its cleanup) and starts a new one.
+      let cleanup: void | (() => void);
+      mockFocus = () => {
+        cleanup?.();
+        cleanup = effect();
+      };
       mockFocus();
+      return () => cleanup?.();
     }, [effect]);
   },
 }));
@@ -102,6 +109,14 @@ it('checks again on every return; refusals and failures keep the marks, missing 
   await returnToScreen();
   expect(colourOf('laundries-inside')).not.toBe(colors.status.workWaiting);
   expect(colourOf('laundries-ours')).toBe(colors.status.workWaiting);
+});
+
+it('a push message arriving in front asks again and marks the new work', async () => {
+  await show(work({ home_status: 0, in_status: 0, out_status: 0 }));
+  replies = [work({ home_status: 0, in_status: 1, out_status: 0 })];
+  await act(async () => tellPushInFront());
+  expect(requests).toHaveLength(2);
+  expect(colourOf('laundries-inside')).toBe(colors.status.workWaiting);
 });
 
 it('a check without a reply says so with "Try again", which asks again and marks', async () => {

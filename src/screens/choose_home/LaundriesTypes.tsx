@@ -1,5 +1,5 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { PageContainer } from '../../components/page_container/PageContainer';
 import { useLocalizations } from '../../l10n/localizations_context';
@@ -10,6 +10,7 @@ import { useTourMarks } from '../../domains/tours';
 import { isMarked, NO_FLAGS } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
 import { StatusCue, withCue } from '../../components/status_cue';
+import { themedSheet } from '../../theme/themed_sheet';
 import { useHandBacks } from '../../components/hand_back/use_hand_backs';
 import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
 import type { HandBackTour } from '../../app_data/waiting_hand_backs';
@@ -68,7 +69,7 @@ export function LaundriesTypes() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  bar: { height: 56, backgroundColor: appTheme().colors.surface },
   button: { height: 55 },
-});
+}));

@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
 import { AppLogo } from '../../components/logo/AppLogo';
@@ -9,6 +9,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { openRoute } from '../../navigation/open_route';
 import { appTheme } from '../../theme/style';
 import { DetectLanguage } from './DetectLanguage';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The entry chooser of an employee who is not signed in: language, login, registration. */
 export function ChooseScreen() {
@@ -51,9 +52,9 @@ export function ChooseScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  bar: { height: 56, backgroundColor: appTheme().colors.surface },
   body: { flex: 1, justifyContent: 'center' },
   logo: { alignSelf: 'center' },
   button: { height: 45, marginTop: 20 },
-});
+}));

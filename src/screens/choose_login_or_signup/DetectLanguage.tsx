@@ -1,10 +1,11 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { switchLanguage } from './switch_language';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /**
  * The small language switch over the top-left corner in both languages; it shows the language a
@@ -39,7 +40,7 @@ const TARGET = 44;
 const TARGET_MARGIN_X = (TARGET - BOX.width) / 2;
 const TARGET_MARGIN_Y = (TARGET - BOX.height) / 2;
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   target: {
     position: 'absolute',
     top: 10 - TARGET_MARGIN_Y,
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { color: appTheme().colors.white, fontSize: 14, textAlign: 'center' },
-});
+  symbol: { color: appTheme().colors.onPrimary, fontSize: 14, textAlign: 'center' },
+}));

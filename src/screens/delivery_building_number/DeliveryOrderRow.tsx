@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -11,6 +11,7 @@ import { sharedStyle } from '../../theme/shared_style';
 import { appTheme, colors } from '../../theme/style';
 import { haptics } from '../../platform/haptics/haptics';
 import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Red marks an order that is not paid yet. */
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -58,6 +59,8 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         phone={order.phonenumber}
         testID={`flat-${key}`}
         style={[styles.cell, tall, { width: width * 0.5 }]}
+        withMessage
+        buildingNumber={order.building_number}
       />
       <View style={styles.gap} />
       <CustomMaterialButton
@@ -80,10 +83,10 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 12 },
   cell: { justifyContent: 'center', paddingVertical: 0 },
-  label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  label: { color: appTheme().colors.onPrimary, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
-});
+}));

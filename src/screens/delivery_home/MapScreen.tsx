@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { DirectionsButton } from '../../components/directions';
 import { AppText } from '../../components/text/AppText';
@@ -8,6 +8,7 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import type { RootStackParamList } from '../../navigation/route_names';
 import { PositionMap } from '../../platform/map/position_map';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MapScreen'>;
 
@@ -46,10 +47,10 @@ export function MapScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: { flex: 1, backgroundColor: appTheme().colors.background },
   body: { flex: 1 },
   directions: { position: 'absolute', top: 12, start: 0, end: 0, alignItems: 'center' },
   noLocation: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noLocationText: { ...appTheme().textTheme.headline4, textAlign: 'center' },
-});
+}));

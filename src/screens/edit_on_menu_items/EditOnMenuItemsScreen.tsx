@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
@@ -23,6 +23,7 @@ import { appTheme } from '../../theme/style';
 import { CountStepper } from '../../components/count_stepper/CountStepper';
 import { addPiece, readOrderEdit, removePiece, type OrderEdit } from './order_edit';
 import { saveOrderEdit } from './save_order_edit';
+import { themedSheet } from '../../theme/themed_sheet';
 
 import { routeIdOf } from '../../navigation/route_ids';
 
@@ -181,12 +182,12 @@ export function EditOnMenuItemsScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  page: { flex: 1, backgroundColor: appTheme().colors.surface },
   list: { paddingBottom: 24 },
   section: { ...appTheme().textTheme.headline3, paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   name: { flex: 1, fontSize: 16 },
   unreadable: { ...appTheme().textTheme.headline4, textAlign: 'center', padding: 24 },
   save: { height: 45, marginHorizontal: 40, marginTop: 24 },
-});
+}));

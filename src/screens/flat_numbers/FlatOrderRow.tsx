@@ -33,6 +33,8 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, heigh
         testID={`flat-${key}`}
         style={[styles.tile, tall]}
         {...flatTileColours(order)}
+        withMessage
+        buildingNumber={order.building_number}
       />
       <View style={styles.gap} />
       <CustomMaterialButton

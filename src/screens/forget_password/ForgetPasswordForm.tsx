@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
 import { TextEditingController } from '../../components/custom_text_form/text_controller';
@@ -14,6 +14,7 @@ import { accountDeps } from '../../components/account_forms/account_deps';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
 import { requestRecoveryCode } from './recovery_code';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */
 export function ForgetPasswordForm({ height }: { height: number }) {
@@ -53,6 +54,6 @@ export function ForgetPasswordForm({ height }: { height: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   message: { ...appTheme().textTheme.headline4, textAlign: 'center', marginVertical: 16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useRequestHolidayState, useStores } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -12,12 +12,14 @@ import { PageContainer } from '../../components/page_container/PageContainer';
 import { AppText } from '../../components/text/AppText';
 import type { MessageKey } from '../../l10n/en';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useCounted } from '../../l10n/use_counted';
 import { DatePickerBox } from '../../platform/date_picker/date_picker';
 import { holiday as holidayRequests } from '../../services/endpoints';
 import { appTheme } from '../../theme/style';
 import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
 import { useSingleFlight } from '../../lib/use_single_flight';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface DateRowProps {
   label: MessageKey;
@@ -56,6 +58,7 @@ export function HolidayRequestScreen() {
   const holiday = useRequestHolidayState();
   const { appState } = useStores();
   const { t } = useLocalizations();
+  const counted = useCounted();
   const { width } = usePageDimensions();
 
   // A second tap while the request runs sends nothing.
@@ -91,7 +94,7 @@ export function HolidayRequestScreen() {
             testID="holiday-to"
           />
           <View style={[styles.centred, { width: width * 0.5 }]} testID="holiday-days">
-            <GreyTextWithElevation label={`${holiday.differenceBetweenTwoDates} ${t('Days')}`} />
+            <GreyTextWithElevation label={counted('days', holiday.differenceBetweenTwoDates)} />
           </View>
           <CustomMaterialButton
             label={t('Send')}
@@ -106,8 +109,8 @@ export function HolidayRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 32, gap: 28, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  body: { flex: 1, paddingTop: 32, gap: 28, backgroundColor: appTheme().colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,6 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  day: { fontSize: 16, color: appTheme().colors.black },
+  day: { fontSize: 16, color: appTheme().colors.ink },
   centred: { alignSelf: 'center' },
-});
+}));

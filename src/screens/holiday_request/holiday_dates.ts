@@ -1,13 +1,7 @@
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** "dd-MM-yyyy" of the local day, the form shown and sent (5 March 2022 → "05-03-2022"). */
-export function dayText(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
+// The form shown and sent.
+export { dayText } from '../../lib/day_text';
 
 /**
  * Whole days from `from` to `to`, times of day included, truncated toward zero: a negative count

@@ -36,7 +36,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
         <GreyTextWithElevation
           label={building.laundry_number ?? ''}
           boxColor={appTheme().colors.primary}
-          textColor={appTheme().colors.white}
+          textColor={appTheme().colors.onPrimary}
         />
       </Pressable>
       <MarkedButton

@@ -162,7 +162,7 @@ it('an unanswered delivery waits on the device: the row says so, no dialog', asy
   await tap('order-19-deliver');
   expect(screen.queryByTestId('dialog-card')).toBeNull();
   expect(screen.getByTestId('order-19-deliver')).toHaveTextContent(/Waiting to send/);
-  expect(screen.getByTestId('waiting-bar-text')).toHaveTextContent('1 reports waiting');
+  expect(screen.getByTestId('waiting-bar-text')).toHaveTextContent('1 report waiting');
   expect(closeScreen).not.toHaveBeenCalled();
 });
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { AppDrawer, useDrawer } from '../../components/drawer';
@@ -28,6 +28,7 @@ import type { HandBackBuilding } from '../../components/hand_back/hand_back_targ
 import { useHandBacks } from '../../components/hand_back/use_hand_backs';
 import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
 import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
 
@@ -139,13 +140,13 @@ export function DeliveryFlatScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { paddingTop: 30, paddingHorizontal: 5 },
   headings: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   heading: {
     ...appTheme().textTheme.headline3,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     flex: 1,
     textAlign: 'center',
   },
-});
+}));

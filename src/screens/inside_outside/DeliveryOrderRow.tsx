@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '../../components/flat_call';
 import { StatusCue, withCue } from '../../components/status_cue';
@@ -10,6 +10,7 @@ import { appTheme, colors } from '../../theme/style';
 import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { haptics } from '../../platform/haptics/haptics';
 import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
@@ -69,6 +70,8 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         phone={order.phonenumber}
         testID={`order-${id}-flat`}
         style={[styles.share, styles.tile]}
+        withMessage
+        buildingNumber={order.building_number}
       />
       <CustomMaterialButton
         label={label}
@@ -94,7 +97,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   share: { flex: 1 },
   mark: { minWidth: LOCATION_MARK_WIDTH },
@@ -102,6 +105,6 @@ const styles = StyleSheet.create({
   tile: { alignSelf: 'stretch', justifyContent: 'center' },
   // A share of the row, which spans the screen: no size listener in each row.
   deliver: { alignSelf: 'stretch', width: '40%' },
-  label: { color: appTheme().colors.white, fontSize: 11, textAlign: 'center' },
+  label: { color: appTheme().colors.onPrimary, fontSize: 11, textAlign: 'center' },
   unpaidLabel: { color: UNPAID_TEXT },
-});
+}));

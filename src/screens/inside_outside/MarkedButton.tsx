@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { StatusCue, withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { cutForRow } from '../../lib/row_text';
 import { appTheme } from '../../theme/style';
 import { colors } from '../../theme/colors';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Green marks a building or flat with waiting work. */
 
@@ -20,7 +21,7 @@ interface Props {
 
 /**
  * The number button of the neighbourhood lists: green with a tick when work waits. The text is
- * dark on both fills (white on the green reads at 2:1 only).
+ * dark on the green (white there reads at 2:1 only) and the theme's ink on the grey.
  */
 export function MarkedButton({ label, marked, onPress, accessibilityLabel, testID, style }: Props) {
   const { t, isRtl } = useLocalizations();
@@ -34,13 +35,15 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
       onPress={onPress}
       style={[styles.button, marked ? styles.marked : styles.plain, style]}
     >
-      <AppText style={styles.label}>{cutForRow(label)}</AppText>
+      <AppText style={[styles.label, marked ? styles.markedLabel : styles.plainLabel]}>
+        {cutForRow(label)}
+      </AppText>
       {marked ? <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: {
     minHeight: 44,
     padding: 10,
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
     ...appTheme().textTheme.headline2,
     fontSize: 19,
     textAlign: 'center',
-    color: colors.status.onWorkWaiting,
   },
-});
+  markedLabel: { color: colors.status.onWorkWaiting },
+  plainLabel: { color: appTheme().colors.ink },
+}));

@@ -1,7 +1,7 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { failureMessage } from '../../l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { buildAppBar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
@@ -26,6 +26,14 @@ import { routeFlagOf, useChooserWithoutId } from '../../navigation/route_ids';
 
 import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
 import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import {
+  DistanceLine,
+  NearestFirstSwitch,
+  useNearestChoice,
+  useNearestFirst,
+} from '../../components/nearest_first';
+import { mapPosition } from '../../lib/map_position';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
@@ -49,6 +57,41 @@ function useBuildings(inside: boolean, enabled: boolean) {
     onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
     refreshOnReturn: true,
   });
+}
+
+const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lang);
+
+interface RowsProps {
+  rows: DeliveryHomeItem[];
+  /** Work waits there that this phone is not already handing back. */
+  marked: (building: DeliveryHomeItem) => boolean;
+  onChoose: (building: DeliveryHomeItem) => void;
+}
+
+/** The building rows, nearest first when the worker chose it, each with its distance. */
+function Rows({ rows, marked, onChoose }: RowsProps) {
+  const nearest = useNearestFirst(rows, buildingPosition);
+  return nearest.rows.map(({ row: building, distance }, index) => (
+    <View key={building.id ?? `building-${index}`}>
+      <BuildingRow
+        building={building}
+        marked={marked(building)}
+        onPress={() => onChoose(building)}
+      />
+      <DistanceLine text={distance} testID={`distance-${building.id ?? 'none'}`} />
+    </View>
+  ));
+}
+
+function NearestSwitch() {
+  const nearest = useNearestChoice();
+  return (
+    <NearestFirstSwitch
+      enabled={nearest.enabled}
+      onToggle={nearest.toggle}
+      testID="buildings-nearest"
+    />
+  );
 }
 
 function Headings() {
@@ -96,6 +139,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
         <WaitingHandBacksBar />
         <View style={styles.body} testID="receive-delivery-screen">
           <ListRefreshBar data={buildings} testID="buildings-refresh" />
+          <NearestSwitch />
           <Headings />
           {buildings.state.status === 'loading' ? null : (
             <LoadableArea data={buildings} testID="buildings">
@@ -104,16 +148,13 @@ export function ReceiveDeliveryScreen({ route }: Props) {
                   contentContainerStyle={styles.rows}
                   refreshControl={pullToRefresh(buildings)}
                 >
-                  {rows.map((building, index) => (
-                    <BuildingRow
-                      key={building.id ?? `building-${index}`}
-                      building={building}
-                      marked={
-                        hasWork(building, forReceipt) && (forReceipt || !covered(building.id))
-                      }
-                      onPress={() => choose(building)}
-                    />
-                  ))}
+                  <Rows
+                    rows={rows}
+                    marked={(building) =>
+                      hasWork(building, forReceipt) && (forReceipt || !covered(building.id))
+                    }
+                    onChoose={choose}
+                  />
                 </ScrollView>
               )}
             </LoadableArea>
@@ -126,13 +167,13 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { flex: 1, paddingTop: 30 },
   headings: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
   heading: {
     ...appTheme().textTheme.headline3,
-    color: appTheme().colors.black,
+    color: appTheme().colors.ink,
     textAlign: 'center',
   },
   rows: { paddingBottom: 24 },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { callFlat } from '../../components/flat_call';
 import { isolate } from '../../lib/bidi';
@@ -8,6 +8,7 @@ import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
 import { appTheme } from '../../theme/style';
 import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
+import { themedSheet } from '../../theme/themed_sheet';
 
 const ROW_PADDING = 5;
 const CONTENT_HEIGHT = 45;
@@ -70,7 +71,7 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   // A little air between rows, so a tap meant for one order cannot land on the next.
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
   // Room for the pin and the directions sign side by side, each a whole touch target.
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
     color: appTheme().colors.white,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { withCue } from '../../components/status_cue';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
+import { useCounted } from '../../l10n/use_counted';
 import type { Clothe, Data } from '../../models/price_list';
 import { appTheme } from '../../theme/style';
 import { GarmentRow } from './GarmentRow';
@@ -12,6 +13,7 @@ import {
   type PriceListCounter,
   type TabCategory,
 } from './price_list_counter';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   type: Data;
@@ -38,7 +40,8 @@ interface HeaderProps {
  */
 function ClothesTypeHeader(props: HeaderProps) {
   const { name, garments, counter, expanded, onToggle, onCounted, testID } = props;
-  const { t, isRtl } = useLocalizations();
+  const { isRtl } = useLocalizations();
+  const counted = useCounted();
   const subscribe = useCallback(
     (listener: () => void) => {
       const stops = garments.map((garment) => counter.watchGarment(garment, listener));
@@ -54,7 +57,7 @@ function ClothesTypeHeader(props: HeaderProps) {
     shownSum.current = sum;
   }, [sum, expanded, onCounted]);
   // The spoken name carries the piece count shown beside it, as the eye sees both.
-  const spoken = sum > 0 ? withCue(name, `${t('Sum of Pieces')} ${sum}`, isRtl) : name;
+  const spoken = sum > 0 ? withCue(name, counted('pieces', sum), isRtl) : name;
   return (
     <Pressable
       accessibilityRole="button"
@@ -107,15 +110,15 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
     borderRadius: 8,
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.2)',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: appTheme().colors.accent },
   sum: { fontSize: 17, fontWeight: '600', color: appTheme().colors.primary, marginStart: 8 },
-});
+}));

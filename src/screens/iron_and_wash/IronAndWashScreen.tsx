@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { buildAppBar, IconInAppbar } from '../../components/app_bar';
 import { BusyOverlay } from '../../components/busy/BusyOverlay';
@@ -25,6 +25,7 @@ import { saveComposition } from './price_list_save';
 import { useCountDraft } from './use_count_draft';
 import { usePriceList } from './use_price_list';
 import { useSingleFlight } from '../../lib/use_single_flight';
+import { themedSheet } from '../../theme/themed_sheet';
 
 import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
 
@@ -142,9 +143,9 @@ function PriceListOfOrder({ route, orderId }: { route: Props['route']; orderId: 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme().colors.white },
+const styles = themedSheet(() => ({
+  page: { flex: 1, backgroundColor: appTheme().colors.surface },
   body: { flex: 1 },
   divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
   next: { height: 45, marginHorizontal: 40, marginBottom: 16 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import type { LoadedPriceList } from './price_list_load';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   missing: LoadedPriceList['missing'];
@@ -34,8 +35,8 @@ export function PriceListHeld({ missing, onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   text: { ...appTheme().textTheme.headline4, textAlign: 'center' },
   retry: { minWidth: 140 },
-});
+}));

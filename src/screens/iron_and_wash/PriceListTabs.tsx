@@ -6,9 +6,6 @@ import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 
 const TAB_TITLES: readonly MessageKey[] = ['Wash List', 'Iron List', 'Blanket And Bedspreads'];
-const UNSELECTED = '#E0E0E0';
-/** Slate on the light grey reads at 5.5:1; the teal there would read at 3.6:1 only. */
-export const UNSELECTED_TEXT = appTheme().colors.accent;
 
 /** Three equal tabs bound to the shared tab index, so the last one chosen stays chosen. */
 export function PriceListTabs() {
@@ -18,7 +15,8 @@ export function PriceListTabs() {
     <View style={styles.bar} accessibilityRole="tablist">
       {TAB_TITLES.map((title, index) => {
         const selected = appState.tabIndex === index;
-        const { primary, white } = appTheme().colors;
+        // Slate on the light grey reads at 5.5:1; the teal there would read at 3.6:1 only.
+        const { primary, onPrimary, titleBox, accent } = appTheme().colors;
         return (
           <Pressable
             key={title}
@@ -28,11 +26,11 @@ export function PriceListTabs() {
             aria-selected={selected}
             testID={`price-tab-${index}`}
             onPress={() => appState.setTabIndex(index)}
-            style={[styles.tab, { backgroundColor: selected ? primary : UNSELECTED }]}
+            style={[styles.tab, { backgroundColor: selected ? primary : titleBox }]}
           >
             <AppText
               numberOfLines={2}
-              style={[styles.label, { color: selected ? white : UNSELECTED_TEXT }]}
+              style={[styles.label, { color: selected ? onPrimary : accent }]}
             >
               {t(title)}
             </AppText>

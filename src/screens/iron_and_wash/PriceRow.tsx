@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { formatReal } from '../../lib/numbers';
@@ -7,6 +7,7 @@ import type { Settings } from '../../models/settings_model';
 import { appTheme } from '../../theme/style';
 import { finalPrice } from './price_amounts';
 import type { PriceListCounter } from './price_list_counter';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** "Total" and the final price with tax and service, following every count. */
 export function PriceRow({ counter, settings }: { counter: PriceListCounter; settings: Settings }) {
@@ -23,7 +24,7 @@ export function PriceRow({ counter, settings }: { counter: PriceListCounter; set
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { fontSize: 18, fontWeight: '600', color: appTheme().colors.accent },
-});
+}));

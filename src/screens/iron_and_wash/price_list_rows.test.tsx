@@ -42,7 +42,7 @@ describe('price list rows', () => {
     expect(screen.getByTestId('garment-1-count')).toHaveTextContent('2');
     expect(screen.getByTestId('card-sum')).toHaveTextContent('2');
     expect(screen.getByTestId('card-header').props.accessibilityLabel).toBe(
-      `${men.name_en}, Sum of Pieces 2`,
+      `${men.name_en}, 2 pieces`,
     );
     expect(screen.getByTestId('price-list-final-price')).toHaveTextContent('SR 16.0');
     // The ironing garment of this type belongs to the other tab.

@@ -1,6 +1,6 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useStores } from '../../app_repo/hooks';
 import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
 import { Form, useFormKey } from '../../components/custom_text_form/form';
@@ -14,6 +14,7 @@ import { appTheme } from '../../theme/style';
 import { runLogin } from './login_request';
 import { employeeIdRule, passwordRule } from './login_rules';
 import { useSingleFlight } from '../../lib/use_single_flight';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** Employee number and password, validated on "Next", then the sign-in request. */
 export function LoginForm({ height }: { height: number }) {
@@ -78,7 +79,7 @@ function translated(t: (key: MessageKey) => string, key: MessageKey | undefined)
   return key === undefined ? undefined : t(key);
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   heading: { textAlign: 'center', marginVertical: 16 },
   forgot: {
     alignSelf: 'center',
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
     fontFamily: appTheme().textTheme.button.fontFamily,
     textAlign: 'center',
   },
-});
+}));

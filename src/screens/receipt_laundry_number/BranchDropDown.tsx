@@ -1,10 +1,11 @@
 import { usePageDimensions } from '../../lib/page_dimensions';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import type { LaundryBranch } from '../../services/endpoints/branches';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   branches: LaundryBranch[];
@@ -57,7 +58,7 @@ export function BranchDropDown({ branches, value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   frame: { alignSelf: 'center' },
   box: {
     height: 45,
@@ -65,18 +66,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.25)',
   },
   hint: { flex: 1, color: appTheme().colors.accent, fontSize: 16 },
-  value: { flex: 1, color: appTheme().colors.black, fontSize: 16 },
+  value: { flex: 1, color: appTheme().colors.ink, fontSize: 16 },
   caret: { color: appTheme().colors.accent, fontSize: 16 },
   menu: {
     marginTop: 6,
     borderRadius: 12,
-    backgroundColor: appTheme().colors.white,
+    backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.25)',
     overflow: 'hidden',
   },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
-});
+}));

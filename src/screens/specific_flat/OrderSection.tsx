@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ChevronIcon } from '../../components/icons/icons';
 import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
 import { AppText } from '../../components/text/AppText';
@@ -8,6 +8,7 @@ import { isolate } from '../../lib/bidi';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { garmentName, lineAmountText, shownLines } from './order_detail';
+import { themedSheet } from '../../theme/themed_sheet';
 
 interface Props {
   title: string;
@@ -66,7 +67,7 @@ export function OrderSection({ title, items, languageCode, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   count: { width: 40, fontSize: 16, textAlign: 'center' },
   name: { flex: 1, fontSize: 16, textAlign: 'auto' },
   amount: { minWidth: 72, fontSize: 16, textAlign: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../../components/text/AppText';
 import { useLocalizations } from '../../l10n/localizations_context';
 import { appTheme } from '../../theme/style';
 import { totalPriceText } from './order_detail';
+import { themedSheet } from '../../theme/themed_sheet';
 
 /** The divider and the summary row: pieces, and the total in the currency. */
 export function OrderSummary({
@@ -28,7 +29,7 @@ export function OrderSummary({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   divider: { height: 1, backgroundColor: appTheme().colors.accent, marginHorizontal: 16 },
   row: {
     flexDirection: 'row',
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { ...appTheme().textTheme.headline2 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useAppState } from '../../app_repo/hooks';
 import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
 import { AppText } from '../../components/text/AppText';
@@ -17,6 +17,7 @@ import {
   signInTarget,
 } from './start_sequence';
 import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { themedSheet } from '../../theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
@@ -101,7 +102,7 @@ function SplashBody({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: {
     flex: 1,
     backgroundColor: appTheme().colors.background,
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Image, Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Modal, Platform, Pressable, Text } from 'react-native';
 import { debugLog } from '../../lib/debug_log';
 import { openStorePage } from '../../platform/store_page/store_page';
 import { appTheme } from '../../theme/style';
+import { themedSheet } from '../../theme/themed_sheet';
 
 // The update dialog speaks Arabic whatever the language.
 export const UPDATE_TITLE = 'تحديث جديد !';
@@ -48,7 +49,7 @@ export function UpdateDialog({ visible, onDismiss }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.25)',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme().colors.surface,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { Envelope, Failure, Result } from '../endpoints/result';
 import { onLongReturn } from './foreground';
+import { onPushInFront } from '../../lib/push_in_front';
 
 /**
  * What a screen shows of one piece of server data:
@@ -59,7 +60,7 @@ export interface ServerDataOptions<T> {
   whenRefused?: WhenRefused<T>;
   /** Reports a refusal, once per reply, while the screen is shown. */
   onRefused?: (reply: Envelope) => void;
-  /** Refresh when the app returns to the front after a long time away (lists). */
+  /** Refresh when the app returns to the front after a long time away, or a push arrives (lists). */
   refreshOnReturn?: boolean;
 }
 
@@ -76,14 +77,23 @@ function loadableOf<T>(data: Fetched<T> | undefined, error: unknown, fetching: b
   return { status: 'loaded', value: data.value } as const;
 }
 
-/** Refreshes when the app comes back after a long time away, if this screen is the one shown. */
+/**
+ * Refreshes when the app comes back after a long time away or a push message arrives while it
+ * is in front, if this screen is the one shown.
+ */
 function useReturnRefresh(refresh: () => void, enabled: boolean) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!enabled) return undefined;
-    return onLongReturn(() => {
+    const refreshIfShown = () => {
       if (navigation === undefined || navigation.isFocused()) refresh();
-    });
+    };
+    const stopReturns = onLongReturn(refreshIfShown);
+    const stopPushes = onPushInFront(refreshIfShown);
+    return () => {
+      stopReturns();
+      stopPushes();
+    };
   }, [enabled, navigation, refresh]);
 }
 
