@@ -9,8 +9,8 @@ const BELOW_PARTS = [
   'domains',
   'components',
   'services',
-  'app_data',
-  'app_repo',
+  'device_storage',
+  'shared_state',
   'navigation',
   'platform',
   'models',
@@ -22,7 +22,7 @@ const BELOW_PARTS = [
 ];
 // Set once the shared pieces that hold state or reach the service have moved to src/parts:
 // from then on src/components only draws.
-const COMPONENTS_ONLY_DRAW = false;
+const COMPONENTS_ONLY_DRAW = true;
 const LAYERS = {
   main: ['screens', 'parts', ...BELOW_PARTS],
   screens: ['parts', ...BELOW_PARTS],
@@ -32,8 +32,8 @@ const LAYERS = {
     ? ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib']
     : [
         'services',
-        'app_data',
-        'app_repo',
+        'device_storage',
+        'shared_state',
         'navigation',
         'platform',
         'models',
@@ -41,8 +41,8 @@ const LAYERS = {
         'locale',
       ].concat(['theme', 'config', 'lib']),
   services: ['models', 'config', 'lib'],
-  app_data: ['platform', 'models', 'config', 'lib'],
-  app_repo: ['models', 'config', 'lib'],
+  device_storage: ['platform', 'models', 'config', 'lib'],
+  shared_state: ['models', 'config', 'lib'],
   navigation: ['models', 'theme', 'config', 'lib'],
   platform: ['l10n', 'models', 'theme', 'config', 'lib'],
   l10n: ['models', 'config', 'lib'],
@@ -77,7 +77,7 @@ const screenFolders = fs
 const moneyZones = [
   {
     target: ['./src/screens', './src/main'],
-    from: './src/app_data/order_money_record.ts',
+    from: './src/device_storage/order_money_record.ts',
     message: 'Money moves only through components/order_money, which alone keeps the record.',
   },
 ];

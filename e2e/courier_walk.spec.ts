@@ -127,7 +127,7 @@ test('the map speaks the session’s language and says on screen why it cannot s
   page,
 }) => {
   await signInAs(page);
-  await openSignedIn(page, '/map?lat=24.7136&lang=46.6753');
+  await openSignedIn(page, '/map?lat=24.7136&lng=46.6753');
   await expect(page.getByRole('button', { name: ar.mapZoomIn })).toBeVisible();
   await expect(page.getByRole('button', { name: ar.mapResetBearing })).toBeVisible();
   // The browser refuses the position (nothing was granted): the reason is drawn, not a tooltip.

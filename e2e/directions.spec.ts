@@ -32,7 +32,7 @@ test.describe('directions', () => {
     page,
     context,
   }) => {
-    await openSignedIn(page, '/map?lat=24.7136&lang=46.6753');
+    await openSignedIn(page, '/map?lat=24.7136&lng=46.6753');
     await expect(page.getByTestId('map-directions')).toHaveText('الاتجاهات');
     const tab = await directionsTab(context, page, () =>
       page.getByTestId('map-directions').click(),
@@ -73,7 +73,7 @@ test('offline, the web map draws its pin and says the street map needs a connect
 }) => {
   void service;
   await signIn(page);
-  await openSignedIn(page, '/map?lat=24.7136&lang=46.6753');
+  await openSignedIn(page, '/map?lat=24.7136&lng=46.6753');
   await expect(page.locator('.maplibregl-marker')).toHaveCount(1);
   await expect(page.getByTestId('map-street-offline')).toHaveText(
     'خريطة الشوارع تحتاج إلى اتصال بالإنترنت؛ الدبوس يبين المكان.',

@@ -11,7 +11,7 @@ test.describe('map', () => {
   test('shows one marker at the position with the compass, zoom and my-location controls', async ({
     page,
   }) => {
-    await openSignedIn(page, '/map?lat=24.7136&lang=46.6753');
+    await openSignedIn(page, '/map?lat=24.7136&lng=46.6753');
     await expect(page.getByTestId('map-screen')).toBeVisible();
     await expect(page.locator('.maplibregl-marker')).toHaveCount(1);
     await expect(page.locator('.maplibregl-ctrl-compass')).toBeVisible();
@@ -24,8 +24,8 @@ test.describe('map', () => {
 
   for (const [name, path] of [
     ['missing', '/map'],
-    ['not a number', '/map?lat=abc&lang=46.6'],
-    ['out of range', '/map?lat=124.7&lang=46.6'],
+    ['not a number', '/map?lat=abc&lng=46.6'],
+    ['out of range', '/map?lat=124.7&lng=46.6'],
   ]) {
     test(`a position that is ${name} shows a clear no-location state`, async ({ page }) => {
       await openSignedIn(page, path);

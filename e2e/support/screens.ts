@@ -99,7 +99,7 @@ export const SCREENS: ScreenVisit[] = [
     ready: 'delivery-building-screen',
     open: through('laundries-ours', 'choose-home-delivery', `building-${HOME}`),
   },
-  { name: 'map', ready: 'map-screen', open: signedIn('/map?lat=24.7136&lang=46.6753') },
+  { name: 'map', ready: 'map-screen', open: signedIn('/map?lat=24.7136&lng=46.6753') },
   {
     name: 'taslem_flat_numbers',
     ready: 'taslem-screen',

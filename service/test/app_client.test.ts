@@ -6,22 +6,22 @@ import { buildServer } from '../src/server';
 // The app's own client, pointed at a running stand-in service over real HTTP.
 process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP = '1';
 
-type ServicesModule = typeof import('../../src/services/access_api');
-type UtilsModule = typeof import('../../src/services/utils');
+type ServicesModule = typeof import('../../src/services/service_client');
+type UtilsModule = typeof import('../../src/services/service_urls');
 type SessionModule = typeof import('../../src/services/session');
 
 describe('the app client against the stand-in service', () => {
   const app = buildServer({ dbPath: ':memory:', logger: false });
   let client: ServicesModule;
-  let utils: UtilsModule['Utils'];
+  let utils: UtilsModule['ServiceUrls'];
   let session: SessionModule;
 
   before(async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as AddressInfo;
     process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1`;
-    client = await import('../../src/services/access_api');
-    utils = (await import('../../src/services/utils')).Utils;
+    client = await import('../../src/services/service_client');
+    utils = (await import('../../src/services/service_urls')).ServiceUrls;
     session = await import('../../src/services/session');
   });
 
@@ -31,7 +31,7 @@ describe('the app client against the stand-in service', () => {
   });
 
   it('signs in, then reads the lists and the prices with the session token unchanged', async () => {
-    const services = client.Services.shared();
+    const services = client.ServiceClient.shared();
     const login = await services.post(utils.LOGIN_DELIVERY, {
       number: '1001',
       password: 'demo1234',
@@ -49,7 +49,7 @@ describe('the app client against the stand-in service', () => {
   });
 
   it('maps the service refusals as the screens expect', async () => {
-    const services = client.Services.shared();
+    const services = client.ServiceClient.shared();
     const refused = await services.post(utils.LOGIN_DELIVERY, {
       number: '1001',
       password: 'wrong',

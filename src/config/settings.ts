@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '../lib/numbers';
+import { parseWholeNumber } from '@/lib/numbers';
 
 declare const __DEV__: boolean | undefined;
 

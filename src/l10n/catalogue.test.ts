@@ -1,4 +1,4 @@
-import { AppState } from '../app_repo/app_state';
+import { AppState } from '@/shared_state/app_state';
 import { ar } from './ar';
 import { AppLocalizations, SpecificLocalizationDelegate } from './app_localizations';
 import { en } from './en';

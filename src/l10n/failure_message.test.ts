@@ -1,4 +1,4 @@
-import { LOAD_ERROR_MSG, mapHttpOutcome, type ReplyMap } from '../services/reply';
+import { LOAD_ERROR_MSG, mapHttpOutcome, type ReplyMap } from '@/services/reply';
 import { AppLocalizations } from './app_localizations';
 import { en } from './en';
 import { failureMessage } from './failure_message';

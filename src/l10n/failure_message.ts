@@ -1,4 +1,4 @@
-import { LOAD_ERROR_MSG, SERVICE_MSG, type ReplyMap } from '../models/json';
+import { LOAD_ERROR_MSG, SERVICE_MSG, type ReplyMap } from '@/models/json';
 import { getCurrentMessageLocale, lookup } from './messages';
 
 function textOf(value: unknown): string | undefined {

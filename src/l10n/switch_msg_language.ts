@@ -1,4 +1,4 @@
-import type { ReplyMap } from '../models/json';
+import type { ReplyMap } from '@/models/json';
 
 /** Whatever knows the current language (the shared state). */
 interface LanguageHolder {

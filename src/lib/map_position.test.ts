@@ -13,7 +13,7 @@ describe('mapPosition', () => {
     ['0', '0', undefined],
     ['0.0', '-0', undefined],
     ['0', '46.6753', { latitude: 0, longitude: 46.6753 }],
-  ])('(%p, %p) → %p', (lat, lang, expected) => {
-    expect(mapPosition(lat, lang)).toEqual(expected);
+  ])('(%p, %p) → %p', (lat, lng, expected) => {
+    expect(mapPosition(lat, lng)).toEqual(expected);
   });
 });

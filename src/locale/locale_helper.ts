@@ -1,4 +1,4 @@
-import type { AppLocale } from '../l10n/messages';
+import type { AppLocale } from '@/l10n/messages';
 
 /**
  * Process-wide holder of the root's language switch: any screen calls

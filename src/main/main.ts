@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { debugLog } from '../lib/debug_log';
-import { holdNativeSplash } from '../platform/native_splash/native_splash';
-import { lockPortrait } from '../platform/orientation/orientation';
+import { debugLog } from '@/lib/debug_log';
+import { holdNativeSplash } from '@/platform/native_splash/native_splash';
+import { lockPortrait } from '@/platform/orientation/orientation';
 import { MyApp } from './MyApp';
 import { startPushSetUp } from './start_push';
 

@@ -1,10 +1,10 @@
-import { configureDebugLog } from '../lib/debug_log';
-import { onPushInFront } from '../lib/push_in_front';
+import { configureDebugLog } from '@/lib/debug_log';
+import { onPushInFront } from '@/lib/push_in_front';
 import type {
   LocalNotification,
   LocalNotificationsClient,
-} from '../platform/local_notifications/local_notifications';
-import type { PushClient, PushHandler, PushMessage } from '../platform/push/push';
+} from '@/platform/local_notifications/local_notifications';
+import type { PushClient, PushHandler, PushMessage } from '@/platform/push/push';
 import {
   URGENT_CHANNEL_ID,
   initializationSettings,

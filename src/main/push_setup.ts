@@ -1,10 +1,10 @@
-import { debugLog } from '../lib/debug_log';
-import { tellPushInFront } from '../lib/push_in_front';
+import { debugLog } from '@/lib/debug_log';
+import { tellPushInFront } from '@/lib/push_in_front';
 import type {
   LocalNotificationSettings,
   LocalNotificationsClient,
-} from '../platform/local_notifications/local_notifications';
-import type { PushClient, PushMessage } from '../platform/push/push';
+} from '@/platform/local_notifications/local_notifications';
+import type { PushClient, PushMessage } from '@/platform/push/push';
 
 export const URGENT_CHANNEL_ID = 'com.norvane_provider.urgent';
 export const PUSH_TOPIC = 'all';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { ChooseScreen } from '../screens/choose_login_or_signup/ChooseScreen';
-import { SplashScreen } from '../screens/splash/SplashScreen';
-import { signInRead } from '../app_data/stored_sign_in';
-import { lazyScreen } from '../navigation/lazy_screen';
-import type { RootStackParamList } from '../navigation/route_names';
+import { ChooseScreen } from '@/screens/choose_login_or_signup/ChooseScreen';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { signInRead } from '@/device_storage/stored_sign_in';
+import { lazyScreen } from '@/navigation/lazy_screen';
+import type { RootStackParamList } from '@/navigation/route_names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type ScreenComponent = ComponentType<any>;

@@ -1,9 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { useAppSettings, type ThemeChoice } from '../app_data/app_settings';
-import { navigationRef } from '../navigation/navigation_ref';
-import { setColorScheme, type ColorScheme } from '../theme/colors';
+import { useAppSettings, type ThemeChoice } from '@/device_storage/app_settings';
+import { navigationRef } from '@/navigation/navigation_ref';
+import { setColorScheme, type ColorScheme } from '@/theme/colors';
 
 /** The theme in force: the worker's choice, or the phone's own setting for "system". */
 export function resolveScheme(choice: ThemeChoice, system: string | null | undefined): ColorScheme {

@@ -1,6 +1,6 @@
 import { DeliveryHomeItem } from './delivery_home_item';
-import { DeliveryOrderItem } from './delivery_order_item';
-import { DeliveryOrdersItem } from './delivery_orders_item';
+import { HandBackOrder } from './hand_back_order';
+import { CollectionOrder } from './collection_order';
 import { RecordTypeError } from './json_read';
 import { User } from './user';
 
@@ -93,24 +93,24 @@ describe('record readers refuse wrong JSON types, naming the record and key', ()
       'DeliveryHomeItem.status',
     ],
     [
-      'DeliveryOrderItem',
-      () => DeliveryOrderItem.fromJson({ ...order, total_price: 25 }),
-      'DeliveryOrderItem.total_price',
+      'HandBackOrder',
+      () => HandBackOrder.fromJson({ ...order, total_price: 25 }),
+      'HandBackOrder.total_price',
     ],
     [
-      'DeliveryOrderItem',
-      () => DeliveryOrderItem.fromJson({ ...order, bill: { a: 1 } }),
-      'DeliveryOrderItem.bill',
+      'HandBackOrder',
+      () => HandBackOrder.fromJson({ ...order, bill: { a: 1 } }),
+      'HandBackOrder.bill',
     ],
     [
-      'DeliveryOrdersItem',
-      () => DeliveryOrdersItem.fromJson({ ...order, bill: [] }),
-      'DeliveryOrdersItem.bill',
+      'CollectionOrder',
+      () => CollectionOrder.fromJson({ ...order, bill: [] }),
+      'CollectionOrder.bill',
     ],
     [
-      'DeliveryOrdersItem',
-      () => DeliveryOrdersItem.fromJson('not an object'),
-      'DeliveryOrdersItem.(record)',
+      'CollectionOrder',
+      () => CollectionOrder.fromJson('not an object'),
+      'CollectionOrder.(record)',
     ],
   ])('%s: %#', (_name, read, where) => {
     expect(read).toThrow(RecordTypeError);
@@ -119,15 +119,15 @@ describe('record readers refuse wrong JSON types, naming the record and key', ()
 });
 
 describe('order records', () => {
-  it('DeliveryOrdersItem keeps "null" for an absent payment_method and writes it as text', () => {
-    const read = DeliveryOrdersItem.fromJson(order);
+  it('CollectionOrder keeps "null" for an absent payment_method and writes it as text', () => {
+    const read = CollectionOrder.fromJson(order);
     expect(read.payment_method).toBe('null');
     expect(read.toJson().payment_method).toBe('null');
     expect(read.toJson()).not.toHaveProperty('bill');
   });
 
-  it('DeliveryOrderItem writes its keys in order, without area and bill', () => {
-    const json = DeliveryOrderItem.fromJson({ ...order, paid: 1, order_number: 'A-9' }).toJson();
+  it('HandBackOrder writes its keys in order, without area and bill', () => {
+    const json = HandBackOrder.fromJson({ ...order, paid: 1, order_number: 'A-9' }).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
       'user_id',

@@ -1,4 +1,4 @@
-import { roundToCents } from '../lib/numbers';
+import { roundToCents } from '@/lib/numbers';
 import type { JsonObject, JsonValue } from './json';
 import { ClothesListItem } from './clothes_list_item';
 import { RecordTypeError } from './json_read';

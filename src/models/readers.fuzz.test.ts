@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 import type { JsonObject, JsonValue } from './json';
 import { Clothe as LineClothe, ClothesListItem } from './clothes_list_item';
 import { DeliveryHomeItem } from './delivery_home_item';
-import { DeliveryOrderItem } from './delivery_order_item';
-import { DeliveryOrdersItem } from './delivery_orders_item';
+import { HandBackOrder } from './hand_back_order';
+import { CollectionOrder } from './collection_order';
 import { RecordTypeError } from './json_read';
 import { ClothesTypesModel, Clothe as PriceClothe, Data } from './price_list';
 import { Settings, SettingsModel } from './settings_model';
@@ -106,15 +106,15 @@ const readers: Reader[] = [
     },
   },
   {
-    name: 'DeliveryOrderItem',
-    read: DeliveryOrderItem.fromJson,
-    write: (r: DeliveryOrderItem) => r.toJson(),
+    name: 'HandBackOrder',
+    read: HandBackOrder.fromJson,
+    write: (r: HandBackOrder) => r.toJson(),
     sample: order,
   },
   {
-    name: 'DeliveryOrdersItem',
-    read: DeliveryOrdersItem.fromJson,
-    write: (r: DeliveryOrdersItem) => r.toJson(),
+    name: 'CollectionOrder',
+    read: CollectionOrder.fromJson,
+    write: (r: CollectionOrder) => r.toJson(),
     sample: order,
   },
   {

@@ -1,5 +1,5 @@
 import type { JsonObject } from './json';
-import { parseWholeNumber } from '../lib/numbers';
+import { parseWholeNumber } from '@/lib/numbers';
 import { JsonReader } from './json_read';
 
 /** The signed-in employee, as the login and registration replies and the sign-in store hold it. */

@@ -1,8 +1,8 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { debugLog } from '../lib/debug_log';
-import { appTheme } from '../theme/style';
-import { themedSheet } from '../theme/themed_sheet';
+import { debugLog } from '@/lib/debug_log';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type AnyScreen = ComponentType<any>;

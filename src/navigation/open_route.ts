@@ -1,5 +1,5 @@
 import { StackActions, type NavigationState, type StackActionType } from '@react-navigation/native';
-import { debugLog } from '../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './route_names';
 

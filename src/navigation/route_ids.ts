@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { parseWholeNumber } from '../lib/numbers';
+import { parseWholeNumber } from '@/lib/numbers';
 import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './route_names';
 

@@ -1,5 +1,5 @@
-import type { ClothesListItem } from '../models/clothes_list_item';
-import type { JsonValue } from '../models/json';
+import type { ClothesListItem } from '@/models/clothes_list_item';
+import type { JsonValue } from '@/models/json';
 
 /** The named routes of the app, compared exactly; "/" is the starting route (the splash). */
 export const ROUTE_NAMES = [
@@ -82,7 +82,7 @@ export interface BuildingRoute extends BuildingPosition {
 /** A building's position as the records carry it: decimal-degree texts, possibly missing. */
 export interface BuildingPosition {
   lat?: string | null;
-  lang?: string | null;
+  lng?: string | null;
 }
 
 /** Screens opened directly with constructor values, not by one of the named routes. */
@@ -93,7 +93,7 @@ export type DirectScreenParams = {
     forReceipt?: boolean | string;
   } & ResultParams;
   /** The one map: a position given as decimal-degree texts, as the records carry them. */
-  MapScreen: { lat?: string | null; lang?: string | null } & ResultParams;
+  MapScreen: { lat?: string | null; lng?: string | null } & ResultParams;
   /** A neighbourhood building's orders to hand back; `inside` is the order type "in". */
   DeliveryFlatScreen: { inside?: boolean | string } & BuildingRoute & ResultParams;
   /** A neighbourhood building's orders to collect; `inside` is the order type "in". */

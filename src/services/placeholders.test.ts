@@ -1,5 +1,5 @@
 import { fillPlaceholders, makePaymentUrl, makeRefundUrl } from './placeholders';
-import { Utils } from './utils';
+import { ServiceUrls } from './service_urls';
 
 describe('address templates', () => {
   it.each([
@@ -7,14 +7,16 @@ describe('address templates', () => {
     [100, 31, false, 'total_price=100.00&order_id=31&paid=0'],
     [0.005, 2, true, 'total_price=0.01&order_id=2&paid=1'],
   ])('payment for %p, order %p, paid %p', (total, orderId, paid, query) => {
-    expect(makePaymentUrl(total, orderId, paid)).toBe(`${Utils.BASE_URL}/makePayment2?${query}`);
+    expect(makePaymentUrl(total, orderId, paid)).toBe(
+      `${ServiceUrls.BASE_URL}/makePayment2?${query}`,
+    );
   });
 
   it.each([
     [10, 7, 'amount=10.0&order_id=7'],
     [12.5, 9, 'amount=12.5&order_id=9'],
   ])('refund of %p for order %p', (amount, orderId, query) => {
-    expect(makeRefundUrl(amount, orderId)).toBe(`${Utils.BASE_URL}/makeRefund?${query}`);
+    expect(makeRefundUrl(amount, orderId)).toBe(`${ServiceUrls.BASE_URL}/makeRefund?${query}`);
   });
 
   it('replaces only the first occurrence of each placeholder, in order', () => {

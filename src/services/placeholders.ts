@@ -1,5 +1,5 @@
-import { formatReal, formatTwoDecimals } from '../lib/numbers';
-import { Utils } from './utils';
+import { formatReal, formatTwoDecimals } from '@/lib/numbers';
+import { ServiceUrls } from './service_urls';
 
 /** Replaces the first occurrence of each placeholder, in the order given. */
 export function fillPlaceholders(template: string, values: readonly [string, string][]): string {
@@ -8,7 +8,7 @@ export function fillPlaceholders(template: string, values: readonly [string, str
 
 /** The payment address: the total with exactly two decimals, the order id, 1 or 0 for paid. */
 export function makePaymentUrl(totalPrice: number, orderId: number, paid: boolean): string {
-  return fillPlaceholders(Utils.MAKE_PAYMENT, [
+  return fillPlaceholders(ServiceUrls.MAKE_PAYMENT, [
     ['amount', formatTwoDecimals(totalPrice)],
     ['P2', String(orderId)],
     ['P3', paid ? '1' : '0'],
@@ -17,7 +17,7 @@ export function makePaymentUrl(totalPrice: number, orderId: number, paid: boolea
 
 /** The refund address: the amount in its shortest form (whole numbers keep ".0"), the order id. */
 export function makeRefundUrl(amount: number, orderId: number): string {
-  return fillPlaceholders(Utils.MAKE_REFUND, [
+  return fillPlaceholders(ServiceUrls.MAKE_REFUND, [
     ['P1', formatReal(amount)],
     ['P2', String(orderId)],
   ]);

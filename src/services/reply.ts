@@ -1,9 +1,9 @@
-import { LOAD_ERROR_MSG, SERVICE_MSG, type JsonValue, type ReplyMap } from '../models/json';
+import { LOAD_ERROR_MSG, SERVICE_MSG, type JsonValue, type ReplyMap } from '@/models/json';
 
 // The JSON types of a reply belong to the records; the client hands them on.
-export type { JsonObject, JsonValue, ReplyMap } from '../models/json';
+export type { JsonObject, JsonValue, ReplyMap } from '@/models/json';
 
-export { LOAD_ERROR_MSG, SERVICE_MSG } from '../models/json';
+export { LOAD_ERROR_MSG, SERVICE_MSG } from '@/models/json';
 
 export type HttpMethod = 'GET' | 'POST';
 

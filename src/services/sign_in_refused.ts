@@ -1,4 +1,4 @@
-import { listenerSet } from '../lib/listeners';
+import { listenerSet } from '@/lib/listeners';
 import type { JsonValue } from './reply';
 
 /** What the service said when it refused the token: its own `msg` and `msg_ar`. */

@@ -1,9 +1,9 @@
 // Test fixture: account deps whose service answers from a script, recording what was sent.
-import { AppState } from '../app_repo/app_state';
-import type { JsonValue, ReplyMap } from '../services/reply';
-import { account } from '../services/endpoints';
+import { AppState } from '@/shared_state/app_state';
+import type { JsonValue, ReplyMap } from '@/services/reply';
+import { account } from '@/services/endpoints';
 import { FakeService, json, noReply } from './fake_service';
-import type { AccountDeps } from '../components/account_forms/account_deps';
+import type { AccountDeps } from '@/parts/account_forms/account_deps';
 
 /** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
 export type ScriptedAnswer = ReplyMap | 'none';

@@ -1,4 +1,4 @@
-import { Services } from '../services/access_api';
+import { ServiceClient } from '@/services/service_client';
 
 /** One request as the fake service received it. */
 export interface SentRequest {
@@ -65,7 +65,7 @@ export class FakeService {
   private queued = new Map<string, Answer[]>();
 
   constructor() {
-    Services.configure({ fetcher: (url, init) => this.answer(url, init) });
+    ServiceClient.configure({ fetcher: (url, init) => this.answer(url, init) });
   }
 
   on(path: string, ...answers: Answer[]): this {
@@ -111,5 +111,5 @@ export class FakeService {
 
 /** Puts a hand-written transport under the client, for tests that script each reply in turn. */
 export function scriptTransport(fetcher: (url: string, init: RequestInit) => Promise<Response>) {
-  Services.configure({ fetcher });
+  ServiceClient.configure({ fetcher });
 }

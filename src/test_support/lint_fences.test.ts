@@ -56,15 +56,27 @@ async function fenceErrors(layer: string, imported: string, alias = false): Prom
 // dropped from the configuration makes its probe pass the lint and this test fail.
 const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
   ['screens', ['main', 'test_support'], 'components'],
-  ['domains', ['screens', 'app_repo', 'navigation', 'platform', 'main'], 'services'],
+  ['domains', ['screens', 'shared_state', 'navigation', 'platform', 'main'], 'services'],
   ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
-  ['services', ['components', 'app_repo', 'app_data', 'navigation', 'platform', 'l10n'], 'models'],
-  ['app_data', ['app_repo', 'services', 'components', 'navigation', 'l10n'], 'platform'],
-  ['app_repo', ['services', 'app_data', 'components', 'navigation', 'platform', 'l10n'], 'models'],
-  ['navigation', ['screens', 'main', 'services', 'app_repo', 'components', 'platform'], 'models'],
-  ['platform', ['services', 'app_repo', 'app_data', 'navigation', 'screens'], 'l10n'],
-  ['l10n', ['app_repo', 'services', 'components', 'platform', 'navigation'], 'lib'],
-  ['models', ['services', 'app_repo', 'components', 'l10n', 'theme', 'platform'], 'lib'],
+  [
+    'services',
+    ['components', 'shared_state', 'device_storage', 'navigation', 'platform', 'l10n'],
+    'models',
+  ],
+  ['device_storage', ['shared_state', 'services', 'components', 'navigation', 'l10n'], 'platform'],
+  [
+    'shared_state',
+    ['services', 'device_storage', 'components', 'navigation', 'platform', 'l10n'],
+    'models',
+  ],
+  [
+    'navigation',
+    ['screens', 'main', 'services', 'shared_state', 'components', 'platform'],
+    'models',
+  ],
+  ['platform', ['services', 'shared_state', 'device_storage', 'navigation', 'screens'], 'l10n'],
+  ['l10n', ['shared_state', 'services', 'components', 'platform', 'navigation'], 'lib'],
+  ['models', ['services', 'shared_state', 'components', 'l10n', 'theme', 'platform'], 'lib'],
   ['theme', ['components', 'models', 'l10n'], 'lib'],
   ['lib', ['models', 'services', 'theme', 'l10n', 'config'], 'lib'],
 ];
@@ -87,7 +99,7 @@ it('a production module may not import the test support, a test may', async () =
   const support = path.join(SRC, 'test_support', 'fake_service.ts');
   expect(await fenceErrors('lib', support)).toHaveLength(1);
   const [result] = await linter().lintText(
-    "import { FakeService } from '../test_support/fake_service';\nexport const used = FakeService;\n",
+    "import { FakeService } from '@/test_support/fake_service';\nexport const used = FakeService;\n",
     { filePath: path.join(SRC, 'lib', 'probe_import.test.ts') },
   );
   expect(result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths')).toEqual([]);

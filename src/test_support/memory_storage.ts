@@ -1,4 +1,4 @@
-import type { PlainStorage } from '../platform/plain_storage/plain_storage';
+import type { PlainStorage } from '@/platform/plain_storage/plain_storage';
 
 /** A plain store in memory; `values` shows what a restarted app would find. */
 export function memoryStorage(values = new Map<string, string>()): PlainStorage & {

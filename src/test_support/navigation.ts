@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigation_ref';
+import { navigationRef } from '@/navigation/navigation_ref';
 
 /**
  * Lets the navigation pass for ready and records what is dispatched to it, for a screen that

@@ -1,14 +1,14 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppStores } from '../app_repo/app_stores';
-import { StoresProvider } from '../app_repo/hooks';
-import { DialogHost } from '../components/dialogs/dialog_host';
-import { ToastHost } from '../components/toast/toast';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { LocalizationsContext, localizationsValue } from '../l10n/localizations_context';
-import { createQueryClient } from '../services/query/query_client';
-import { bindSession } from '../services/session';
+import { AppStores } from '@/shared_state/app_stores';
+import { StoresProvider } from '@/shared_state/hooks';
+import { DialogHost } from '@/parts/dialogs/dialog_host';
+import { ToastHost } from '@/components/toast/toast';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizationsContext, localizationsValue } from '@/l10n/localizations_context';
+import { createQueryClient } from '@/services/query/query_client';
+import { bindSession } from '@/services/session';
 
 export interface InApp extends RenderResult {
   stores: AppStores;

@@ -1,5 +1,5 @@
-import type { Result } from '../services/endpoints/result';
-import { bindSession } from '../services/session';
+import type { Result } from '@/services/endpoints/result';
+import { bindSession } from '@/services/session';
 import { FakeService, ok, type Answer } from './fake_service';
 
 export const BASE = 'http://127.0.0.1:8787/api/v1';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { handBackOutbox } from '../components/hand_back/use_hand_backs';
+import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
 
 /** Forgets every waiting hand-back report the shared outbox holds, so tests start from none. */
 export async function forgetWaitingHandBacks(workers = ['id:1', 'id:2']): Promise<void> {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { BackArrowIcon } from '../icons/icons';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { BackArrowIcon } from '@/components/icons/icons';
 
 /** The back button of the title bar: closes the current screen with no result. */
 export function IconInAppbar({ color = appTheme().colors.onPrimary }: { color?: string }) {

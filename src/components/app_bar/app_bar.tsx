@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { themedSheet } from '@/theme/themed_sheet';
 
 export interface AppBarOptions {
   backgroundColor: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { renderInApp } from '../../test_support/render_in_app';
+import { renderInApp } from '@/test_support/render_in_app';
 import { BusyOverlay, LONG_WAIT_MS } from './BusyOverlay';
 
 beforeEach(() => jest.useFakeTimers());

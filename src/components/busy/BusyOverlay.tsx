@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
 import { ProgressCircle } from './ProgressCircle';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** After this long without a reply the overlay says that the app is still waiting. */
 export const LONG_WAIT_MS = 5000;

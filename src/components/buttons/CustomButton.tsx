@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   label: string;

@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useFitScale } from '../../platform/fit_text/fit_text';
-import { minimumLabelScale } from '../../platform/fit_text/label_scale';
-import { sharedStyle } from '../../theme/shared_style';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
+import { useFitScale } from '@/platform/fit_text/fit_text';
+import { minimumLabelScale } from '@/platform/fit_text/label_scale';
+import { sharedStyle } from '@/theme/shared_style';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
 
 export interface CustomMaterialButtonProps {
   label: string;

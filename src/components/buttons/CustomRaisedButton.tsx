@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { withGrowingHeight } from '../text/text_scale';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { withGrowingHeight } from '@/components/text/text_scale';
+import { themedSheet } from '@/theme/themed_sheet';
 
 export interface CustomRaisedButtonProps {
   label: string;

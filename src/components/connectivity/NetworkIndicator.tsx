@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { networkMonitor, type NetworkState } from '../../platform/network/network';
+import { networkMonitor, type NetworkState } from '@/platform/network/network';
 import { followNetworkState, type NetworkFollower } from './network_follower';
 import { OfflinePage } from './OfflinePage';
 

@@ -1,11 +1,11 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { keepForOffline, useOfflineImage } from '../../platform/offline_image/offline_image';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { themedSheet } from '../../theme/themed_sheet';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { keepForOffline, useOfflineImage } from '@/platform/offline_image/offline_image';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { themedSheet } from '@/theme/themed_sheet';
 
 const NO_WIFI = require('../../../assets/images/nowifi.png');
 // Fetched as soon as the screens are loaded, while there is still a network to fetch it with.

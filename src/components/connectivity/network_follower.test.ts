@@ -1,4 +1,4 @@
-import type { NetworkMonitor, NetworkState } from '../../platform/network/network';
+import type { NetworkMonitor, NetworkState } from '@/platform/network/network';
 import { followNetworkState } from './network_follower';
 
 function fakeMonitor(initial: Promise<NetworkState>) {

@@ -1,4 +1,4 @@
-import type { NetworkMonitor, NetworkState } from '../../platform/network/network';
+import type { NetworkMonitor, NetworkState } from '@/platform/network/network';
 
 export const NETWORK_DEBOUNCE_MS = 3000;
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '../text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { haptics } from '../../platform/haptics/haptics';
-import { themedSheet } from '../../theme/themed_sheet';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { haptics } from '@/platform/haptics/haptics';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   count: number;

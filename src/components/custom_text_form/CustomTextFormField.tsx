@@ -1,14 +1,14 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { EyeIcon, EyeOffIcon } from '../icons/icons';
-import { AppText } from '../text/AppText';
-import { MAX_FONT_SCALE, withTextScale } from '../text/text_scale';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { EyeIcon, EyeOffIcon } from '@/components/icons/icons';
+import { AppText } from '@/components/text/AppText';
+import { MAX_FONT_SCALE, withTextScale } from '@/components/text/text_scale';
 import { useFormField, useIsLastField } from './form';
 import type { InputFormatter, TextEditingController } from './text_controller';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 export type FieldKeyboard = 'number' | 'text' | 'phone';
 

@@ -1,4 +1,4 @@
-import { listenerSet } from '../../lib/listeners';
+import { listenerSet } from '@/lib/listeners';
 
 /** The text of a field, owned by a screen that reads it back (or sets it) later. */
 export class TextEditingController {

@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { debugLog } from '../../lib/debug_log';
-import { mapPosition, type MapPosition } from '../../lib/map_position';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openDirections } from '../../platform/directions/directions';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { showToast } from '../toast/toast';
+import { debugLog } from '@/lib/debug_log';
+import { mapPosition, type MapPosition } from '@/lib/map_position';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openDirections } from '@/platform/directions/directions';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { showToast } from '@/components/toast/toast';
 import { DirectionsSign } from './DirectionsSign';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   /** The place's position as the record holds it: decimal texts, possibly missing. */
   lat: string | null | undefined;
-  lang: string | null | undefined;
+  lng: string | null | undefined;
   testID: string;
   /** What the route leads to, for screen readers ("Directions to" + this). */
   placeLabel?: string;
@@ -38,14 +38,14 @@ export async function startDirections(position: MapPosition, unavailable: string
  */
 export const DirectionsButton = memo(function DirectionsButton({
   lat,
-  lang,
+  lng,
   testID,
   placeLabel,
   labelled = false,
   style,
 }: Props) {
   const { t } = useLocalizations();
-  const position = useMemo(() => mapPosition(lat, lang), [lat, lang]);
+  const position = useMemo(() => mapPosition(lat, lng), [lat, lng]);
   if (!position) return labelled ? null : <View style={[styles.sign, style]} />;
   const label = placeLabel ? `${t('directionsTo')} ${placeLabel}` : t('Directions');
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   /** White, for the sign on the app's colour; the app's colour otherwise. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { isolate } from '../../lib/bidi';
-import { GreyTextWithElevation } from '../grey_text/GreyTextWithElevation';
-import { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from '../status_cue';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { isolate } from '@/lib/bidi';
+import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
+import { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from '@/components/status_cue';
 import { callFlat } from './flat_call';
 import { FlatMessageButton } from './FlatMessageButton';
 

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { MessageIcon } from '../icons/icons';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { MessageIcon } from '@/components/icons/icons';
 import { messageFlat } from './flat_call';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   phone: string | null | undefined;

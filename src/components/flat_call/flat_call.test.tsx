@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { linkLauncher } from '../../platform/link_launcher/link_launcher';
-import { renderInApp } from '../../test_support/render_in_app';
-import { hideToast } from '../toast/toast';
+import { linkLauncher } from '@/platform/link_launcher/link_launcher';
+import { renderInApp } from '@/test_support/render_in_app';
+import { hideToast } from '@/components/toast/toast';
 import { FlatCallTile } from './FlatCallTile';
 import { INVALID_PHONE_TOAST, smsLink } from './flat_call';
 
-jest.mock('../../platform/link_launcher/link_launcher', () => ({
+jest.mock('@/platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(), launch: jest.fn(async () => undefined) },
 }));
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { debugLog } from '../../lib/debug_log';
-import { linkLauncher } from '../../platform/link_launcher/link_launcher';
-import { showToast } from '../toast/toast';
+import { debugLog } from '@/lib/debug_log';
+import { linkLauncher } from '@/platform/link_launcher/link_launcher';
+import { showToast } from '@/components/toast/toast';
 
 /** Shown in either language when an order carries no phone number. */
 export const INVALID_PHONE_TOAST = 'رقم الهاتف غير صحيح!';

@@ -1,9 +1,9 @@
 import { TextInput, View } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
 import type { FlatFilter } from './flat_filter';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   filter: FlatFilter<unknown>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { cutForRow } from '../../lib/row_text';
-import { sharedStyle } from '../../theme/shared_style';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
+import { cutForRow } from '@/lib/row_text';
+import { sharedStyle } from '@/theme/shared_style';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
 
 interface Props {
   label: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
+import { useLocalizations } from '@/l10n/localizations_context';
 
 // The icons are drawn from plain boxes (bars, borders and rounded corners) on a 24-unit grid
 // scaled to the asked size: the platform draws them as shapes at the screen's own density, with

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { CustomMaterialButton } from '../buttons/CustomMaterialButton';
-import { AppText } from '../text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { MessageKey } from '../../l10n/en';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { MessageKey } from '@/l10n/en';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   message: MessageKey;

@@ -1,8 +1,8 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { View } from 'react-native';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** The grey title box of the order screens. */
 export function MenuTitle({ title }: { title: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pressStartsOnTextEntry } from '../../platform/keyboard/keyboard';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { pressStartsOnTextEntry } from '@/platform/keyboard/keyboard';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** Claims a press for the page only where no control or field handles it itself. */
 function claimsPress(event: GestureResponderEvent): boolean {

@@ -1,4 +1,4 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { MessageKey } from '../../l10n/en';
-import { sharedStyle } from '../../theme/shared_style';
+import type { MessageKey } from '@/l10n/en';
+import { sharedStyle } from '@/theme/shared_style';
 
 /** What a coloured mark tells; the shape repeats it for workers who cannot tell the colours. */
 export type StatusCueKind = 'workWaiting' | 'noPiecesYet' | 'cashPayment' | 'notPaid';

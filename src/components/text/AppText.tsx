@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Text, type HostInstance, type TextProps } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 import { MAX_FONT_SCALE, withTextScale } from './text_scale';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /**
  * Text in the theme's body font and ink colour (a style's own colour wins), written in the current language's direction; it grows with the

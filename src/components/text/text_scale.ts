@@ -5,8 +5,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MAX_FONT_SCALE } from '../../platform/text_scale/max_font_scale';
-import { appTextScale, useSystemFontScale } from '../../platform/text_scale/text_scale';
+import { MAX_FONT_SCALE } from '@/platform/text_scale/max_font_scale';
+import { appTextScale, useSystemFontScale } from '@/platform/text_scale/text_scale';
 
 export { MAX_FONT_SCALE };
 

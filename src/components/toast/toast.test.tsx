@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderInApp } from '../../test_support/render_in_app';
+import { renderInApp } from '@/test_support/render_in_app';
 import { hideToast, showToast, ToastHost } from './toast';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appTheme } from '../../theme/style';
-import { AppText } from '../text/AppText';
-import { themedSheet } from '../../theme/themed_sheet';
+import { appTheme } from '@/theme/style';
+import { AppText } from '@/components/text/AppText';
+import { themedSheet } from '@/theme/themed_sheet';
 
 export const TOAST_DURATION_MS = 2000;
 /** Distance from the bottom edge, above the system's own bottom area (home indicator, bar). */

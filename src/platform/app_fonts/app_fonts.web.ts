@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 let started = false;
 

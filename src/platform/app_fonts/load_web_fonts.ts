@@ -3,7 +3,7 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
-import { BODY_FAMILY, HEADING_FAMILY, type FontFace } from '../../theme/fonts';
+import { BODY_FAMILY, HEADING_FAMILY, type FontFace } from '@/theme/fonts';
 
 // The files of the theme's faces (src/theme/fonts.ts), served with the web build.
 const FONT_FILES: Record<FontFace, number> = {

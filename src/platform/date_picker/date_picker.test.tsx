@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { renderInApp } from '../../test_support/render_in_app';
+import { renderInApp } from '@/test_support/render_in_app';
 import { DatePickerBox } from './date_picker';
 import { atTimeOfDay } from './time_of_day';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import { debugLog } from '../../lib/debug_log';
-import type { MapPosition } from '../../lib/map_position';
+import { debugLog } from '@/lib/debug_log';
+import type { MapPosition } from '@/lib/map_position';
 
 async function allowed(): Promise<boolean> {
   const known = await Location.getForegroundPermissionsAsync();

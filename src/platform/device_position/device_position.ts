@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../lib/map_position';
+import type { MapPosition } from '@/lib/map_position';
 
 /**
  * The worker's position, read once (never followed): asks for the permission when it was never

@@ -1,5 +1,5 @@
-import { debugLog } from '../../lib/debug_log';
-import type { MapPosition } from '../../lib/map_position';
+import { debugLog } from '@/lib/debug_log';
+import type { MapPosition } from '@/lib/map_position';
 
 const WAIT_MS = 10_000;
 

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import { debugLog } from '../../lib/debug_log';
-import { directionsLink } from '../../lib/directions_link';
-import type { MapPosition } from '../../lib/map_position';
+import { debugLog } from '@/lib/debug_log';
+import { directionsLink } from '@/lib/directions_link';
+import type { MapPosition } from '@/lib/map_position';
 
 /**
  * The platform's own maps link first (a geo: intent on Android, Apple Maps on iOS); when no app

@@ -1,5 +1,5 @@
 // The interface; the variants open the route in the platform's maps.
-import type { MapPosition } from '../../lib/map_position';
+import type { MapPosition } from '@/lib/map_position';
 
 /**
  * Opens the platform's maps with a route to `position`; resolves false when nothing could open

@@ -1,5 +1,5 @@
-import { directionsLink } from '../../lib/directions_link';
-import type { MapPosition } from '../../lib/map_position';
+import { directionsLink } from '@/lib/directions_link';
+import type { MapPosition } from '@/lib/map_position';
 
 /** The directions page in a new tab, so the app keeps its place in this one. */
 export async function openDirections(position: MapPosition): Promise<boolean> {

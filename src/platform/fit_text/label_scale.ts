@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
-import { MAX_FONT_SCALE } from '../text_scale/max_font_scale';
-import { appTextScale } from '../text_scale/text_scale';
+import { MAX_FONT_SCALE } from '@/platform/text_scale/max_font_scale';
+import { appTextScale } from '@/platform/text_scale/text_scale';
 
 /** The smallest size a button label shrinks to, as a share of its size at normal text. */
 const SMALLEST_AT_NORMAL_TEXT = 0.75;

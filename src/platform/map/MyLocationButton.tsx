@@ -1,11 +1,11 @@
 // Drawn by the app where the platform's map has no centring button of its own: always on iOS
 // (Apple's map has none), on Android while the position may not be shown.
 import { Linking, Pressable, View } from 'react-native';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 import type { LocationAccess } from './location_access';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   access: LocationAccess;

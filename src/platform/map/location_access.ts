@@ -11,7 +11,7 @@ import {
   getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
 } from 'expo-location';
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 /**
  * Where the permission stands: not known yet, allowed, refused (it may be asked for again), or

@@ -1,5 +1,5 @@
 import type { StyleSpecification } from 'maplibre-gl';
-import type { ColorScheme } from '../../theme/colors';
+import type { ColorScheme } from '@/theme/colors';
 
 /** OpenStreetMap's streets as vector tiles from OpenFreeMap: public, no key, no account. */
 export const STREET_STYLE_URL = 'https://tiles.openfreemap.org/styles/liberty';

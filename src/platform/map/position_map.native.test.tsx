@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { renderInApp } from '../../test_support/render_in_app';
+import { renderInApp } from '@/test_support/render_in_app';
 import { PositionMap } from './position_map.native';
 
 const mockAnimateCamera = jest.fn();

@@ -7,7 +7,7 @@ import { INITIAL_BEARING, INITIAL_ZOOM, MARKER_ID } from './map_camera';
 import { MyLocationButton, type LocationNote } from './MyLocationButton';
 import type { PositionMapProps } from './position_map';
 import { GOOGLE_DARK_STYLE } from './dark_map_style';
-import { colorScheme } from '../../theme/colors';
+import { colorScheme } from '@/theme/colors';
 
 /**
  * The native map. The worker's position is drawn only once the location permission is granted

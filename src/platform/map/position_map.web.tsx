@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import type MapLibre from 'maplibre-gl';
-import { debugLog } from '../../lib/debug_log';
-import { useLocalizations } from '../../l10n/localizations_context';
+import { debugLog } from '@/lib/debug_log';
+import { useLocalizations } from '@/l10n/localizations_context';
 import { loadMapLibre } from './load_maplibre';
 import { webMapStyle } from './map_style';
-import { colorScheme } from '../../theme/colors';
+import { colorScheme } from '@/theme/colors';
 import { watchStreetMap } from './street_map_fallback';
 import { INITIAL_BEARING, INITIAL_ZOOM } from './map_camera';
 import type { PositionMapProps } from './position_map';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
 
 type MapLibreModule = typeof MapLibre;
 type Phase = 'loading' | 'ready' | 'failed';

@@ -1,5 +1,5 @@
 import type MapLibre from 'maplibre-gl';
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { PLAIN_STYLE } from './map_style';
 
 /** The little of a map the fallback uses. */

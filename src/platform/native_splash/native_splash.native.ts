@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 let held = false;
 

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import type { ShareOutcome } from './share';
 
 export async function shareText(text: string): Promise<ShareOutcome> {

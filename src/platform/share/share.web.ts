@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import type { ShareOutcome } from './share';
 
 // A browser's share sheet is missing on most desktops and differs from phone to phone; the

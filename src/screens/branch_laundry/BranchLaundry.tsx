@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useDeliveryState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { debugLog } from '../../lib/debug_log';
-import { appTheme } from '../../theme/style';
-import { BRANCH_TITLE } from '../../l10n/fixed_texts';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
+import { useDeliveryState } from '@/shared_state/hooks';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { debugLog } from '@/lib/debug_log';
+import { appTheme } from '@/theme/style';
+import { BRANCH_TITLE } from '@/l10n/fixed_texts';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
 
 /** A placeholder for the branch screen: its title and a progress circle, nothing else yet. */
 export function BranchLaundry() {

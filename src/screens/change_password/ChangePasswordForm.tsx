@@ -1,11 +1,8 @@
-import { useStores } from '../../app_repo/hooks';
-import { openRoute } from '../../navigation/open_route';
-import { accountDeps } from '../../components/account_forms/account_deps';
-import { PasswordPairForm } from '../../components/account_forms/PasswordPairForm';
-import {
-  newConfirmationRule,
-  newPasswordRule,
-} from '../../components/account_forms/change_password_rules';
+import { useStores } from '@/shared_state/hooks';
+import { openRoute } from '@/navigation/open_route';
+import { accountDeps } from '@/parts/account_forms/account_deps';
+import { PasswordPairForm } from '@/parts/account_forms/PasswordPairForm';
+import { newConfirmationRule, newPasswordRule } from '@/parts/account_forms/change_password_rules';
 import { updatePassword } from './password_update';
 
 /** The new password, twice; "Next" sets it for the phone under recovery. */

@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../components/account_forms/AccountFormScreen';
+import { AccountFormScreen } from '@/parts/account_forms/AccountFormScreen';
 import { ChangePasswordForm } from './ChangePasswordForm';
 
 /** Password recovery, last step: the new password under a plain white bar. */

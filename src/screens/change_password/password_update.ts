@@ -1,6 +1,6 @@
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
-import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import { reportNoReply, type AccountDeps } from '@/parts/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '@/parts/account_forms/no_reply';
 
 export interface PasswordUpdateDeps extends AccountDeps {
   openLogin(): void;

@@ -1,12 +1,12 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { StyleSheet } from 'react-native';
-import { buildAppBar } from '../../components/app_bar/app_bar';
-import { IconInAppbar } from '../../components/app_bar/IconInAppbar';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
+import { buildAppBar } from '@/components/app_bar/app_bar';
+import { IconInAppbar } from '@/components/app_bar/IconInAppbar';
+import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
 import { TourChooserBody } from './TourChooserBody';
 
 /** Own laundries: collection ("Receipt") or hand-back ("Delivery"). */

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { ar } from '../../l10n/ar';
-import { en } from '../../l10n/en';
-import { User } from '../../models/user';
-import { openRoute } from '../../navigation/open_route';
-import { scriptTransport } from '../../test_support/fake_service';
-import { renderInApp } from '../../test_support/render_in_app';
-import { colors } from '../../theme/colors';
+import { AppStores } from '@/shared_state/app_stores';
+import { ar } from '@/l10n/ar';
+import { en } from '@/l10n/en';
+import { User } from '@/models/user';
+import { openRoute } from '@/navigation/open_route';
+import { scriptTransport } from '@/test_support/fake_service';
+import { renderInApp } from '@/test_support/render_in_app';
+import { colors } from '@/theme/colors';
 import { flagsOf } from './check_orders';
 import { insideOf } from './ChooseReceiveDelivery';
 import { LaundriesTypes } from './LaundriesTypes';
-import { tellPushInFront } from '../../lib/push_in_front';
+import { tellPushInFront } from '@/lib/push_in_front';
 
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
 // Focus is driven by hand: each call of `mockFocus()` is one return to the screen.
 let mockFocus: () => void = () => undefined;

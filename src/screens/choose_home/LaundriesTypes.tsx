@@ -1,19 +1,19 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { View } from 'react-native';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme, colors } from '../../theme/style';
-import { ListNotice } from '../../components/list_notice/ListNotice';
-import { useTourMarks } from '../../domains/tours';
+import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme, colors } from '@/theme/style';
+import { ListNotice } from '@/components/list_notice/ListNotice';
+import { useTourMarks } from '@/domains/tours';
 import { isMarked, NO_FLAGS } from './check_orders';
 import { TourChooserBody } from './TourChooserBody';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { themedSheet } from '../../theme/themed_sheet';
-import { useHandBacks } from '../../components/hand_back/use_hand_backs';
-import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
-import type { HandBackTour } from '../../app_data/waiting_hand_backs';
+import { StatusCue, withCue } from '@/components/status_cue';
+import { themedSheet } from '@/theme/themed_sheet';
+import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
+import type { HandBackTour } from '@/device_storage/waiting_hand_backs';
 
 /** The landing screen of a signed-in employee: the three kinds of tour, green where work waits. */
 export function LaundriesTypes() {

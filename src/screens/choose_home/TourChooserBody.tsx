@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { AppLogo } from '@/parts/logo/AppLogo';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 
 /** The shared layout of the three tour choosers: logo, description, then the buttons. */
 export function TourChooserBody({ children }: { children: ReactNode }) {

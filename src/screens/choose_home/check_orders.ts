@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../services/reply';
-import { orderFlagsOf, type OrderFlags } from '../../services/endpoints/tours';
+import type { JsonValue } from '@/services/reply';
+import { orderFlagsOf, type OrderFlags } from '@/services/endpoints/tours';
 
 export type { OrderFlags };
 

@@ -1,15 +1,15 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
+import { AppLogo } from '@/parts/logo/AppLogo';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
 import { DetectLanguage } from './DetectLanguage';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** The entry chooser of an employee who is not signed in: language, login, registration. */
 export function ChooseScreen() {

@@ -1,11 +1,11 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { Pressable, View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 import { switchLanguage } from './switch_language';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /**
  * The small language switch over the top-left corner in both languages; it shows the language a

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { helper } from '../../locale/locale_helper';
-import { renderInApp } from '../../test_support/render_in_app';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { helper } from '@/locale/locale_helper';
+import { renderInApp } from '@/test_support/render_in_app';
 import { DetectLanguage } from './DetectLanguage';
 import { nextLanguage } from './switch_language';
 

@@ -1,7 +1,7 @@
-import type { AppState } from '../../app_repo/app_state';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { debugLog } from '../../lib/debug_log';
-import { helper } from '../../locale/locale_helper';
+import type { AppState } from '@/shared_state/app_state';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { debugLog } from '@/lib/debug_log';
+import { helper } from '@/locale/locale_helper';
 
 /** "en" switches to "ar"; Arabic, or anything else, switches to "en". */
 export function nextLanguage(current: string | undefined): 'ar' | 'en' {

@@ -1,6 +1,6 @@
-import { useCodeActivationState } from '../../app_repo/hooks';
-import { CodeActivationBody } from '../../components/code_activation_components/CodeActivationBody';
-import { openRoute } from '../../navigation/open_route';
+import { useCodeActivationState } from '@/shared_state/hooks';
+import { CodeActivationBody } from '@/parts/code_activation_components/CodeActivationBody';
+import { openRoute } from '@/navigation/open_route';
 
 /**
  * Confirms the phone under password recovery. "Next" is sent only with four characters; a

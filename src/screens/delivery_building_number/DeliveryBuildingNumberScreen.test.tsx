@@ -1,31 +1,28 @@
-import type { RootStackParamList } from '../../navigation/route_names';
+import type { RootStackParamList } from '@/navigation/route_names';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { hideToast } from '../../components/toast/toast';
-import { User } from '../../models/user';
-import { openRoute } from '../../navigation/open_route';
-import { renderInApp } from '../../test_support/render_in_app';
-import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
-import { order } from '../../test_support/fixtures/tour_records';
+import { AppStores } from '@/shared_state/app_stores';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { hideToast } from '@/components/toast/toast';
+import { User } from '@/models/user';
+import { openRoute } from '@/navigation/open_route';
+import { renderInApp } from '@/test_support/render_in_app';
+import { FakeService, held, noReply, ok, refused } from '@/test_support/fake_service';
+import { order } from '@/test_support/fixtures/tour_records';
 import { DeliveryBuildingNumberScreen } from './DeliveryBuildingNumberScreen';
-import { colors } from '../../theme/colors';
-import { closeScreen } from '../../navigation/close_screen';
-import { isolate } from '../../lib/bidi';
-import { appTheme } from '../../theme/style';
-import {
-  forgetWaitingHandBacks,
-  refuseNextPlainWrite,
-} from '../../test_support/waiting_hand_backs';
+import { colors } from '@/theme/colors';
+import { closeScreen } from '@/navigation/close_screen';
+import { isolate } from '@/lib/bidi';
+import { appTheme } from '@/theme/style';
+import { forgetWaitingHandBacks, refuseNextPlainWrite } from '@/test_support/waiting_hand_backs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 let service: FakeService;
 let stores: AppStores;
@@ -36,7 +33,7 @@ let queryClient: QueryClient;
 
 type Params = RootStackParamList['/delivery_building_number_screen'];
 
-async function show(params: Params = { ...BUILDING, lat: '24.1', lang: '46.1' }) {
+async function show(params: Params = { ...BUILDING, lat: '24.1', lng: '46.1' }) {
   stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 'tok-1' }));
   const route = { key: 'building-11', name: '/delivery_building_number_screen', params };
@@ -138,7 +135,7 @@ describe('the delivery list of a building', () => {
     service.on('/receivedOrders', ok([]));
     await show();
     await tap('building-map');
-    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.1', lang: '46.1' });
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.1', lng: '46.1' });
     jest.mocked(openRoute).mockClear();
     // Opened without a position.
     await show(BUILDING);

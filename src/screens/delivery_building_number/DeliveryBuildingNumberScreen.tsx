@@ -1,40 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDeliveryState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
-import { appTheme } from '../../theme/style';
-import { useLive } from '../../lib/use_live';
-import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import { useDeliveryState } from '@/shared_state/hooks';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { NetworkIndicator } from '@/components/connectivity';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { appTheme } from '@/theme/style';
+import { useLive } from '@/lib/use_live';
+import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
+import type { HandBackOrder } from '@/models/hand_back_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
-import { closeScreen } from '../../navigation/close_screen';
-import { serverKeys } from '../../services/query/keys';
+import { closeScreen } from '@/navigation/close_screen';
+import { serverKeys } from '@/services/query/keys';
 import { useQueryClient } from '@tanstack/react-query';
-import { useReportDelivered } from '../../components/deliver/use_report_delivered';
+import { useReportDelivered } from '@/parts/deliver/use_report_delivered';
 import { useDeliveryList } from './use_delivery_list';
-import { ServerListArea } from '../../components/server_data/ServerListArea';
-import { HandBackAll } from '../../components/hand_back/HandBackAll';
-import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
-import { useHandBacks } from '../../components/hand_back/use_hand_backs';
-import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
-import { useStableCallback } from '../../lib/use_stable_callback';
-import { isolate } from '../../lib/bidi';
+import { ServerListArea } from '@/parts/server_data/ServerListArea';
+import { HandBackAll } from '@/parts/hand_back/HandBackAll';
+import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
+import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
+import { useWaitingMarks } from '@/parts/hand_back/waiting_marks';
+import { useStableCallback } from '@/lib/use_stable_callback';
+import { isolate } from '@/lib/bidi';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/delivery_building_number_screen'>;
 
 const ROW_GAP = 10;
 
-const NO_ORDERS: DeliveryOrderItem[] = [];
+const NO_ORDERS: HandBackOrder[] = [];
 
 /** Newest first: the service lists a building's orders oldest first. */
-const newestFirst = (orders: DeliveryOrderItem[]) => [...orders].reverse();
+const newestFirst = (orders: HandBackOrder[]) => [...orders].reverse();
 
 /** The orders of one building to hand back to their flats, the newest first. */
 export function DeliveryBuildingNumberScreen({ route }: Props) {
@@ -66,7 +66,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   });
   const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const renderRow = useCallback(
-    (order: DeliveryOrderItem, height: number) => (
+    (order: HandBackOrder, height: number) => (
       <DeliveryOrderRow
         order={order}
         onDeliver={deliver}
@@ -87,7 +87,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
             title,
           })}
           <WaitingHandBacksBar />
-          <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <BuildingMapButton lat={route.params?.lat} lng={route.params?.lng} />
           <HandBackAll
             building={building}
             hasOrders={orders.length > 0}

@@ -1,17 +1,17 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { FlatCallTile } from '../../components/flat_call';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { sharedStyle } from '../../theme/shared_style';
-import { appTheme, colors } from '../../theme/style';
-import { haptics } from '../../platform/haptics/haptics';
-import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
-import { themedSheet } from '../../theme/themed_sheet';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { FlatCallTile } from '@/components/flat_call';
+import { StatusCue, withCue } from '@/components/status_cue';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { HandBackOrder } from '@/models/hand_back_order';
+import { sharedStyle } from '@/theme/shared_style';
+import { appTheme, colors } from '@/theme/style';
+import { haptics } from '@/platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '@/parts/hand_back/waiting_marks';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** Red marks an order that is not paid yet. */
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
@@ -23,8 +23,8 @@ export function deliverButtonColour(paid: string): string | undefined {
 }
 
 interface Props {
-  order: DeliveryOrderItem;
-  onDeliver: (order: DeliveryOrderItem) => void;
+  order: HandBackOrder;
+  onDeliver: (order: HandBackOrder) => void;
   /** `DELIVERY_ROW_HEIGHT` grown with the system's text size. */
   height: number;
   /** Its report waits on the device, or the service refused it. */

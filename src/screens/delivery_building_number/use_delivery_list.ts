@@ -1,13 +1,13 @@
-import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
-import { lookup } from '../../l10n/messages';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { failureMessage } from '../../l10n/failure_message';
-import { tours } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useServerList, type ServerList } from '../../services/query/server_list';
+import { NumberAlertDialog } from '@/parts/dialogs/NumberAlertDialog';
+import { lookup } from '@/l10n/messages';
+import type { HandBackOrder } from '@/models/hand_back_order';
+import { failureMessage } from '@/l10n/failure_message';
+import { tours } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useServerList, type ServerList } from '@/services/query/server_list';
 
 export interface DeliveryList {
-  data: ServerList<DeliveryOrderItem>;
+  data: ServerList<HandBackOrder>;
   /** No building was chosen, so there is nothing to ask for. */
   noBuilding: boolean;
 }
@@ -18,7 +18,7 @@ export interface DeliveryList {
  * keeps the list as it was.
  */
 export function useDeliveryList(buildingId: number | undefined): DeliveryList {
-  const data = useServerList<DeliveryOrderItem>({
+  const data = useServerList<HandBackOrder>({
     key: serverKeys.receivedOrders(buildingId),
     load: () => tours.receivedOrders(buildingId),
     enabled: buildingId !== undefined,

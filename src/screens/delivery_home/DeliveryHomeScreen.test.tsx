@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { User } from '../../models/user';
-import { openRoute } from '../../navigation/open_route';
-import { renderInApp } from '../../test_support/render_in_app';
-import { ReceiptScreen } from '../receipt/ReceiptScreen';
+import { AppStores } from '@/shared_state/app_stores';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { User } from '@/models/user';
+import { openRoute } from '@/navigation/open_route';
+import { renderInApp } from '@/test_support/render_in_app';
+import { ReceiptScreen } from '@/screens/receipt/ReceiptScreen';
 import { DeliveryHomeScreen } from './DeliveryHomeScreen';
-import { colors } from '../../theme/colors';
-import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
-import { building } from '../../test_support/fixtures/tour_records';
+import { colors } from '@/theme/colors';
+import { errorPage, FakeService, noReply, ok, refused } from '@/test_support/fake_service';
+import { building } from '@/test_support/fixtures/tour_records';
 
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
 let service: FakeService;
 const settle = () => act(async () => undefined);
@@ -63,7 +63,7 @@ describe('DeliveryHomeScreen', () => {
       buildingId: 2,
       buildingNumber: 'B2',
       lat: '24.2',
-      lang: '46.2',
+      lng: '46.2',
     });
     expect(openRoute).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +72,7 @@ describe('DeliveryHomeScreen', () => {
     service.on('/homeDelivery', ok([building(3)]));
     await show('delivery');
     await fireEvent.press(screen.getByTestId('laundry-3'));
-    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.3', lang: '47.3' });
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.3', lng: '47.3' });
   });
 
   it('loads once: later changes of the shared state only redraw', async () => {
@@ -136,7 +136,7 @@ describe('ReceiptScreen', () => {
     expect(openRoute).toHaveBeenCalledWith('/flat_numbers_screen', {
       buildingId: 1,
       lat: '24.1',
-      lang: '46.1',
+      lng: '46.1',
     });
   });
 
@@ -144,6 +144,6 @@ describe('ReceiptScreen', () => {
     service.on('/homeDelivery', ok([building(5, { status: 0 })]));
     await show('receipt');
     await fireEvent.press(screen.getByTestId('laundry-5'));
-    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.5', lang: '47.5' });
+    expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '25.5', lng: '47.5' });
   });
 });

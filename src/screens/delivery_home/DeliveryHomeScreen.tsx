@@ -1,9 +1,9 @@
-import { BuildingTourPage } from '../../components/building_list/BuildingTourPage';
-import { DeliveryItem, isDeliveryMarked } from '../../components/building_list/DeliveryItem';
-import { useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { openRoute } from '../../navigation/open_route';
+import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
+import { DeliveryItem, isDeliveryMarked } from '@/parts/building_list/DeliveryItem';
+import { useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { DeliveryHomeItem } from '@/models/delivery_home_item';
+import { openRoute } from '@/navigation/open_route';
 
 /** The delivery tour of the own laundries: every served building, green where orders wait. */
 export function DeliveryHomeScreen() {
@@ -17,7 +17,7 @@ export function DeliveryHomeScreen() {
       buildingId: item.id,
       buildingNumber: item.number,
       lat: item.lat,
-      lang: item.lang,
+      lng: item.lng,
     });
   };
 

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { DirectionsButton } from '../../components/directions';
-import { AppText } from '../../components/text/AppText';
-import { mapPosition } from '../../lib/map_position';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { PositionMap } from '../../platform/map/position_map';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { DirectionsButton } from '@/components/directions';
+import { AppText } from '@/components/text/AppText';
+import { mapPosition } from '@/lib/map_position';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { PositionMap } from '@/platform/map/position_map';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MapScreen'>;
 
@@ -19,8 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MapScreen'>;
 export function MapScreen({ route }: Props) {
   const { t } = useLocalizations();
   const lat = route.params?.lat;
-  const lang = route.params?.lang;
-  const position = mapPosition(lat, lang);
+  const lng = route.params?.lng;
+  const position = mapPosition(lat, lng);
   return (
     <View style={styles.page} testID="map-screen">
       {buildAppBar({
@@ -34,7 +34,7 @@ export function MapScreen({ route }: Props) {
             <PositionMap {...position} testID="position-map" />
             {/* Top centre: the map's own controls keep the corners. */}
             <View style={styles.directions} pointerEvents="box-none">
-              <DirectionsButton lat={lat} lang={lang} labelled testID="map-directions" />
+              <DirectionsButton lat={lat} lng={lng} labelled testID="map-directions" />
             </View>
           </>
         ) : (

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { User } from '../../models/user';
-import { closeScreen } from '../../navigation/close_screen';
-import { scriptTransport } from '../../test_support/fake_service';
-import type { JsonObject } from '../../services/reply';
-import { renderInApp } from '../../test_support/render_in_app';
+import { AppStores } from '@/shared_state/app_stores';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { User } from '@/models/user';
+import { closeScreen } from '@/navigation/close_screen';
+import { scriptTransport } from '@/test_support/fake_service';
+import type { JsonObject } from '@/services/reply';
+import { renderInApp } from '@/test_support/render_in_app';
 import { EditOnMenuItemsScreen } from './EditOnMenuItemsScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 const line = (id: number, clotheId: string, count: string, price: string): JsonObject => ({
   id,

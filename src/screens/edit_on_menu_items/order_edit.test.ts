@@ -1,8 +1,8 @@
-import { bindSession } from '../../services/session';
-import { AppState } from '../../app_repo/app_state';
-import { User } from '../../models/user';
-import type { JsonObject, ReplyMap } from '../../services/reply';
-import { FakeService, json, noReply, type Answer } from '../../test_support/fake_service';
+import { bindSession } from '@/services/session';
+import { AppState } from '@/shared_state/app_state';
+import { User } from '@/models/user';
+import type { JsonObject, ReplyMap } from '@/services/reply';
+import { FakeService, json, noReply, type Answer } from '@/test_support/fake_service';
 import {
   addPiece,
   OrderDataError,

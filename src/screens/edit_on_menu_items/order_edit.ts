@@ -1,7 +1,7 @@
-import type { OrderComposition } from '../../services/endpoints/orders';
-import { roundToCents } from '../../lib/numbers';
-import { ClothesListItem } from '../../models/clothes_list_item';
-import type { JsonValue } from '../../services/reply';
+import type { OrderComposition } from '@/services/endpoints/orders';
+import { roundToCents } from '@/lib/numbers';
+import { ClothesListItem } from '@/models/clothes_list_item';
+import type { JsonValue } from '@/services/reply';
 
 /** An order being edited: its amounts as read from the order data, its three line lists. */
 export interface OrderEdit {

@@ -1,6 +1,6 @@
-import type { AppState } from '../../app_repo/app_state';
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { msgOf, orders, refusalOf } from '../../services/endpoints';
+import type { AppState } from '@/shared_state/app_state';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import { msgOf, orders, refusalOf } from '@/services/endpoints';
 import { saveOrderBody, type OrderEdit } from './order_edit';
 
 export interface SaveOrderEditDeps {

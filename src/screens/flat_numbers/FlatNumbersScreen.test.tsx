@@ -1,15 +1,15 @@
-import type { RootStackParamList } from '../../navigation/route_names';
+import type { RootStackParamList } from '@/navigation/route_names';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { openRoute } from '../../navigation/open_route';
-import { renderInApp } from '../../test_support/render_in_app';
-import { chooserDispatches } from '../../test_support/navigation';
-import { errorPage, FakeService, noReply, ok, refused } from '../../test_support/fake_service';
-import { order } from '../../test_support/fixtures/tour_records';
-import { colors } from '../../theme/colors';
+import { AppStores } from '@/shared_state/app_stores';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { CollectionOrder } from '@/models/collection_order';
+import { openRoute } from '@/navigation/open_route';
+import { renderInApp } from '@/test_support/render_in_app';
+import { chooserDispatches } from '@/test_support/navigation';
+import { errorPage, FakeService, noReply, ok, refused } from '@/test_support/fake_service';
+import { order } from '@/test_support/fixtures/tour_records';
+import { colors } from '@/theme/colors';
 import { flatTileColours } from './flat_rules';
 import { FlatNumbersScreen } from './FlatNumbersScreen';
 
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
 let service: FakeService;
 let stores: AppStores;
@@ -28,7 +28,7 @@ async function show(buildingId: number | string | null = 21) {
   const params: RootStackParamList['/flat_numbers_screen'] = {
     buildingId: buildingId ?? undefined,
     lat: '1',
-    lang: '2',
+    lng: '2',
   };
   const route = { key: 'flats-1', name: '/flat_numbers_screen', params };
   await renderInApp(<FlatNumbersScreen route={route as never} navigation={{} as never} />, {
@@ -64,7 +64,7 @@ describe('flat tile colours, first matching rule wins', () => {
     [{ count: '4', payment_method: '1' }, {}],
     [{ payment_method: null }, {}],
   ])('%p → %p', (fields, colours) => {
-    expect(flatTileColours(DeliveryOrdersItem.fromJson(order(1, fields)))).toEqual(colours);
+    expect(flatTileColours(CollectionOrder.fromJson(order(1, fields)))).toEqual(colours);
   });
 });
 

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { NetworkIndicator } from '../../components/connectivity';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
-import { appTheme } from '../../theme/style';
-import { BuildingMapButton } from '../../components/building_map/BuildingMapButton';
-import { ServerListArea } from '../../components/server_data/ServerListArea';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { NetworkIndicator } from '@/components/connectivity';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { CollectionOrder } from '@/models/collection_order';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { appTheme } from '@/theme/style';
+import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
+import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { openOrder } from './flat_rules';
 import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
 import { useReceiptList } from './use_receipt_list';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
 const ROW_GAP = 12;
 
 /** Newest first: the service lists a building's orders oldest first. */
-const newestFirst = (orders: DeliveryOrdersItem[]) => [...orders].reverse();
+const newestFirst = (orders: CollectionOrder[]) => [...orders].reverse();
 
 /**
  * The orders to collect in the route's building, the newest first; "Receipt" opens one. Without
@@ -32,7 +32,7 @@ export function FlatNumbersScreen({ route }: Props) {
   useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
   const data = useReceiptList(buildingId);
   const renderRow = useCallback(
-    (order: DeliveryOrdersItem, height: number) => (
+    (order: CollectionOrder, height: number) => (
       <FlatOrderRow order={order} onReceipt={openOrder} height={height} />
     ),
     [],
@@ -46,7 +46,7 @@ export function FlatNumbersScreen({ route }: Props) {
             leading: <IconInAppbar />,
             title: t('Flat No.'),
           })}
-          <BuildingMapButton lat={route.params?.lat} lang={route.params?.lang} />
+          <BuildingMapButton lat={route.params?.lat} lng={route.params?.lng} />
           <ServerListArea
             data={data}
             testID="flat-numbers"

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { FlatCallTile } from '../../components/flat_call';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { sharedStyle } from '../../theme/shared_style';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { FlatCallTile } from '@/components/flat_call';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { CollectionOrder } from '@/models/collection_order';
+import { sharedStyle } from '@/theme/shared_style';
 import { flatTileColours } from './flat_rules';
 
 /** The row's own height: a fixed 45, so the list can place rows without measuring them. */
 export const FLAT_ROW_HEIGHT = 45;
 
 interface Props {
-  order: DeliveryOrdersItem;
-  onReceipt: (order: DeliveryOrdersItem) => void;
+  order: CollectionOrder;
+  onReceipt: (order: CollectionOrder) => void;
   /** `FLAT_ROW_HEIGHT` grown with the system's text size. */
   height: number;
 }

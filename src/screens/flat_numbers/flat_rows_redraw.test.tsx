@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { AppStores } from '../../app_repo/app_stores';
-import { FlatCallTile } from '../../components/flat_call';
-import { renderInApp } from '../../test_support/render_in_app';
-import { FakeService, ok } from '../../test_support/fake_service';
-import { order } from '../../test_support/fixtures/tour_records';
+import { AppStores } from '@/shared_state/app_stores';
+import { FlatCallTile } from '@/components/flat_call';
+import { renderInApp } from '@/test_support/render_in_app';
+import { FakeService, ok } from '@/test_support/fake_service';
+import { order } from '@/test_support/fixtures/tour_records';
 import { FlatNumbersScreen } from './FlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 
 // Counts how often each flat tile is drawn.
 const mockTileDraws = new Map<string, number>();
-jest.mock('../../components/flat_call', () => {
-  const actual = jest.requireActual('../../components/flat_call');
+jest.mock('@/components/flat_call', () => {
+  const actual = jest.requireActual('@/components/flat_call');
   const Real = actual.FlatCallTile as typeof FlatCallTile;
   function CountedTile(props: ComponentProps<typeof FlatCallTile>) {
     mockTileDraws.set(props.testID, (mockTileDraws.get(props.testID) ?? 0) + 1);

@@ -1,8 +1,8 @@
-import type { StatusCueKind } from '../../components/status_cue';
-import { parseWholeNumber } from '../../lib/numbers';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { openRoute } from '../../navigation/open_route';
-import { colors } from '../../theme/colors';
+import type { StatusCueKind } from '@/components/status_cue';
+import { parseWholeNumber } from '@/lib/numbers';
+import type { CollectionOrder } from '@/models/collection_order';
+import { openRoute } from '@/navigation/open_route';
+import { colors } from '@/theme/colors';
 
 export interface TileColours {
   boxColor?: string;
@@ -15,7 +15,7 @@ export interface TileColours {
  * amber with the tile's own text colour; cash ("payment_method" "2") is red with white text;
  * anything else keeps the tile's default grey.
  */
-export function flatTileColours(order: DeliveryOrdersItem): TileColours {
+export function flatTileColours(order: CollectionOrder): TileColours {
   if (order.count === '0') return { boxColor: colors.status.notCounted, cue: 'noPiecesYet' };
   if (order.payment_method === '2') {
     return { boxColor: colors.status.cashPayment, textColor: '#FFFFFF', cue: 'cashPayment' };
@@ -28,7 +28,7 @@ export function flatTileColours(order: DeliveryOrdersItem): TileColours {
  * that is not a whole number goes as none (never a wrong number). An order without an id opens
  * nothing: there would be nothing to ask for.
  */
-export function openOrder(order: DeliveryOrdersItem): void {
+export function openOrder(order: CollectionOrder): void {
   if (order.id == null) return;
   openRoute('/flat_specific_screen', {
     orderId: order.id,

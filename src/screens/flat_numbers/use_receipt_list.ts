@@ -1,9 +1,9 @@
-import { failureMessage } from '../../l10n/failure_message';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { tours } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useServerList, type ServerList } from '../../services/query/server_list';
+import { failureMessage } from '@/l10n/failure_message';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import type { CollectionOrder } from '@/models/collection_order';
+import { tours } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useServerList, type ServerList } from '@/services/query/server_list';
 
 /**
  * The orders to collect in the route's building; undefined when the route names none (then
@@ -12,8 +12,8 @@ import { useServerList, type ServerList } from '../../services/query/server_list
  */
 export function useReceiptList(
   buildingId: number | undefined,
-): ServerList<DeliveryOrdersItem> | undefined {
-  const data = useServerList<DeliveryOrdersItem>({
+): ServerList<CollectionOrder> | undefined {
+  const data = useServerList<CollectionOrder>({
     key: serverKeys.deliveryOrders(buildingId),
     load: () => tours.deliveryOrders(buildingId),
     enabled: buildingId !== undefined,

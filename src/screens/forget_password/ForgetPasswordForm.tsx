@@ -1,20 +1,20 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useStores } from '../../app_repo/hooks';
-import { Form, useFormKey } from '../../components/custom_text_form/form';
-import { TextEditingController } from '../../components/custom_text_form/text_controller';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { AppText } from '../../components/text/AppText';
-import { FormNextButton } from '../../components/account_forms/FormNextButton';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
-import { accountDeps } from '../../components/account_forms/account_deps';
-import { useSingleFlight } from '../../lib/use_single_flight';
-import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
+import { useStores } from '@/shared_state/hooks';
+import { Form, useFormKey } from '@/components/custom_text_form/form';
+import { TextEditingController } from '@/components/custom_text_form/text_controller';
+import { AppLogo } from '@/parts/logo/AppLogo';
+import { AppText } from '@/components/text/AppText';
+import { FormNextButton } from '@/parts/account_forms/FormNextButton';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
+import { accountDeps } from '@/parts/account_forms/account_deps';
+import { useSingleFlight } from '@/lib/use_single_flight';
+import { PhoneNumberField } from '@/parts/account_forms/PhoneNumberField';
 import { requestRecoveryCode } from './recovery_code';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */
 export function ForgetPasswordForm({ height }: { height: number }) {

@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../components/account_forms/AccountFormScreen';
+import { AccountFormScreen } from '@/parts/account_forms/AccountFormScreen';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
 
 /** Password recovery, first step: a bar in the primary colour, then the phone entry. */

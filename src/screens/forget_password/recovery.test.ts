@@ -1,11 +1,11 @@
-import { CodeActivationState } from '../../app_repo/code_activation_state';
-import { updatePassword } from '../change_password/password_update';
+import { CodeActivationState } from '@/shared_state/code_activation_state';
+import { updatePassword } from '@/screens/change_password/password_update';
 import {
   accepted,
   fakeAccountDeps,
   refused,
   type ScriptedAnswer,
-} from '../../test_support/fake_account_deps';
+} from '@/test_support/fake_account_deps';
 import { requestRecoveryCode } from './recovery_code';
 
 describe('recovery code request', () => {

@@ -1,6 +1,6 @@
-import type { CodeActivationState } from '../../app_repo/code_activation_state';
-import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
-import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
+import type { CodeActivationState } from '@/shared_state/code_activation_state';
+import { reportNoReply, type AccountDeps } from '@/parts/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '@/parts/account_forms/no_reply';
 
 export interface RecoveryCodeDeps extends AccountDeps {
   codeActivationState: CodeActivationState;

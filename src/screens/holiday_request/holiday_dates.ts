@@ -1,7 +1,7 @@
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // The form shown and sent.
-export { dayText } from '../../lib/day_text';
+export { dayText } from '@/lib/day_text';
 
 /**
  * Whole days from `from` to `to`, times of day included, truncated toward zero: a negative count

@@ -1,12 +1,12 @@
-import { AppState } from '../../app_repo/app_state';
-import { RequestHolidayState } from '../../app_repo/request_holiday_state';
-import { User } from '../../models/user';
-import type { ReplyMap } from '../../services/reply';
-import { holiday as requests } from '../../services/endpoints';
-import { FakeService, json, noReply, raw, type Answer } from '../../test_support/fake_service';
+import { AppState } from '@/shared_state/app_state';
+import { RequestHolidayState } from '@/shared_state/request_holiday_state';
+import { User } from '@/models/user';
+import type { ReplyMap } from '@/services/reply';
+import { holiday as requests } from '@/services/endpoints';
+import { FakeService, json, noReply, raw, type Answer } from '@/test_support/fake_service';
 import { dayText, daysBetween, earliestDay } from './holiday_dates';
 import { pickLastDay, sendHolidayRequest } from './holiday_request';
-import { bindSession } from '../../services/session';
+import { bindSession } from '@/services/session';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

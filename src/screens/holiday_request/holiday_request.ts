@@ -1,9 +1,9 @@
-import type { AppState } from '../../app_repo/app_state';
-import type { RequestHolidayState } from '../../app_repo/request_holiday_state';
-import { debugLog } from '../../lib/debug_log';
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import type { Envelope, Result } from '../../services/endpoints';
-import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
+import type { AppState } from '@/shared_state/app_state';
+import type { RequestHolidayState } from '@/shared_state/request_holiday_state';
+import { debugLog } from '@/lib/debug_log';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import type { Envelope, Result } from '@/services/endpoints';
+import { envelopeOf, isAccepted, msgOf } from '@/parts/account_forms/no_reply';
 import { dayText, daysBetween } from './holiday_dates';
 
 export interface HolidayDeps {

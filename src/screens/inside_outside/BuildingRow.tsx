@@ -1,12 +1,12 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DirectionsButton } from '../../components/directions';
-import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
+import { DirectionsButton } from '@/components/directions';
+import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { DeliveryHomeItem } from '@/models/delivery_home_item';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
 import { MarkedButton } from './MarkedButton';
 
 interface Props {
@@ -30,7 +30,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${t('showOnMap')} ${isolate(building.laundry_number)}`}
         testID={`building-${id}-laundry`}
-        onPress={() => openRoute('MapScreen', { lat: building.lat, lang: building.lang })}
+        onPress={() => openRoute('MapScreen', { lat: building.lat, lng: building.lng })}
         style={[styles.cell, styles.target, { width: width * 0.3 }]}
       >
         <GreyTextWithElevation
@@ -49,7 +49,7 @@ export function BuildingRow({ building, marked, onPress }: Props) {
       />
       <DirectionsButton
         lat={building.lat}
-        lang={building.lang}
+        lng={building.lng}
         placeLabel={`${t('Building No.')} ${isolate(building.number)}`}
         testID={`building-${id}-directions`}
         style={styles.cell}

@@ -1,29 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { closeScreen } from '../../navigation/close_screen';
-import { isolate } from '../../lib/bidi';
-import { appTheme } from '../../theme/style';
-import { FakeService, held, json, noReply, ok, refused } from '../../test_support/fake_service';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { closeScreen } from '@/navigation/close_screen';
+import { isolate } from '@/lib/bidi';
+import { appTheme } from '@/theme/style';
+import { FakeService, held, json, noReply, ok, refused } from '@/test_support/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { UNPAID_TEXT } from './DeliveryOrderRow';
-import {
-  BUILDING_ID,
-  colourOf,
-  order,
-  showScreen,
-} from '../../test_support/fixtures/neighbourhood';
-import {
-  forgetWaitingHandBacks,
-  refuseNextPlainWrite,
-} from '../../test_support/waiting_hand_backs';
+import { BUILDING_ID, colourOf, order, showScreen } from '@/test_support/fixtures/neighbourhood';
+import { forgetWaitingHandBacks, refuseNextPlainWrite } from '@/test_support/waiting_hand_backs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 
 const SETTINGS = ok({}, { settings: { in_service_price: '7.00', out_service_price: '15.00' } });
 const ORDERS = [

@@ -1,38 +1,38 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
+import { useAppState } from '@/shared_state/hooks';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
-import { AppDrawer, useDrawer } from '../../components/drawer';
-import { AppText } from '../../components/text/AppText';
-import { useStableCallback } from '../../lib/use_stable_callback';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { tours } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { appTheme } from '../../theme/style';
-import { useSingleFlight } from '../../lib/use_single_flight';
+import { AppDrawer, useDrawer } from '@/parts/drawer';
+import { AppText } from '@/components/text/AppText';
+import { useStableCallback } from '@/lib/use_stable_callback';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { HandBackOrder } from '@/models/hand_back_order';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { tours } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { appTheme } from '@/theme/style';
+import { useSingleFlight } from '@/lib/use_single_flight';
 import { deliverOrder } from './deliver_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
-import { ListNotice } from '../../components/list_notice/ListNotice';
+import { ListNotice } from '@/components/list_notice/ListNotice';
 import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
-import { ServerListArea } from '../../components/server_data/ServerListArea';
+import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { useOrderList } from './use_order_list';
 import { useServicePrice } from './use_service_price';
-import { HandBackAll } from '../../components/hand_back/HandBackAll';
-import type { HandBackBuilding } from '../../components/hand_back/hand_back_target';
-import { useHandBacks } from '../../components/hand_back/use_hand_backs';
-import { useWaitingMarks } from '../../components/hand_back/waiting_marks';
-import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
-import { themedSheet } from '../../theme/themed_sheet';
+import { HandBackAll } from '@/parts/hand_back/HandBackAll';
+import type { HandBackBuilding } from '@/parts/hand_back/hand_back_target';
+import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
+import { useWaitingMarks } from '@/parts/hand_back/waiting_marks';
+import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
+import { themedSheet } from '@/theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryFlatScreen'>;
 
-const NO_ORDERS: DeliveryOrderItem[] = [];
+const NO_ORDERS: HandBackOrder[] = [];
 
 function Headings() {
   const { t } = useLocalizations();
@@ -73,7 +73,7 @@ export function DeliveryFlatScreen({ route }: Props) {
   const marks = useWaitingMarks(useHandBacks());
   const refreshBuildings = () =>
     void queryClient.invalidateQueries({ queryKey: serverKeys.buildings(orderTypeOf(inside)) });
-  const deliver = useStableCallback((order: DeliveryOrderItem) =>
+  const deliver = useStableCallback((order: HandBackOrder) =>
     runExclusive(() =>
       deliverOrder({
         appState,
@@ -86,7 +86,7 @@ export function DeliveryFlatScreen({ route }: Props) {
     ),
   );
   const renderRow = useCallback(
-    (order: DeliveryOrderItem) => (
+    (order: HandBackOrder) => (
       <DeliveryOrderRow
         order={order}
         inside={inside}

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { FlatCallTile } from '../../components/flat_call';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { appTheme, colors } from '../../theme/style';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { FlatCallTile } from '@/components/flat_call';
+import { StatusCue, withCue } from '@/components/status_cue';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { HandBackOrder } from '@/models/hand_back_order';
+import { appTheme, colors } from '@/theme/style';
 import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
-import { haptics } from '../../platform/haptics/haptics';
-import { markedLabel, type WaitingMark } from '../../components/hand_back/waiting_marks';
-import { themedSheet } from '../../theme/themed_sheet';
+import { haptics } from '@/platform/haptics/haptics';
+import { markedLabel, type WaitingMark } from '@/parts/hand_back/waiting_marks';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 at this small size. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';
@@ -20,17 +20,17 @@ export const UNKNOWN_PRICE = '-';
 export const DELIVERY_ROW_HEIGHT = 45;
 
 interface Props {
-  order: DeliveryOrderItem;
+  order: HandBackOrder;
   inside: boolean;
   servicePrice: string | undefined;
-  onDeliver: (order: DeliveryOrderItem) => void;
+  onDeliver: (order: HandBackOrder) => void;
   /** Its report waits on the device, or the service refused it. */
   waiting?: WaitingMark;
 }
 
 /** The deliver button's label: order number and the tour's service price. */
 export function deliverLabel(
-  order: DeliveryOrderItem,
+  order: HandBackOrder,
   priceLabel: string,
   servicePrice: string | undefined,
 ): string {
@@ -61,7 +61,7 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
         <LocationMark
           inside={inside}
           lat={order.area_lat}
-          lang={order.area_lang}
+          lng={order.area_lng}
           testID={`order-${id}-map`}
         />
       </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLocalizations } from '../../l10n/app_localizations';
-import { LocalizationsContext, localizationsValue } from '../../l10n/localizations_context';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizationsContext, localizationsValue } from '@/l10n/localizations_context';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 
 async function swipe(languageCode: 'ar' | 'en', fromX: number, toX: number) {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useLocalizations } from '../../l10n/localizations_context';
+import { useLocalizations } from '@/l10n/localizations_context';
 
 const EDGE_WIDTH = 20;
 const OPEN_DISTANCE = 40;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 
 interface Props {
   testID: string;

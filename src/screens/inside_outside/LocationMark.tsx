@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DIRECTIONS_SLOT, DirectionsButton } from '../../components/directions';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
+import { DIRECTIONS_SLOT, DirectionsButton } from '@/components/directions';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
 
 export const INSIDE_PIN = '#009688';
 export const OUTSIDE_PIN = '#E91E63';
@@ -12,7 +12,7 @@ export const LOCATION_MARK_WIDTH = 2 * DIRECTIONS_SLOT;
 interface Props {
   inside: boolean;
   lat: string | undefined;
-  lang: string | undefined;
+  lng: string | undefined;
   testID: string;
 }
 
@@ -22,16 +22,16 @@ interface Props {
  * equally; the rows keep the cell at least `LOCATION_MARK_WIDTH` wide, so neither is a sliver.
  * Drawn with plain boxes, which cost a long list far less than a vector drawing per row.
  */
-export function LocationMark({ inside, lat, lang, testID }: Props) {
+export function LocationMark({ inside, lat, lng, testID }: Props) {
   return (
     <View style={styles.cell}>
-      <MapPin inside={inside} lat={lat} lang={lang} testID={testID} />
-      <DirectionsButton lat={lat} lang={lang} testID={`${testID}-directions`} style={styles.half} />
+      <MapPin inside={inside} lat={lat} lng={lng} testID={testID} />
+      <DirectionsButton lat={lat} lng={lng} testID={`${testID}-directions`} style={styles.half} />
     </View>
   );
 }
 
-function MapPin({ inside, lat, lang, testID }: Props) {
+function MapPin({ inside, lat, lng, testID }: Props) {
   const { t } = useLocalizations();
   const colour = inside ? colours.inside : colours.outside;
   return (
@@ -39,7 +39,7 @@ function MapPin({ inside, lat, lang, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel={t('showOnMap')}
       testID={testID}
-      onPress={() => openRoute('MapScreen', { lat, lang })}
+      onPress={() => openRoute('MapScreen', { lat, lng })}
       style={[styles.mark, styles.half]}
     >
       <View style={styles.pin} testID={`${testID}-pin`}>

@@ -1,11 +1,11 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { cutForRow } from '../../lib/row_text';
-import { appTheme } from '../../theme/style';
-import { colors } from '../../theme/colors';
-import { themedSheet } from '../../theme/themed_sheet';
+import { StatusCue, withCue } from '@/components/status_cue';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { cutForRow } from '@/lib/row_text';
+import { appTheme } from '@/theme/style';
+import { colors } from '@/theme/colors';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** Green marks a building or flat with waiting work. */
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { openRoute } from '../../navigation/open_route';
-import { isolate } from '../../lib/bidi';
-import { appTheme } from '../../theme/style';
-import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
-import { colors } from '../../theme/colors';
-import { building, colourOf, showScreen } from '../../test_support/fixtures/neighbourhood';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { openRoute } from '@/navigation/open_route';
+import { isolate } from '@/lib/bidi';
+import { appTheme } from '@/theme/style';
+import { FakeService, noReply, ok, refused } from '@/test_support/fake_service';
+import { colors } from '@/theme/colors';
+import { building, colourOf, showScreen } from '@/test_support/fixtures/neighbourhood';
 import { ReceiveDeliveryScreen } from './ReceiveDeliveryScreen';
 
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
 // The status shapes are hidden from screen readers; the queries look for them anyway.
 const HIDDEN = { includeHiddenElements: true };
@@ -79,7 +79,7 @@ it('the laundry tile shows the laundry number and opens the building’s own pos
   await show(true, true);
   expect(screen.getByTestId('building-6-laundry')).toHaveTextContent('L6');
   await fireEvent.press(screen.getByTestId('building-6-laundry'));
-  expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.7', lang: '46.6' });
+  expect(openRoute).toHaveBeenCalledWith('MapScreen', { lat: '24.7', lng: '46.6' });
 });
 
 it('a refusal shows "Sorry" with its msg and no rows', async () => {

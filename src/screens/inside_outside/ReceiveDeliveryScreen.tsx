@@ -1,39 +1,39 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
-import { failureMessage } from '../../l10n/failure_message';
+import { usePageDimensions } from '@/lib/page_dimensions';
+import { failureMessage } from '@/l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
-import { buildAppBar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { AppDrawer, DrawerButton, useDrawer } from '../../components/drawer';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { openRoute } from '../../navigation/open_route';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { appTheme } from '../../theme/style';
-import { LoadableArea } from '../../components/server_data/LoadableArea';
-import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { tours } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useServerData } from '../../services/query/server_data';
+import { buildAppBar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
+import { AppDrawer, DrawerButton, useDrawer } from '@/parts/drawer';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import { DeliveryHomeItem } from '@/models/delivery_home_item';
+import { openRoute } from '@/navigation/open_route';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { appTheme } from '@/theme/style';
+import { LoadableArea } from '@/parts/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
+import { tours } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useServerData } from '@/services/query/server_data';
 import { BuildingRow } from './BuildingRow';
-import { DIRECTIONS_SLOT } from '../../components/directions';
+import { DIRECTIONS_SLOT } from '@/components/directions';
 import { orderTypeOf } from './neighbourhood_requests';
-import { routeFlagOf, useChooserWithoutId } from '../../navigation/route_ids';
+import { routeFlagOf, useChooserWithoutId } from '@/navigation/route_ids';
 
-import { noteTourBuildings, useCoveredBuildings } from '../../components/hand_back/use_hand_backs';
-import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
+import { noteTourBuildings, useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
+import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
 import {
   DistanceLine,
   NearestFirstSwitch,
   useNearestChoice,
   useNearestFirst,
-} from '../../components/nearest_first';
-import { mapPosition } from '../../lib/map_position';
-import { themedSheet } from '../../theme/themed_sheet';
+} from '@/parts/nearest_first';
+import { mapPosition } from '@/lib/map_position';
+import { themedSheet } from '@/theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>;
 
@@ -59,7 +59,7 @@ function useBuildings(inside: boolean, enabled: boolean) {
   });
 }
 
-const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lang);
+const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lng);
 
 interface RowsProps {
   rows: DeliveryHomeItem[];

@@ -1,29 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { hideToast } from '../../components/toast/toast';
-import { openRoute } from '../../navigation/open_route';
-import { closeScreen } from '../../navigation/close_screen';
-import { linkLauncher } from '../../platform/link_launcher/link_launcher';
-import { appTheme } from '../../theme/style';
-import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
-import { colors } from '../../theme/colors';
-import {
-  BUILDING_ID,
-  colourOf,
-  order,
-  showScreen,
-} from '../../test_support/fixtures/neighbourhood';
-import { chooserDispatches } from '../../test_support/navigation';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { hideToast } from '@/components/toast/toast';
+import { openRoute } from '@/navigation/open_route';
+import { closeScreen } from '@/navigation/close_screen';
+import { linkLauncher } from '@/platform/link_launcher/link_launcher';
+import { appTheme } from '@/theme/style';
+import { FakeService, held, noReply, ok, refused } from '@/test_support/fake_service';
+import { colors } from '@/theme/colors';
+import { BUILDING_ID, colourOf, order, showScreen } from '@/test_support/fixtures/neighbourhood';
+import { chooserDispatches } from '@/test_support/navigation';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
-jest.mock('../../platform/link_launcher/link_launcher', () => ({
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/close_screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
 }));
 

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { StyleSheet } from 'react-native';
-import { parseWholeNumber } from '../../lib/numbers';
-import { useStableCallback } from '../../lib/use_stable_callback';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { openRoute } from '../../navigation/open_route';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { tours } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useSingleFlight } from '../../lib/use_single_flight';
+import { parseWholeNumber } from '@/lib/numbers';
+import { useStableCallback } from '@/lib/use_stable_callback';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { CollectionOrder } from '@/models/collection_order';
+import { openRoute } from '@/navigation/open_route';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { tours } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useSingleFlight } from '@/lib/use_single_flight';
 import { deleteReceiptOrder } from './delete_receipt_order';
 import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
-import { ServerListArea } from '../../components/server_data/ServerListArea';
+import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
 
@@ -36,7 +36,7 @@ export function ReceiveFlatScreen({ route }: Props) {
   );
 
   // A flat number that is not a whole number goes as none; the order still opens.
-  const receipt = useStableCallback((order: DeliveryOrdersItem) => {
+  const receipt = useStableCallback((order: CollectionOrder) => {
     if (order.id == null) return;
     openRoute('SpecificFlatScreen', {
       orderId: order.id,
@@ -45,7 +45,7 @@ export function ReceiveFlatScreen({ route }: Props) {
     });
   });
 
-  const remove = useStableCallback((order: DeliveryOrdersItem) =>
+  const remove = useStableCallback((order: CollectionOrder) =>
     runExclusive(() =>
       deleteReceiptOrder({
         order,
@@ -60,7 +60,7 @@ export function ReceiveFlatScreen({ route }: Props) {
     ),
   );
   const renderRow = useCallback(
-    (order: DeliveryOrdersItem) => (
+    (order: CollectionOrder) => (
       <ReceiveOrderRow order={order} inside={inside} onReceipt={receipt} onDelete={remove} />
     ),
     [inside, receipt, remove],

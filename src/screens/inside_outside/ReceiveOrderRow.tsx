@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { callFlat } from '../../components/flat_call';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { appTheme } from '../../theme/style';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { callFlat } from '@/components/flat_call';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { CollectionOrder } from '@/models/collection_order';
+import { appTheme } from '@/theme/style';
 import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 const ROW_PADDING = 5;
 const CONTENT_HEIGHT = 45;
@@ -16,10 +16,10 @@ const CONTENT_HEIGHT = 45;
 export const RECEIVE_ROW_HEIGHT = CONTENT_HEIGHT + 2 * ROW_PADDING;
 
 interface Props {
-  order: DeliveryOrdersItem;
+  order: CollectionOrder;
   inside: boolean;
-  onReceipt: (order: DeliveryOrdersItem) => void;
-  onDelete: (order: DeliveryOrdersItem) => void;
+  onReceipt: (order: CollectionOrder) => void;
+  onDelete: (order: CollectionOrder) => void;
 }
 
 /**
@@ -40,7 +40,7 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         <LocationMark
           inside={inside}
           lat={order.area_lat}
-          lang={order.area_lang}
+          lng={order.area_lng}
           testID={`order-${id}-map`}
         />
       </View>

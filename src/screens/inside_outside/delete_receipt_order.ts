@@ -1,13 +1,13 @@
-import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
-import { showToast } from '../../components/toast/toast';
-import { deleteMovesMoney, deleteOrder, toCents } from '../../components/order_money';
-import type { MessageKey } from '../../l10n/en';
-import { launchOrderFile } from '../../components/order_file/order_file';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { parseWholeNumber } from '../../lib/numbers';
+import { TwoOptionsDialog } from '@/parts/dialogs/TwoOptionsDialog';
+import { showToast } from '@/components/toast/toast';
+import { deleteMovesMoney, deleteOrder, toCents } from '@/parts/order_money';
+import type { MessageKey } from '@/l10n/en';
+import { launchOrderFile } from '@/parts/order_file/order_file';
+import type { CollectionOrder } from '@/models/collection_order';
+import { parseWholeNumber } from '@/lib/numbers';
 
 export interface DeleteContext {
-  order: DeliveryOrdersItem;
+  order: CollectionOrder;
   /** Renews this list in place, so its filter and scroll stay as the worker left them. */
   refreshOrders: () => void;
   /** Renews the building list under it, whose marks may have changed. */
@@ -17,7 +17,7 @@ export interface DeleteContext {
 }
 
 /** The row's order as the money module takes it. */
-function moneyOrderOf(order: DeliveryOrdersItem, orderId: number) {
+function moneyOrderOf(order: CollectionOrder, orderId: number) {
   const total = order.total_price === undefined ? NaN : Number(order.total_price);
   return {
     orderId,

@@ -1,16 +1,16 @@
-import type { AppState } from '../../app_repo/app_state';
-import { NumberAlertDialog } from '../../components/dialogs/NumberAlertDialog';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { targetOf, type HandBackBuilding } from '../../components/hand_back/hand_back_target';
-import { handBackOutbox } from '../../components/hand_back/use_hand_backs';
-import type { MessageKey } from '../../l10n/en';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { closeScreen } from '../../navigation/close_screen';
-import { msgOf } from '../../services/endpoints/result';
+import type { AppState } from '@/shared_state/app_state';
+import { NumberAlertDialog } from '@/parts/dialogs/NumberAlertDialog';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import { targetOf, type HandBackBuilding } from '@/parts/hand_back/hand_back_target';
+import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
+import type { MessageKey } from '@/l10n/en';
+import type { HandBackOrder } from '@/models/hand_back_order';
+import { closeScreen } from '@/navigation/close_screen';
+import { msgOf } from '@/services/endpoints/result';
 
 export interface DeliverContext {
   appState: AppState;
-  order: DeliveryOrderItem;
+  order: HandBackOrder;
   /** The building of the list and its orders. */
   building: HandBackBuilding;
   screenKey: string;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ROW_TEXT_LIMIT, cutForRow } from '../../lib/row_text';
+import { ROW_TEXT_LIMIT, cutForRow } from '@/lib/row_text';
 import { MarkedButton } from './MarkedButton';
-import { renderInApp } from '../../test_support/render_in_app';
-import { FlatCallTile } from '../../components/flat_call';
-import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
+import { renderInApp } from '@/test_support/render_in_app';
+import { FlatCallTile } from '@/components/flat_call';
+import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
 
 // A house number of 100,000 letters: drawn whole it kept the renderer busy for seconds.
 const HUGE = `7${'x'.repeat(99_998)}9`;

@@ -1,6 +1,6 @@
-import { failureMessage } from '../../l10n/failure_message';
-import type { OrderType } from '../../services/endpoints/tours';
-import type { ReplyMap } from '../../services/reply';
+import { failureMessage } from '@/l10n/failure_message';
+import type { OrderType } from '@/services/endpoints/tours';
+import type { ReplyMap } from '@/services/reply';
 
 export type { OrderType };
 

@@ -1,4 +1,4 @@
-import { routeFlagOf, routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
+import { routeFlagOf, routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
 
 /**
  * The tour (inside or outside the neighbourhood) and the building a flat list shows, from its

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import type { LocationMark } from './LocationMark';
-import { FakeService, ok } from '../../test_support/fake_service';
+import { FakeService, ok } from '@/test_support/fake_service';
 import { DeliveryFlatScreen } from './DeliveryFlatScreen';
-import { BUILDING_ID, order, showScreen } from '../../test_support/fixtures/neighbourhood';
+import { BUILDING_ID, order, showScreen } from '@/test_support/fixtures/neighbourhood';
 import { ReceiveFlatScreen } from './ReceiveFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import type { Listing, Result } from '../../services/endpoints';
-import { useServerList, type ServerList } from '../../services/query/server_list';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import type { Listing, Result } from '@/services/endpoints';
+import { useServerList, type ServerList } from '@/services/query/server_list';
 import { refusalText } from './neighbourhood_requests';
 
 /**

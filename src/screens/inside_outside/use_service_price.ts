@@ -1,6 +1,6 @@
-import { priceList } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useServerData } from '../../services/query/server_data';
+import { priceList } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useServerData } from '@/services/query/server_data';
 
 export interface ServicePriceLoad {
   /** The tour's service price; undefined while unknown. */

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
-import { withCue } from '../../components/status_cue';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { useCounted } from '../../l10n/use_counted';
-import type { Clothe, Data } from '../../models/price_list';
-import { appTheme } from '../../theme/style';
+import { withCue } from '@/components/status_cue';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { useCounted } from '@/l10n/use_counted';
+import type { Clothe, Data } from '@/models/price_list';
+import { appTheme } from '@/theme/style';
 import { GarmentRow } from './GarmentRow';
 import {
   countSum,
@@ -13,7 +13,7 @@ import {
   type PriceListCounter,
   type TabCategory,
 } from './price_list_counter';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   type: Data;

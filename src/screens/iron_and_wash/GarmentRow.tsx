@@ -1,8 +1,8 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppText } from '../../components/text/AppText';
-import type { Clothe } from '../../models/price_list';
-import { CountStepper } from '../../components/count_stepper/CountStepper';
+import { AppText } from '@/components/text/AppText';
+import type { Clothe } from '@/models/price_list';
+import { CountStepper } from '@/components/count_stepper/CountStepper';
 import type { PriceListCounter } from './price_list_counter';
 
 interface Props {

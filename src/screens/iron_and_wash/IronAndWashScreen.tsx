@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
-import { CustomRaisedButton } from '../../components/buttons';
-import { LogoutDialog, showSorryDialog } from '../../components/dialogs';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { useScreenResult } from '../../navigation/use_screen_result';
-import { orders } from '../../services/endpoints';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
+import { CustomRaisedButton } from '@/components/buttons';
+import { LogoutDialog, showSorryDialog } from '@/parts/dialogs';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { useScreenResult } from '@/navigation/use_screen_result';
+import { orders } from '@/services/endpoints';
+import { appTheme } from '@/theme/style';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { GarmentRow } from './GarmentRow';
 import { handedLines } from './order_lines';
@@ -24,10 +24,10 @@ import { TAB_CATEGORIES } from './price_list_counter';
 import { saveComposition } from './price_list_save';
 import { useCountDraft } from './use_count_draft';
 import { usePriceList } from './use_price_list';
-import { useSingleFlight } from '../../lib/use_single_flight';
-import { themedSheet } from '../../theme/themed_sheet';
+import { useSingleFlight } from '@/lib/use_single_flight';
+import { themedSheet } from '@/theme/themed_sheet';
 
-import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
+import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
 

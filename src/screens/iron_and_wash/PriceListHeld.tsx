@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 import type { LoadedPriceList } from './price_list_load';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   missing: LoadedPriceList['missing'];

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { AppText } from '../../components/text/AppText';
-import type { MessageKey } from '../../l10n/en';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { AppText } from '@/components/text/AppText';
+import type { MessageKey } from '@/l10n/en';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 
 const TAB_TITLES: readonly MessageKey[] = ['Wash List', 'Iron List', 'Blanket And Bedspreads'];
 

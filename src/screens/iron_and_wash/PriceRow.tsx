@@ -1,13 +1,13 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { formatReal } from '../../lib/numbers';
-import type { Settings } from '../../models/settings_model';
-import { appTheme } from '../../theme/style';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { formatReal } from '@/lib/numbers';
+import type { Settings } from '@/models/settings_model';
+import { appTheme } from '@/theme/style';
 import { finalPrice } from './price_amounts';
 import type { PriceListCounter } from './price_list_counter';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** "Total" and the final price with tax and service, following every count. */
 export function PriceRow({ counter, settings }: { counter: PriceListCounter; settings: Settings }) {

@@ -1,7 +1,7 @@
-import { ConfirmRow } from '../../components/dialogs/ConfirmRow';
-import { DialogFrame, DialogMessage } from '../../components/dialogs/DialogFrame';
-import { showDialog } from '../../components/dialogs/dialog_host';
-import { useLocalizations } from '../../l10n/localizations_context';
+import { ConfirmRow } from '@/parts/dialogs/ConfirmRow';
+import { DialogFrame, DialogMessage } from '@/parts/dialogs/DialogFrame';
+import { showDialog } from '@/parts/dialogs/dialog_host';
+import { useLocalizations } from '@/l10n/localizations_context';
 
 /** "Restore the counts from 10:42?" with "Discard" (false) and "Restore" (true). */
 function RestoreDraftDialog({ time, onResult }: { time: string; onResult: (v: boolean) => void }) {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { CountDraftStore } from '../../app_data/count_drafts';
-import { memoryStorage } from '../../test_support/memory_storage';
+import { CountDraftStore } from '@/device_storage/count_drafts';
+import { memoryStorage } from '@/test_support/memory_storage';
 import { countsOf, draftTime } from './count_draft';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
-import { fakePriceList, line } from '../../test_support/fixtures/price_list_records';
+import { fakePriceList, line } from '@/test_support/fixtures/price_list_records';
 import { DRAFT_WRITE_DELAY_MS, useCountDraft } from './use_count_draft';
 
 const TEXTS = { notLoadedText: 'a', settingsNotLoadedText: 'b', blanketsNotLoadedText: 'c' };

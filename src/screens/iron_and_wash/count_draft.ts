@@ -1,4 +1,4 @@
-import type { Clothe } from '../../models/price_list';
+import type { Clothe } from '@/models/price_list';
 import { TAB_CATEGORIES } from './price_list_counter';
 import type { LoadedPriceList } from './price_list_load';
 

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { awaitResult } from '../../navigation/results';
+import { awaitResult } from '@/navigation/results';
 import type { OrderLines } from './order_lines';
 
 /**

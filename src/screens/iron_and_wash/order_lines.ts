@@ -1,6 +1,6 @@
-import { ClothesListItem } from '../../models/clothes_list_item';
-import type { Clothe } from '../../models/price_list';
-import { debugLog } from '../../lib/debug_log';
+import { ClothesListItem } from '@/models/clothes_list_item';
+import type { Clothe } from '@/models/price_list';
+import { debugLog } from '@/lib/debug_log';
 import type { PriceListCounter } from './price_list_counter';
 
 /** The garment lines of the order being counted, as its detail screen holds them. */

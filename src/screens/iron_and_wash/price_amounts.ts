@@ -1,5 +1,5 @@
-import { Settings } from '../../models/settings_model';
-import { roundToCents } from '../../lib/numbers';
+import { Settings } from '@/models/settings_model';
+import { roundToCents } from '@/lib/numbers';
 
 /** The settings the price list starts with: no service price, no tax. */
 export function zeroSettings(): Settings {

@@ -1,6 +1,6 @@
-import type { ReplyMap } from '../../services/reply';
-import { orders } from '../../services/endpoints';
-import { FakeService, json, noReply, type Answer } from '../../test_support/fake_service';
+import type { ReplyMap } from '@/services/reply';
+import { orders } from '@/services/endpoints';
+import { FakeService, json, noReply, type Answer } from '@/test_support/fake_service';
 import { finalPrice, priceCents, zeroSettings } from './price_amounts';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';
 import { NO_LINES } from './order_lines';
@@ -12,9 +12,9 @@ import {
   garmentJson,
   line,
   SETTINGS_REPLY,
-} from '../../test_support/fixtures/price_list_records';
-import { Settings } from '../../models/settings_model';
-import { bindSession } from '../../services/session';
+} from '@/test_support/fixtures/price_list_records';
+import { Settings } from '@/models/settings_model';
+import { bindSession } from '@/services/session';
 
 const TEXTS = {
   notLoadedText: 'not loaded',

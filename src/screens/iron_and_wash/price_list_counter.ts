@@ -1,4 +1,4 @@
-import type { Clothe, Data } from '../../models/price_list';
+import type { Clothe, Data } from '@/models/price_list';
 import { priceCents } from './price_amounts';
 
 type Listener = () => void;

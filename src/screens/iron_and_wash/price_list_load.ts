@@ -1,8 +1,8 @@
-import type { Clothe, Data } from '../../models/price_list';
-import type { Settings } from '../../models/settings_model';
-import { failureMessage } from '../../l10n/failure_message';
-import type { Result } from '../../services/endpoints';
-import { refusalOf } from '../../services/endpoints/result';
+import type { Clothe, Data } from '@/models/price_list';
+import type { Settings } from '@/models/settings_model';
+import { failureMessage } from '@/l10n/failure_message';
+import type { Result } from '@/services/endpoints';
+import { refusalOf } from '@/services/endpoints/result';
 import { NO_LINES, presetFromLines, type OrderLines } from './order_lines';
 import { zeroSettings } from './price_amounts';
 import { garmentsOf, PriceListCounter } from './price_list_counter';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { ClothesTypesModel } from '../../models/price_list';
-import { renderInApp } from '../../test_support/render_in_app';
+import { AppStores } from '@/shared_state/app_stores';
+import { ClothesTypesModel } from '@/models/price_list';
+import { renderInApp } from '@/test_support/render_in_app';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
-import { CLOTHES_REPLY } from '../../test_support/fixtures/price_list_records';
+import { CLOTHES_REPLY } from '@/test_support/fixtures/price_list_records';
 import { zeroSettings } from './price_amounts';
 import { PriceListCounter } from './price_list_counter';
 

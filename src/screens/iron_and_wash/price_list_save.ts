@@ -1,9 +1,9 @@
-import { debugLog } from '../../lib/debug_log';
-import type { Clothe, Data } from '../../models/price_list';
-import type { Settings } from '../../models/settings_model';
-import { msgOf, type Envelope, type Result } from '../../services/endpoints';
-import { refusalOf } from '../../services/endpoints/result';
-import type { OrderComposition } from '../../services/endpoints/orders';
+import { debugLog } from '@/lib/debug_log';
+import type { Clothe, Data } from '@/models/price_list';
+import type { Settings } from '@/models/settings_model';
+import { msgOf, type Envelope, type Result } from '@/services/endpoints';
+import { refusalOf } from '@/services/endpoints/result';
+import type { OrderComposition } from '@/services/endpoints/orders';
 import { finalPrice } from './price_amounts';
 import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { countDrafts, type CountDraftStore } from '../../app_data/count_drafts';
+import { countDrafts, type CountDraftStore } from '@/device_storage/count_drafts';
 import { applyCounts, countsOf, draftTime, showsCounts } from './count_draft';
 import { isComplete, type LoadedPriceList } from './price_list_load';
 import { askRestoreDraft } from './RestoreDraftDialog';

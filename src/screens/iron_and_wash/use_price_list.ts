@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { showSorryDialog } from '../../components/dialogs';
-import { debugLog } from '../../lib/debug_log';
-import { lookup } from '../../l10n/messages';
-import { orders, priceList } from '../../services/endpoints';
-import { serverKeys } from '../../services/query/keys';
-import { useServerData } from '../../services/query/server_data';
+import { showSorryDialog } from '@/parts/dialogs';
+import { debugLog } from '@/lib/debug_log';
+import { lookup } from '@/l10n/messages';
+import { orders, priceList } from '@/services/endpoints';
+import { serverKeys } from '@/services/query/keys';
+import { useServerData } from '@/services/query/server_data';
 import { applyCounts, countableGarments, countsOf } from './count_draft';
 import { linesOfOrderData, NO_LINES, type OrderLines } from './order_lines';
 import { loadPriceList, type LoadedPriceList } from './price_list_load';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { resetTo } from '../../navigation/navigation_ref';
-import { openRoute } from '../../navigation/open_route';
-import { scriptTransport } from '../../test_support/fake_service';
-import { renderInApp } from '../../test_support/render_in_app';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { resetTo } from '@/navigation/navigation_ref';
+import { openRoute } from '@/navigation/open_route';
+import { scriptTransport } from '@/test_support/fake_service';
+import { renderInApp } from '@/test_support/render_in_app';
 import { LoginForm } from './LoginForm';
 
-jest.mock('../../navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../platform/push/push_token', () => ({
+jest.mock('@/navigation/navigation_ref', () => ({ resetTo: jest.fn() }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/push/push_token', () => ({
   currentPushToken: jest.fn(async () => 'push-1'),
 }));
 

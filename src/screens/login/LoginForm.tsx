@@ -1,20 +1,20 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
-import { useStores } from '../../app_repo/hooks';
-import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
-import { Form, useFormKey } from '../../components/custom_text_form/form';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { AppText } from '../../components/text/AppText';
-import type { MessageKey } from '../../l10n/en';
-import { FormNextButton } from '../../components/account_forms/FormNextButton';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
+import { useStores } from '@/shared_state/hooks';
+import { CustomTextFormField } from '@/components/custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '@/components/custom_text_form/form';
+import { AppLogo } from '@/parts/logo/AppLogo';
+import { AppText } from '@/components/text/AppText';
+import type { MessageKey } from '@/l10n/en';
+import { FormNextButton } from '@/parts/account_forms/FormNextButton';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
 import { runLogin } from './login_request';
 import { employeeIdRule, passwordRule } from './login_rules';
-import { useSingleFlight } from '../../lib/use_single_flight';
-import { themedSheet } from '../../theme/themed_sheet';
+import { useSingleFlight } from '@/lib/use_single_flight';
+import { themedSheet } from '@/theme/themed_sheet';
 
 /** Employee number and password, validated on "Next", then the sign-in request. */
 export function LoginForm({ height }: { height: number }) {

@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../components/account_forms/AccountFormScreen';
+import { AccountFormScreen } from '@/parts/account_forms/AccountFormScreen';
 import { LoginForm } from './LoginForm';
 
 /** The sign-in screen: a plain bar with the back arrow, the form, and the busy circle over it. */

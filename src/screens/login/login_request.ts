@@ -1,15 +1,15 @@
-import type { AppState } from '../../app_repo/app_state';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { signOutToChooser } from '../../components/dialogs/logout';
-import { debugLog } from '../../lib/debug_log';
-import { lookup } from '../../l10n/messages';
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { User } from '../../models/user';
-import { openRoute } from '../../navigation/open_route';
-import { currentPushToken } from '../../platform/push/push_token';
-import { account, type Envelope } from '../../services/endpoints';
-import { envelopeOf } from '../../components/account_forms/no_reply';
+import type { AppState } from '@/shared_state/app_state';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import { signOutToChooser } from '@/parts/dialogs/logout';
+import { debugLog } from '@/lib/debug_log';
+import { lookup } from '@/l10n/messages';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import { User } from '@/models/user';
+import { openRoute } from '@/navigation/open_route';
+import { currentPushToken } from '@/platform/push/push_token';
+import { account, type Envelope } from '@/services/endpoints';
+import { envelopeOf } from '@/parts/account_forms/no_reply';
 
 function signIn(appState: AppState, data: unknown): void {
   const user = User.fromJson(data);

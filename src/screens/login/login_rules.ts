@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../l10n/en';
+import type { MessageKey } from '@/l10n/en';
 
 /** V1: an optional minus sign and at least one digit 0-9, nothing else; no trimming. */
 export function employeeIdRule(text: string | undefined): MessageKey | undefined {

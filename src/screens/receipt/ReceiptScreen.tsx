@@ -1,8 +1,8 @@
-import { BuildingTourPage } from '../../components/building_list/BuildingTourPage';
-import { DeliveryItem } from '../../components/building_list/DeliveryItem';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { openRoute } from '../../navigation/open_route';
+import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
+import { DeliveryItem } from '@/parts/building_list/DeliveryItem';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { DeliveryHomeItem } from '@/models/delivery_home_item';
+import { openRoute } from '@/navigation/open_route';
 
 /** Only a building with orders ready for collection opens its flats. */
 export function isReadyForCollection(item: DeliveryHomeItem): boolean {
@@ -15,7 +15,7 @@ export function ReceiptScreen() {
 
   const openFlats = (item: DeliveryHomeItem) => {
     if (item.id === undefined) return;
-    openRoute('/flat_numbers_screen', { buildingId: item.id, lat: item.lat, lang: item.lang });
+    openRoute('/flat_numbers_screen', { buildingId: item.id, lat: item.lat, lng: item.lng });
   };
 
   return (

@@ -1,11 +1,11 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '../../components/text/AppText';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
-import type { LaundryBranch } from '../../services/endpoints/branches';
-import { themedSheet } from '../../theme/themed_sheet';
+import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
+import type { LaundryBranch } from '@/services/endpoints/branches';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   branches: LaundryBranch[];

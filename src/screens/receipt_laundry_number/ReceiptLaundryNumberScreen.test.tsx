@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { configureDebugLog } from '../../lib/debug_log';
-import { openRoute } from '../../navigation/open_route';
-import { renderInApp } from '../../test_support/render_in_app';
-import { FakeService, noReply, ok, refused } from '../../test_support/fake_service';
-import { BRANCH_TITLE } from '../../l10n/fixed_texts';
+import { AppStores } from '@/shared_state/app_stores';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { configureDebugLog } from '@/lib/debug_log';
+import { openRoute } from '@/navigation/open_route';
+import { renderInApp } from '@/test_support/render_in_app';
+import { FakeService, noReply, ok, refused } from '@/test_support/fake_service';
+import { BRANCH_TITLE } from '@/l10n/fixed_texts';
 import { ReceiptLaundryNumberScreen } from './ReceiptLaundryNumberScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/open_route', () => ({ openRoute: jest.fn(() => true) }));
 
 let service: FakeService;
 let stores: AppStores;

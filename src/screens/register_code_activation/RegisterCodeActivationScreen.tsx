@@ -1,6 +1,6 @@
-import { useAppState } from '../../app_repo/hooks';
-import { CodeActivationBody } from '../../components/code_activation_components/CodeActivationBody';
-import { openRoute } from '../../navigation/open_route';
+import { useAppState } from '@/shared_state/hooks';
+import { CodeActivationBody } from '@/parts/code_activation_components/CodeActivationBody';
+import { openRoute } from '@/navigation/open_route';
 
 /**
  * Confirms the phone of the newly registered user. Every "Next" is sent, whatever the code

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildAppBar } from '../../components/app_bar/app_bar';
-import { IconInAppbar } from '../../components/app_bar/IconInAppbar';
-import { InfoScreenBody } from '../../components/logo/InfoScreenBody';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { appTheme } from '../../theme/style';
+import { buildAppBar } from '@/components/app_bar/app_bar';
+import { IconInAppbar } from '@/components/app_bar/IconInAppbar';
+import { InfoScreenBody } from '@/parts/logo/InfoScreenBody';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { appTheme } from '@/theme/style';
 
 export const THANK_YOU_MS = 1500;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { AccountFormScreen } from '../../components/account_forms/AccountFormScreen';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { AccountFormScreen } from '@/parts/account_forms/AccountFormScreen';
 import { PasswordForm } from './PasswordForm';
 import { signUpArgumentsOf } from './sign_up_arguments';
 

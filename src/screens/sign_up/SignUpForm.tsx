@@ -1,21 +1,18 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { CustomTextFormField } from '../../components/custom_text_form/CustomTextFormField';
-import { Form, useFormKey } from '../../components/custom_text_form/form';
-import { TextEditingController } from '../../components/custom_text_form/text_controller';
-import { AppLogo } from '../../components/logo/AppLogo';
-import { AppText } from '../../components/text/AppText';
-import { FormNextButton } from '../../components/account_forms/FormNextButton';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { openRoute } from '../../navigation/open_route';
-import { appTheme } from '../../theme/style';
-import { translated } from '../../components/account_forms/translated';
-import { PhoneNumberField } from '../../components/account_forms/PhoneNumberField';
-import {
-  employeeNumberOf,
-  employeeNumberRule,
-} from '../../components/account_forms/registration_rules';
+import { CustomTextFormField } from '@/components/custom_text_form/CustomTextFormField';
+import { Form, useFormKey } from '@/components/custom_text_form/form';
+import { TextEditingController } from '@/components/custom_text_form/text_controller';
+import { AppLogo } from '@/parts/logo/AppLogo';
+import { AppText } from '@/components/text/AppText';
+import { FormNextButton } from '@/parts/account_forms/FormNextButton';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { openRoute } from '@/navigation/open_route';
+import { appTheme } from '@/theme/style';
+import { translated } from '@/parts/account_forms/translated';
+import { PhoneNumberField } from '@/parts/account_forms/PhoneNumberField';
+import { employeeNumberOf, employeeNumberRule } from '@/parts/account_forms/registration_rules';
 
 /** The registration's first step: employee number and phone, then the password step. */
 export function SignUpForm({ height }: { height: number }) {

@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../components/account_forms/AccountFormScreen';
+import { AccountFormScreen } from '@/parts/account_forms/AccountFormScreen';
 import { SignUpForm } from './SignUpForm';
 
 /** The registration's first step under a plain white bar; it sends nothing itself. */

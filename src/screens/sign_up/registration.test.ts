@@ -1,11 +1,11 @@
-import type { User } from '../../models/user';
-import { ALREADY_REGISTERED_AR } from '../../l10n/switch_msg_language';
+import type { User } from '@/models/user';
+import { ALREADY_REGISTERED_AR } from '@/l10n/switch_msg_language';
 import {
   accepted,
   fakeAccountDeps,
   refused,
   type ScriptedAnswer,
-} from '../../test_support/fake_account_deps';
+} from '@/test_support/fake_account_deps';
 import { register, registrationProgressOf, type RegistrationProgress } from './registration';
 
 const newUser = {

@@ -1,8 +1,8 @@
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import { User } from '../../models/user';
-import type { Envelope } from '../../services/endpoints';
-import { reportNoReply, type AccountDeps } from '../../components/account_forms/account_deps';
-import { envelopeOf, isAccepted, msgOf } from '../../components/account_forms/no_reply';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import { User } from '@/models/user';
+import type { Envelope } from '@/services/endpoints';
+import { reportNoReply, type AccountDeps } from '@/parts/account_forms/account_deps';
+import { envelopeOf, isAccepted, msgOf } from '@/parts/account_forms/no_reply';
 
 /** What the employee step hands to the password step. */
 export interface SignUpArguments {

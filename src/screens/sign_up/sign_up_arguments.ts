@@ -2,7 +2,7 @@ import {
   employeeNumberOf,
   employeeNumberRule,
   phoneRule,
-} from '../../components/account_forms/registration_rules';
+} from '@/parts/account_forms/registration_rules';
 import type { SignUpArguments } from './registration';
 
 /**

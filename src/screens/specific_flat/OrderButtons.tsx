@@ -1,12 +1,12 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import { StyleSheet, View } from 'react-native';
-import { CustomRaisedButton } from '../../components/buttons/CustomRaisedButton';
-import { StatusCue, withCue } from '../../components/status_cue';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme, colors } from '../../theme/style';
+import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
+import { StatusCue, withCue } from '@/components/status_cue';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme, colors } from '@/theme/style';
 import { CASH_PAYMENT_METHOD } from './confirm_payment';
 import type { OrderDetail } from './order_detail';
-import { haptics } from '../../platform/haptics/haptics';
+import { haptics } from '@/platform/haptics/haptics';
 
 /** Near-black on that red reads at 5.7:1; white would read at 3.7:1 only. */
 export const UNPAID_TEXT = 'rgba(0,0,0,0.87)';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { ChevronIcon } from '../../components/icons/icons';
-import { ClothesListShimmer } from '../../components/shimmer/ClothesListShimmer';
-import { AppText } from '../../components/text/AppText';
-import type { ClothesListItem } from '../../models/clothes_list_item';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { appTheme } from '../../theme/style';
+import { ChevronIcon } from '@/components/icons/icons';
+import { ClothesListShimmer } from '@/components/shimmer/ClothesListShimmer';
+import { AppText } from '@/components/text/AppText';
+import type { ClothesListItem } from '@/models/clothes_list_item';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { appTheme } from '@/theme/style';
 import { garmentName, lineAmountText, shownLines } from './order_detail';
-import { themedSheet } from '../../theme/themed_sheet';
+import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
   title: string;

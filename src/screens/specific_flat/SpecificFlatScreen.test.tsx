@@ -1,18 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState as PlatformAppState } from 'react-native';
-import { AppStores } from '../../app_repo/app_stores';
+import { AppStores } from '@/shared_state/app_stores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { plainStorage } from '../../platform/plain_storage/plain_storage';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { hideToast } from '../../components/toast/toast';
-import { isolate } from '../../lib/bidi';
-import { User } from '../../models/user';
-import { closeScreen } from '../../navigation/close_screen';
-import { linkLauncher } from '../../platform/link_launcher/link_launcher';
-import { LOAD_ERROR_MSG } from '../../services/reply';
-import { renderInApp } from '../../test_support/render_in_app';
+import { plainStorage } from '@/platform/plain_storage/plain_storage';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { hideToast } from '@/components/toast/toast';
+import { isolate } from '@/lib/bidi';
+import { User } from '@/models/user';
+import { closeScreen } from '@/navigation/close_screen';
+import { linkLauncher } from '@/platform/link_launcher/link_launcher';
+import { LOAD_ERROR_MSG } from '@/services/reply';
+import { renderInApp } from '@/test_support/render_in_app';
 import { openGarmentCounter } from './edit_order';
 import {
   FakeService,
@@ -22,18 +22,18 @@ import {
   ok,
   refused,
   type Answer,
-} from '../../test_support/fake_service';
+} from '@/test_support/fake_service';
 import { UNPAID_TEXT } from './OrderButtons';
-import { orderData } from '../../test_support/fixtures/order_records';
+import { orderData } from '@/test_support/fixtures/order_records';
 import { SpecificFlatScreen } from './SpecificFlatScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
-jest.mock('../../navigation/close_screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/navigation/close_screen', () => ({ closeScreen: jest.fn() }));
 jest.mock('./edit_order', () => ({ openGarmentCounter: jest.fn(async () => false) }));
-jest.mock('../../platform/link_launcher/link_launcher', () => ({
+jest.mock('@/platform/link_launcher/link_launcher', () => ({
   linkLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => undefined) },
 }));
 

@@ -1,24 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { isolate } from '../../lib/bidi';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '../../navigation/route_ids';
-import { parseWholeNumber } from '../../lib/numbers';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { isolate } from '@/lib/bidi';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { parseWholeNumber } from '@/lib/numbers';
+import { appTheme } from '@/theme/style';
 import { confirmPayment } from './confirm_payment';
 import { deleteOrderFlow } from './delete_order_flow';
 import { openGarmentCounter } from './edit_order';
-import { LoadableArea } from '../../components/server_data/LoadableArea';
-import { useSingleFlight } from '../../lib/use_single_flight';
-import { closeScreen } from '../../navigation/close_screen';
-import { serverKeys } from '../../services/query/keys';
+import { LoadableArea } from '@/parts/server_data/LoadableArea';
+import { useSingleFlight } from '@/lib/use_single_flight';
+import { closeScreen } from '@/navigation/close_screen';
+import { serverKeys } from '@/services/query/keys';
 import type { OrderActionContext, OrderType } from './order_action_context';
 import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
@@ -26,7 +26,7 @@ import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
 import { orderFailureMessage, useOrderDetail } from './use_order_detail';
 import { useQueryClient } from '@tanstack/react-query';
-import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '../../components/order_money';
+import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '@/parts/order_money';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,

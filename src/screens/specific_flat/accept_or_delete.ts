@@ -1,10 +1,10 @@
-import { countDrafts } from '../../app_data/count_drafts';
-import { showToast } from '../../components/toast/toast';
-import { SwitchMsgLanguage } from '../../l10n/switch_msg_language';
-import type { Envelope } from '../../services/endpoints';
+import { countDrafts } from '@/device_storage/count_drafts';
+import { showToast } from '@/components/toast/toast';
+import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
+import type { Envelope } from '@/services/endpoints';
 import type { OrderActionContext } from './order_action_context';
 import { actedOrderId } from './order_action_context';
-import { launchOrderFile } from '../../components/order_file/order_file';
+import { launchOrderFile } from '@/parts/order_file/order_file';
 
 /**
  * After an accepted or deleted order: its draft count goes, the order file opens (not waited

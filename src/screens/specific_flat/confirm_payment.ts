@@ -1,8 +1,8 @@
-import { confirmOrder } from '../../components/order_money';
+import { confirmOrder } from '@/parts/order_money';
 import { finishOrder } from './accept_or_delete';
 import { moneyContextOf, moneyOrderOf, type OrderActionContext } from './order_action_context';
 
-export { CASH_PAYMENT_METHOD } from '../../components/order_money';
+export { CASH_PAYMENT_METHOD } from '@/parts/order_money';
 
 /**
  * "Confirm": the order's money module charges the order when it must (never twice for one charge

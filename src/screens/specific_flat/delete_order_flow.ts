@@ -1,6 +1,6 @@
-import { TwoOptionsDialog } from '../../components/dialogs/TwoOptionsDialog';
-import { deleteOrder, reopenForRecount } from '../../components/order_money';
-import { debugLog } from '../../lib/debug_log';
+import { TwoOptionsDialog } from '@/parts/dialogs/TwoOptionsDialog';
+import { deleteOrder, reopenForRecount } from '@/parts/order_money';
+import { debugLog } from '@/lib/debug_log';
 import { finishOrder } from './accept_or_delete';
 import {
   actedOrderId,
@@ -9,7 +9,7 @@ import {
   type OrderActionContext,
 } from './order_action_context';
 
-export { CARD_PAYMENT_METHOD } from '../../components/order_money';
+export { CARD_PAYMENT_METHOD } from '@/parts/order_money';
 
 /** Re-opens a counted order at the service, then opens the garment counter. */
 async function recount(context: OrderActionContext): Promise<void> {

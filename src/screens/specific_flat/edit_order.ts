@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { debugLog } from '../../lib/debug_log';
-import { navigationRef } from '../../navigation/navigation_ref';
-import { awaitResult } from '../../navigation/results';
+import { debugLog } from '@/lib/debug_log';
+import { navigationRef } from '@/navigation/navigation_ref';
+import { awaitResult } from '@/navigation/results';
 import type { OrderDetail } from './order_detail';
 
 /**

@@ -1,7 +1,7 @@
-import type { AppState } from '../../app_repo/app_state';
-import { toCents, type MoneyContext, type MoneyOrder } from '../../components/order_money';
-import type { MessageKey } from '../../l10n/en';
-import type { OrderType } from '../../services/endpoints/tours';
+import type { AppState } from '@/shared_state/app_state';
+import { toCents, type MoneyContext, type MoneyOrder } from '@/parts/order_money';
+import type { MessageKey } from '@/l10n/en';
+import type { OrderType } from '@/services/endpoints/tours';
 import type { OrderDetail } from './order_detail';
 
 export type { OrderType };

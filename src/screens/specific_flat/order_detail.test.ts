@@ -1,4 +1,4 @@
-import { ClothesListItem } from '../../models/clothes_list_item';
+import { ClothesListItem } from '@/models/clothes_list_item';
 import {
   garmentName,
   lineAmountText,
@@ -6,7 +6,7 @@ import {
   shownLines,
   totalPriceText,
 } from './order_detail';
-import { line } from '../../test_support/fixtures/order_records';
+import { line } from '@/test_support/fixtures/order_records';
 
 const item = (count: number, price: string) => ClothesListItem.fromJson(line(1, count, price));
 

@@ -1,8 +1,8 @@
-import { formatReal, formatRealTrimmed, roundToCents } from '../../lib/numbers';
-import type { ClothesListItem } from '../../models/clothes_list_item';
-import { parseReal } from '../../models/order_detail';
+import { formatReal, formatRealTrimmed, roundToCents } from '@/lib/numbers';
+import type { ClothesListItem } from '@/models/clothes_list_item';
+import { parseReal } from '@/models/order_detail';
 
-export { parseReal, readOrderDetail, type OrderDetail } from '../../models/order_detail';
+export { parseReal, readOrderDetail, type OrderDetail } from '@/models/order_detail';
 
 /** Only lines with at least one piece are listed. */
 export function shownLines(items: readonly ClothesListItem[]): ClothesListItem[] {

@@ -1,9 +1,9 @@
-import { failureMessage } from '../../l10n/failure_message';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { orders } from '../../services/endpoints';
-import type { Failure } from '../../services/endpoints/result';
-import { serverKeys } from '../../services/query/keys';
-import { useServerData, type ServerData } from '../../services/query/server_data';
+import { failureMessage } from '@/l10n/failure_message';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import { orders } from '@/services/endpoints';
+import type { Failure } from '@/services/endpoints/result';
+import { serverKeys } from '@/services/query/keys';
+import { useServerData, type ServerData } from '@/services/query/server_data';
 import type { OrderDetail } from './order_detail';
 
 /** What the worker is told when no order could be shown. */

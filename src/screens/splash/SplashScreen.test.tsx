@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { renderInApp } from '../../test_support/render_in_app';
+import { AppStores } from '@/shared_state/app_stores';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { renderInApp } from '@/test_support/render_in_app';
 import { SplashScreen } from './SplashScreen';
 import { runVersionCheck } from './start_sequence';
 
@@ -60,7 +60,7 @@ describe('sign-in routing after the version check', () => {
   it('with a stored user, the tour chooser; the user is shared and stored in the writer form', async () => {
     jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
     await SharedPreferencesHelper.setUserLang('en');
-    const { secureStorage } = jest.requireActual('../../platform/secure_storage/secure_storage');
+    const { secureStorage } = jest.requireActual('@/platform/secure_storage/secure_storage');
     await secureStorage.setItem('user', JSON.stringify(STORED_USER));
     const { navigation, appState } = await showSplash();
     await passTime(2100);
@@ -72,7 +72,7 @@ describe('sign-in routing after the version check', () => {
 
   it('an unreadable stored sign-in leads to the chooser instead of a stuck logo', async () => {
     jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
-    const { secureStorage } = jest.requireActual('../../platform/secure_storage/secure_storage');
+    const { secureStorage } = jest.requireActual('@/platform/secure_storage/secure_storage');
     await secureStorage.setItem('user', '{not json');
     const { navigation } = await showSplash();
     await passTime(2100);

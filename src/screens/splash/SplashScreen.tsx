@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useAppState } from '../../app_repo/hooks';
-import { NetworkIndicator } from '../../components/connectivity/NetworkIndicator';
-import { AppText } from '../../components/text/AppText';
-import { debugLog } from '../../lib/debug_log';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { appTheme } from '../../theme/style';
+import { useAppState } from '@/shared_state/hooks';
+import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
+import { AppText } from '@/components/text/AppText';
+import { debugLog } from '@/lib/debug_log';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { appTheme } from '@/theme/style';
 import { UpdateDialog } from './UpdateDialog';
 import { routeAfterSplash } from './route_after_splash';
 import {
@@ -16,8 +16,8 @@ import {
   runVersionCheck,
   signInTarget,
 } from './start_sequence';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
-import { themedSheet } from '../../theme/themed_sheet';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
+import { themedSheet } from '@/theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 

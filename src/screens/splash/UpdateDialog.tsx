@@ -1,8 +1,8 @@
 import { Image, Modal, Platform, Pressable, Text } from 'react-native';
-import { debugLog } from '../../lib/debug_log';
-import { openStorePage } from '../../platform/store_page/store_page';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { debugLog } from '@/lib/debug_log';
+import { openStorePage } from '@/platform/store_page/store_page';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 
 // The update dialog speaks Arabic whatever the language.
 export const UPDATE_TITLE = 'تحديث جديد !';

@@ -22,7 +22,7 @@ describe('routeAfterSplash', () => {
   ] as const)('under a reopened inner page, signed-in keeps it; %s gives %p', (target, names) => {
     const navigation = navigationWith([
       { key: 's', name: '/' },
-      { key: 'm', name: 'MapScreen', params: { lat: '1', lang: '2' } },
+      { key: 'm', name: 'MapScreen', params: { lat: '1', lng: '2' } },
     ]);
     routeAfterSplash(navigation as never, 's', target);
     const action = navigation.dispatch.mock.calls[0][0];

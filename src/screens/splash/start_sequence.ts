@@ -1,11 +1,11 @@
-import type { AppState } from '../../app_repo/app_state';
-import { SharedPreferencesHelper } from '../../app_data/shared_preferences_helper';
-import { storedUser } from '../../app_data/stored_sign_in';
-import { debugLog } from '../../lib/debug_log';
-import type { User } from '../../models/user';
-import { installedVersion, platformName } from '../../platform/app_version/app_version';
-import * as version from '../../services/endpoints/version';
-import type { JsonValue } from '../../services/reply';
+import type { AppState } from '@/shared_state/app_state';
+import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
+import { storedUser } from '@/device_storage/stored_sign_in';
+import { debugLog } from '@/lib/debug_log';
+import type { User } from '@/models/user';
+import { installedVersion, platformName } from '@/platform/app_version/app_version';
+import * as version from '@/services/endpoints/version';
+import type { JsonValue } from '@/services/reply';
 import { checkVersion, type VersionVerdict } from './version_check';
 
 function settingsField(reply: JsonValue, key: string): JsonValue | undefined {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppStores } from '../../app_repo/app_stores';
-import { closeAllDialogs } from '../../components/dialogs/dialog_host';
-import { User } from '../../models/user';
-import { renderInApp } from '../../test_support/render_in_app';
-import { FakeService, held, noReply, ok, refused } from '../../test_support/fake_service';
-import { order } from '../../test_support/fixtures/tour_records';
+import { AppStores } from '@/shared_state/app_stores';
+import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
+import { User } from '@/models/user';
+import { renderInApp } from '@/test_support/render_in_app';
+import { FakeService, held, noReply, ok, refused } from '@/test_support/fake_service';
+import { order } from '@/test_support/fixtures/tour_records';
 import { TaslemFlatNumbersScreen } from './TaslemFlatNumbersScreen';
 
 jest.mock('@react-navigation/native', () => ({

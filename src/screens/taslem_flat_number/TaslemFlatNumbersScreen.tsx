@@ -1,41 +1,41 @@
-import { usePageDimensions } from '../../lib/page_dimensions';
+import { usePageDimensions } from '@/lib/page_dimensions';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDeliveryState } from '../../app_repo/hooks';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { BusyOverlay } from '../../components/busy/BusyOverlay';
-import { CustomMaterialButton } from '../../components/buttons/CustomMaterialButton';
-import { NetworkIndicator } from '../../components/connectivity';
-import { GreyTextWithElevation } from '../../components/grey_text/GreyTextWithElevation';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { useLocalizations } from '../../l10n/localizations_context';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import type { RootStackParamList } from '../../navigation/route_names';
-import { appTheme } from '../../theme/style';
-import { FlatFilterField, useFlatFilter } from '../../components/flat_filter';
-import { ListNotice } from '../../components/list_notice/ListNotice';
-import { recordKey } from '../../lib/record_key';
+import { useDeliveryState } from '@/shared_state/hooks';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { BusyOverlay } from '@/components/busy/BusyOverlay';
+import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
+import { NetworkIndicator } from '@/components/connectivity';
+import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { useLocalizations } from '@/l10n/localizations_context';
+import type { CollectionOrder } from '@/models/collection_order';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { appTheme } from '@/theme/style';
+import { FlatFilterField, useFlatFilter } from '@/components/flat_filter';
+import { ListNotice } from '@/components/list_notice/ListNotice';
+import { recordKey } from '@/lib/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
-import { useReportDelivered } from '../../components/deliver/use_report_delivered';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
-import { LoadableArea } from '../../components/server_data/LoadableArea';
-import { ListRefreshBar, pullToRefresh } from '../../components/server_data/refresh_control';
-import { useHandBacks } from '../../components/hand_back/use_hand_backs';
+import { useReportDelivered } from '@/parts/deliver/use_report_delivered';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
+import { LoadableArea } from '@/parts/server_data/LoadableArea';
+import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
+import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
 import {
   useWaitingMarks,
   type WaitingMark,
   type WaitingMarks,
-} from '../../components/hand_back/waiting_marks';
-import { WaitingHandBacksBar } from '../../components/hand_back/WaitingHandBacksBar';
-import { useStableCallback } from '../../lib/use_stable_callback';
-import { colors } from '../../theme/colors';
+} from '@/parts/hand_back/waiting_marks';
+import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
+import { useStableCallback } from '@/lib/use_stable_callback';
+import { colors } from '@/theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/taslem_flat_number_screen'>;
 
 interface RowProps {
-  order: DeliveryOrdersItem;
-  onHandOver: (order: DeliveryOrdersItem) => void;
+  order: CollectionOrder;
+  onHandOver: (order: CollectionOrder) => void;
   waiting?: WaitingMark;
 }
 
@@ -70,7 +70,7 @@ function TaslemBody({
   onHandOver: RowProps['onHandOver'];
   marks: WaitingMarks;
 }) {
-  const renderItem = useCallback<ListRenderItem<DeliveryOrdersItem>>(
+  const renderItem = useCallback<ListRenderItem<CollectionOrder>>(
     ({ item }) => (
       <View style={styles.item}>
         <TaslemRow order={item} onHandOver={onHandOver} waiting={marks.of(item.id)} />

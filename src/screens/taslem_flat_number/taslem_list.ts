@@ -1,9 +1,9 @@
-import { failureMessage } from '../../l10n/failure_message';
-import { showSorryDialog } from '../../components/dialogs/sorry_dialog';
-import { parseWholeNumber } from '../../lib/numbers';
-import type { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import { tours, type Listing, type Result } from '../../services/endpoints';
-import { useServerList, type ServerList } from '../../services/query/server_list';
+import { failureMessage } from '@/l10n/failure_message';
+import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import { parseWholeNumber } from '@/lib/numbers';
+import type { CollectionOrder } from '@/models/collection_order';
+import { tours, type Listing, type Result } from '@/services/endpoints';
+import { useServerList, type ServerList } from '@/services/query/server_list';
 
 /** The building id of the route argument; a web address carries it as text. */
 export function buildingIdOf(params: { id?: number | string } | undefined): number | undefined {
@@ -12,9 +12,9 @@ export function buildingIdOf(params: { id?: number | string } | undefined): numb
   return parseWholeNumber(id);
 }
 
-export type TaslemList = ServerList<DeliveryOrdersItem>;
+export type TaslemList = ServerList<CollectionOrder>;
 
-const NO_BUILDING: Result<Listing<DeliveryOrdersItem>> = {
+const NO_BUILDING: Result<Listing<CollectionOrder>> = {
   ok: true,
   value: { rows: [], more: false },
 };
@@ -25,7 +25,7 @@ const NO_BUILDING: Result<Listing<DeliveryOrdersItem>> = {
  * empty at once.
  */
 export function useTaslemList(buildingId: number | undefined): TaslemList {
-  return useServerList<DeliveryOrdersItem>({
+  return useServerList<CollectionOrder>({
     key: ['handOver', buildingId ?? null],
     load: () =>
       buildingId === undefined ? Promise.resolve(NO_BUILDING) : tours.handOverList(buildingId),

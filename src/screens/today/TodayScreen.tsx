@@ -1,16 +1,16 @@
 import { ScrollView, View } from 'react-native';
-import { buildAppBar, IconInAppbar } from '../../components/app_bar';
-import { ProgressCircle } from '../../components/busy/ProgressCircle';
-import { CustomMaterialButton } from '../../components/buttons';
-import { PageContainer } from '../../components/page_container/PageContainer';
-import { AppText } from '../../components/text/AppText';
-import { showToast } from '../../components/toast/toast';
-import { dayText } from '../../lib/day_text';
-import { useLocalizations } from '../../l10n/localizations_context';
-import { useCounted } from '../../l10n/use_counted';
-import { shareText } from '../../platform/share/share';
-import { appTheme } from '../../theme/style';
-import { themedSheet } from '../../theme/themed_sheet';
+import { buildAppBar, IconInAppbar } from '@/components/app_bar';
+import { ProgressCircle } from '@/components/busy/ProgressCircle';
+import { CustomMaterialButton } from '@/components/buttons';
+import { PageContainer } from '@/components/page_container/PageContainer';
+import { AppText } from '@/components/text/AppText';
+import { showToast } from '@/components/toast/toast';
+import { dayText } from '@/lib/day_text';
+import { useLocalizations } from '@/l10n/localizations_context';
+import { useCounted } from '@/l10n/use_counted';
+import { shareText } from '@/platform/share/share';
+import { appTheme } from '@/theme/style';
+import { themedSheet } from '@/theme/themed_sheet';
 import type { DaySummary } from './day_summary';
 import {
   cashOrderText,

@@ -1,6 +1,6 @@
-import type { DayMoneyEntry } from '../../components/order_money';
-import { countedText } from '../../l10n/plurals';
-import { en } from '../../l10n/en';
+import type { DayMoneyEntry } from '@/parts/order_money';
+import { countedText } from '@/l10n/plurals';
+import { en } from '@/l10n/en';
 import { daySummary } from './day_summary';
 import { dayShareText } from './day_text';
 

@@ -1,4 +1,4 @@
-import { CASH_PAYMENT_METHOD, toCents, type DayMoneyEntry } from '../../components/order_money';
+import { CASH_PAYMENT_METHOD, toCents, type DayMoneyEntry } from '@/parts/order_money';
 
 /** A count and its amount in whole cents. */
 export interface CountedAmount {

@@ -1,6 +1,6 @@
-import type { MessageKey } from '../../l10n/en';
-import type { PluralKey } from '../../l10n/plurals';
-import { formatReal } from '../../lib/numbers';
+import type { MessageKey } from '@/l10n/en';
+import type { PluralKey } from '@/l10n/plurals';
+import { formatReal } from '@/lib/numbers';
 import type { CountedAmount, DaySummary } from './day_summary';
 
 export interface DayTexts {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { moneyEntriesOfToday } from '../../components/order_money';
-import { debugLog } from '../../lib/debug_log';
+import { moneyEntriesOfToday } from '@/parts/order_money';
+import { debugLog } from '@/lib/debug_log';
 import { daySummary, type DaySummary } from './day_summary';
 
 export type DayState =

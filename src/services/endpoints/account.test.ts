@@ -3,7 +3,7 @@ import {
   checkRequest,
   DEFAULT_HEADERS,
   type RequestCase,
-} from '../../test_support/request_table';
+} from '@/test_support/request_table';
 import * as account from './account';
 
 const cases: RequestCase[] = [

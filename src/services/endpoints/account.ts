@@ -1,5 +1,5 @@
-import { Services } from '../access_api';
-import { Utils } from '../utils';
+import { ServiceClient } from '@/services/service_client';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, wholeReply, type Envelope, type Result } from './result';
 
 /**
@@ -14,8 +14,8 @@ export function login(body: {
 }): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(
-        Utils.LOGIN_DELIVERY,
+      ServiceClient.shared().post(
+        ServiceUrls.LOGIN_DELIVERY,
         {
           mobile_token: body.mobileToken,
           number: body.number,
@@ -36,8 +36,8 @@ export function register(body: {
 }): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(
-        Utils.REGISTER_URL,
+      ServiceClient.shared().post(
+        ServiceUrls.REGISTER_URL,
         {
           number: body.number,
           phone: body.phone,
@@ -54,14 +54,20 @@ export function register(body: {
 
 export function sendCode(phone: string): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().post(Utils.SEND_CODE_URL, { phone }, undefined, 'unsigned'),
+    () => ServiceClient.shared().post(ServiceUrls.SEND_CODE_URL, { phone }, undefined, 'unsigned'),
     wholeReply,
   );
 }
 
 export function checkCode(phone: string, code: string): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().post(Utils.CHECK_CODE_URL, { phone, code }, undefined, 'unsigned'),
+    () =>
+      ServiceClient.shared().post(
+        ServiceUrls.CHECK_CODE_URL,
+        { phone, code },
+        undefined,
+        'unsigned',
+      ),
     wholeReply,
   );
 }
@@ -69,8 +75,8 @@ export function checkCode(phone: string, code: string): Promise<Result<Envelope>
 export function updatePassword(phone: string, password: string): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(
-        Utils.UPDATE_PASSWORD_URL,
+      ServiceClient.shared().post(
+        ServiceUrls.UPDATE_PASSWORD_URL,
         {
           phone,
           password,

@@ -1,4 +1,4 @@
-import { authed, BASE, checkRequest, type RequestCase } from '../../test_support/request_table';
+import { authed, BASE, checkRequest, type RequestCase } from '@/test_support/request_table';
 import * as accountDeletion from './account_deletion';
 
 const cases: RequestCase[] = [

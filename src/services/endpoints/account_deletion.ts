@@ -1,11 +1,11 @@
-import { SIGNED_HEADERS, Services } from '../access_api';
-import { Utils } from '../utils';
+import { SIGNED_HEADERS, ServiceClient } from '@/services/service_client';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, wholeReply, type Envelope, type Result } from './result';
 
 /** Deletes the signed-in worker's account, confirmed with the password (auth). */
 export function deleteAccount(password: string): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().post(Utils.DELETE_ACCOUNT_URL, { password }, SIGNED_HEADERS),
+    () => ServiceClient.shared().post(ServiceUrls.DELETE_ACCOUNT_URL, { password }, SIGNED_HEADERS),
     wholeReply,
   );
 }

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../reply';
-import { Services } from '../access_api';
-import { Utils } from '../utils';
+import type { JsonValue } from '@/services/reply';
+import { ServiceClient } from '@/services/service_client';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, listOf, type Result } from './result';
 
 /** One laundry branch of the drop-down: its number to show and its id, both as text. */
@@ -24,7 +24,7 @@ export function laundryBranchOf(value: unknown): LaundryBranch {
 /** The laundry branches; the service is asked with the single header "Accept". */
 export function laundryBranches(): Promise<Result<LaundryBranch[]>> {
   return call(
-    () => Services.shared().get(Utils.GET_LAUNDRY, { Accept: 'application/json' }),
+    () => ServiceClient.shared().get(ServiceUrls.GET_LAUNDRY, { Accept: 'application/json' }),
     listOf(laundryBranchOf),
   );
 }

@@ -1,11 +1,11 @@
-import { json } from '../../test_support/fake_service';
+import { json } from '@/test_support/fake_service';
 import {
   authed,
   BASE,
   checkRequest,
   DEFAULT_HEADERS,
   type RequestCase,
-} from '../../test_support/request_table';
+} from '@/test_support/request_table';
 import * as orders from './orders';
 import * as payments from './payments';
 

@@ -1,8 +1,8 @@
-import { debugLog } from '../../lib/debug_log';
-import { readOrderDetail, type OrderDetail } from '../../models/order_detail';
-import { SIGNED_HEADERS, Services } from '../access_api';
-import type { JsonValue } from '../reply';
-import { Utils } from '../utils';
+import { debugLog } from '@/lib/debug_log';
+import { readOrderDetail, type OrderDetail } from '@/models/order_detail';
+import { SIGNED_HEADERS, ServiceClient } from '@/services/service_client';
+import type { JsonValue } from '@/services/reply';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, replyOf, wholeReply, type Envelope, type Result } from './result';
 
 /** One order's details: its numbers and its three garment lists. */
@@ -10,7 +10,7 @@ export function orderDetails(orderId: number | undefined): Promise<Result<OrderD
   const body = { order_id: orderId ?? null };
   debugLog('orderDetails==> ', body);
   return call(
-    () => Services.shared().post(Utils.ORDER_DETAILS_URL, body),
+    () => ServiceClient.shared().post(ServiceUrls.ORDER_DETAILS_URL, body),
     (reply) => readOrderDetail(reply.data, orderId),
   );
 }
@@ -18,19 +18,19 @@ export function orderDetails(orderId: number | undefined): Promise<Result<OrderD
 /** The raw `data` of an order's details, for readers of their own (the price list's lines). */
 export function orderDetailsData(orderId: number): Promise<Result<JsonValue | undefined>> {
   return call(
-    () => Services.shared().post(Utils.ORDER_DETAILS_URL, { order_id: orderId }),
+    () => ServiceClient.shared().post(ServiceUrls.ORDER_DETAILS_URL, { order_id: orderId }),
     (reply) => reply.data,
   );
 }
 
 /** Confirms an order; `paid` 1 or 0. The reply carries the order file and the texts. */
 export function accept(orderId: number | undefined, paid: boolean): Promise<Result<Envelope>> {
-  return orderAction(Utils.ACCEPT_ORDER_URL, orderId, paid);
+  return orderAction(ServiceUrls.ACCEPT_ORDER_URL, orderId, paid);
 }
 
 /** Deletes an order; the receipt flows send it as paid. */
 export function remove(orderId: number | undefined, paid: boolean): Promise<Result<Envelope>> {
-  return orderAction(Utils.DELETE_ORDER_URL, orderId, paid);
+  return orderAction(ServiceUrls.DELETE_ORDER_URL, orderId, paid);
 }
 
 /** Acceptance and deletion send the same body, signed in, and are read as the whole reply. */
@@ -40,7 +40,7 @@ function orderAction(
   paid: boolean,
 ): Promise<Result<Envelope>> {
   const body = { order_id: orderId ?? null, paid: paid ? 1 : 0 };
-  return call(() => Services.shared().post(url, body, SIGNED_HEADERS), wholeReply);
+  return call(() => ServiceClient.shared().post(url, body, SIGNED_HEADERS), wholeReply);
 }
 
 /**
@@ -50,7 +50,7 @@ function orderAction(
 export async function change(orderId: number | undefined): Promise<Result<JsonValue>> {
   const body = { order_id: String(orderId) };
   const sent = await replyOf(() =>
-    Services.shared().post(Utils.CHANGE_ORDER_URL, body, SIGNED_HEADERS),
+    ServiceClient.shared().post(ServiceUrls.CHANGE_ORDER_URL, body, SIGNED_HEADERS),
   );
   if (sent.ok) debugLog('changeOrder==> ', sent.value);
   return sent;
@@ -70,7 +70,7 @@ export interface OrderComposition {
 export function update(composition: OrderComposition): Promise<Result<Envelope>> {
   const body: Record<string, JsonValue> = { ...composition };
   return call(
-    () => Services.shared().post(Utils.UPDATE_ORDER_URL, body, SIGNED_HEADERS),
+    () => ServiceClient.shared().post(ServiceUrls.UPDATE_ORDER_URL, body, SIGNED_HEADERS),
     wholeReply,
   );
 }

@@ -1,6 +1,6 @@
-import { ReplyDecodeError } from '../decode_body';
-import type { ReplyMap } from '../reply';
-import { TransportError } from '../transport';
+import { ReplyDecodeError } from '@/services/decode_body';
+import type { ReplyMap } from '@/services/reply';
+import { TransportError } from '@/services/transport';
 
 // The outcome types of every endpoint, apart from the readers, so the start (the version check)
 // carries no more than it needs.

@@ -1,6 +1,6 @@
-import { SIGNED_HEADERS, Services } from '../access_api';
-import { makePaymentUrl, makeRefundUrl } from '../placeholders';
-import type { JsonValue } from '../reply';
+import { SIGNED_HEADERS, ServiceClient } from '@/services/service_client';
+import { makePaymentUrl, makeRefundUrl } from '@/services/placeholders';
+import type { JsonValue } from '@/services/reply';
 import { call, wholeReply, type Envelope, type Result } from './result';
 
 /** Charges an order through the gateway: the total with two decimals, the paid flag. */
@@ -10,7 +10,7 @@ export function makePayment(
   paid: boolean,
 ): Promise<Result<Envelope>> {
   return call(
-    () => Services.shared().get(makePaymentUrl(totalPrice, orderId, paid), SIGNED_HEADERS),
+    () => ServiceClient.shared().get(makePaymentUrl(totalPrice, orderId, paid), SIGNED_HEADERS),
     wholeReply,
   );
 }
@@ -39,7 +39,7 @@ export function gatewayResultOf(reply: Envelope): GatewayResult {
 /** Refunds `amount` of an order through the gateway; the value is the gateway's result. */
 export function makeRefund(amount: number, orderId: number): Promise<Result<GatewayResult>> {
   return call(
-    () => Services.shared().get(makeRefundUrl(amount, orderId), SIGNED_HEADERS),
+    () => ServiceClient.shared().get(makeRefundUrl(amount, orderId), SIGNED_HEADERS),
     gatewayResultOf,
   );
 }

@@ -1,9 +1,9 @@
-import { json } from '../../test_support/fake_service';
-import { BASE, checkRequest, type RequestCase } from '../../test_support/request_table';
+import { json } from '@/test_support/fake_service';
+import { BASE, checkRequest, type RequestCase } from '@/test_support/request_table';
 import * as branches from './branches';
 import * as holiday from './holiday';
 import * as priceList from './price_list';
-import { authed } from '../../test_support/request_table';
+import { authed } from '@/test_support/request_table';
 
 const cases: RequestCase[] = [
   {

@@ -1,14 +1,14 @@
-import { ClothesTypesModel, type Data } from '../../models/price_list';
-import { SettingsModel, type Settings } from '../../models/settings_model';
-import { Services } from '../access_api';
-import type { JsonValue } from '../reply';
-import { Utils } from '../utils';
+import { ClothesTypesModel, type Data } from '@/models/price_list';
+import { SettingsModel, type Settings } from '@/models/settings_model';
+import { ServiceClient } from '@/services/service_client';
+import type { JsonValue } from '@/services/reply';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, type Result } from './result';
 
 /** The garment types of washing and ironing with their prices. */
 export function clothesTypes(): Promise<Result<Data[]>> {
   return call(
-    () => Services.shared().get(Utils.CLOTHES_TYPES),
+    () => ServiceClient.shared().get(ServiceUrls.CLOTHES_TYPES),
     (reply) => ClothesTypesModel.fromMap(reply).data,
   );
 }
@@ -16,7 +16,7 @@ export function clothesTypes(): Promise<Result<Data[]>> {
 /** The blanket and bedspread types with their prices. */
 export function homeBlankets(): Promise<Result<Data[]>> {
   return call(
-    () => Services.shared().get(Utils.HOME_BLANKET_URL),
+    () => ServiceClient.shared().get(ServiceUrls.HOME_BLANKET_URL),
     (reply) => ClothesTypesModel.fromMap(reply).data,
   );
 }
@@ -24,7 +24,7 @@ export function homeBlankets(): Promise<Result<Data[]>> {
 /** Tax and service charge of the price list; undefined when the reply carries none. */
 export function priceSettings(): Promise<Result<Settings | undefined>> {
   return call(
-    () => Services.shared().get(Utils.SETTINGS_URL),
+    () => ServiceClient.shared().get(ServiceUrls.SETTINGS_URL),
     (reply) => SettingsModel.fromJson(reply).settings,
   );
 }
@@ -45,7 +45,7 @@ function member(value: JsonValue | undefined, key: string): JsonValue | undefine
  */
 export function servicePrice(inside: boolean): Promise<Result<string | undefined>> {
   return call(
-    () => Services.shared().get(Utils.SETTINGS_URL),
+    () => ServiceClient.shared().get(ServiceUrls.SETTINGS_URL),
     (reply) => textForm(member(reply.settings, inside ? 'in_service_price' : 'out_service_price')),
   );
 }

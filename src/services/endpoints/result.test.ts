@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
-import { DeliveryHomeItem } from '../../models/delivery_home_item';
-import type { JsonObject } from '../reply';
+import { DeliveryHomeItem } from '@/models/delivery_home_item';
+import type { JsonObject } from '@/services/reply';
 import { call, listOf } from './result';
-import { json, noReply, raw, type Answer } from '../../test_support/fake_service';
-import { FakeService } from '../../test_support/fake_service';
+import { json, noReply, raw, type Answer } from '@/test_support/fake_service';
+import { FakeService } from '@/test_support/fake_service';
 import * as tours from './tours';
 
 /** How one list reply is read: unreadable replies never pass for an empty list. */

@@ -1,6 +1,6 @@
-import { debugLog } from '../../lib/debug_log';
-import { RecordTypeError } from '../../models/json_read';
-import type { JsonValue, ReplyMap } from '../reply';
+import { debugLog } from '@/lib/debug_log';
+import { RecordTypeError } from '@/models/json_read';
+import type { JsonValue, ReplyMap } from '@/services/reply';
 import { msgOf, replyOf, UNREADABLE, type Envelope, type Failure, type Result } from './outcome';
 
 export {

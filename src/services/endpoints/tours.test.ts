@@ -1,6 +1,6 @@
-import { ok } from '../../test_support/fake_service';
-import { building } from '../../test_support/fixtures/tour_records';
-import { authed, BASE, checkRequest, type RequestCase } from '../../test_support/request_table';
+import { ok } from '@/test_support/fake_service';
+import { building } from '@/test_support/fixtures/tour_records';
+import { authed, BASE, checkRequest, type RequestCase } from '@/test_support/request_table';
 import * as tours from './tours';
 
 const cases: RequestCase[] = [

@@ -1,9 +1,9 @@
-import { DeliveryHomeItem } from '../../models/delivery_home_item';
-import { DeliveryOrderItem } from '../../models/delivery_order_item';
-import { DeliveryOrdersItem } from '../../models/delivery_orders_item';
-import type { JsonValue } from '../reply';
-import { SIGNED_HEADERS, Services } from '../access_api';
-import { Utils } from '../utils';
+import { DeliveryHomeItem } from '@/models/delivery_home_item';
+import { HandBackOrder } from '@/models/hand_back_order';
+import { CollectionOrder } from '@/models/collection_order';
+import type { JsonValue } from '@/services/reply';
+import { SIGNED_HEADERS, ServiceClient } from '@/services/service_client';
+import { ServiceUrls } from '@/services/service_urls';
 import { call, listingOf, listOf, wholeReply } from './result';
 import type { Envelope, Listing, Result } from './result';
 
@@ -35,7 +35,7 @@ export function orderFlagsOf(data: JsonValue | undefined): OrderFlags {
 /** Which kinds of tour have waiting work. */
 export function checkOrders(): Promise<Result<OrderFlags>> {
   return call(
-    () => Services.shared().get(Utils.CHECK_ORDERS, SIGNED_HEADERS),
+    () => ServiceClient.shared().get(ServiceUrls.CHECK_ORDERS, SIGNED_HEADERS),
     (reply) => orderFlagsOf(reply.data),
   );
 }
@@ -44,7 +44,7 @@ export function checkOrders(): Promise<Result<OrderFlags>> {
 export function homeBuildings(orderType?: OrderType): Promise<Result<DeliveryHomeItem[]>> {
   const query = orderType ? `?order_type=${orderType}` : '';
   return call(
-    () => Services.shared().get(`${Utils.HOME_DELIVERY_URL}${query}`, SIGNED_HEADERS),
+    () => ServiceClient.shared().get(`${ServiceUrls.HOME_DELIVERY_URL}${query}`, SIGNED_HEADERS),
     listOf(DeliveryHomeItem.fromJson),
   );
 }
@@ -59,18 +59,22 @@ function buildingBody(buildingId: number | undefined, orderType: OrderType | und
 export function receivedOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<Listing<DeliveryOrderItem>>> {
+): Promise<Result<Listing<HandBackOrder>>> {
   return call(
-    () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listingOf(DeliveryOrderItem.fromJson),
+    () =>
+      ServiceClient.shared().post(
+        ServiceUrls.RECEIVED_ORDERS_URL,
+        buildingBody(buildingId, orderType),
+      ),
+    listingOf(HandBackOrder.fromJson),
   );
 }
 
 /** The hand-back list of a building, whose rows are read like the collection list's. */
-export function handOverList(buildingId: number): Promise<Result<Listing<DeliveryOrdersItem>>> {
+export function handOverList(buildingId: number): Promise<Result<Listing<CollectionOrder>>> {
   return call(
-    () => Services.shared().post(Utils.RECEIVED_ORDERS_URL, { building_id: buildingId }),
-    listingOf(DeliveryOrdersItem.fromJson),
+    () => ServiceClient.shared().post(ServiceUrls.RECEIVED_ORDERS_URL, { building_id: buildingId }),
+    listingOf(CollectionOrder.fromJson),
   );
 }
 
@@ -78,10 +82,14 @@ export function handOverList(buildingId: number): Promise<Result<Listing<Deliver
 export function deliveryOrders(
   buildingId: number | undefined,
   orderType?: OrderType,
-): Promise<Result<Listing<DeliveryOrdersItem>>> {
+): Promise<Result<Listing<CollectionOrder>>> {
   return call(
-    () => Services.shared().post(Utils.DELIVERY_ORDERS_URL, buildingBody(buildingId, orderType)),
-    listingOf(DeliveryOrdersItem.fromJson),
+    () =>
+      ServiceClient.shared().post(
+        ServiceUrls.DELIVERY_ORDERS_URL,
+        buildingBody(buildingId, orderType),
+      ),
+    listingOf(CollectionOrder.fromJson),
   );
 }
 
@@ -89,8 +97,8 @@ export function deliveryOrders(
 export function reportDelivered(orderId: number | undefined): Promise<Result<Envelope>> {
   return call(
     () =>
-      Services.shared().post(
-        Utils.DELIVERY_SPECIFIC_ORDER_URL,
+      ServiceClient.shared().post(
+        ServiceUrls.DELIVERY_SPECIFIC_ORDER_URL,
         { order_id: orderId ?? null },
         SIGNED_HEADERS,
       ),

@@ -1,4 +1,4 @@
-import { BASE } from '../../test_support/request_table';
+import { BASE } from '@/test_support/request_table';
 import { appVersion } from './version';
 
 const SETTINGS = { settings: { provider_version_code: '3', ios_provider_code: '4' } };

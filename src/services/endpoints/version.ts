@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import { decodeJsonBody } from '../decode_body';
-import type { JsonValue } from '../reply';
-import { fetchReply } from '../transport';
-import { Utils } from '../utils';
+import { settings } from '@/config/settings';
+import { decodeJsonBody } from '@/services/decode_body';
+import type { JsonValue } from '@/services/reply';
+import { fetchReply } from '@/services/transport';
+import { ServiceUrls } from '@/services/service_urls';
 import { replyOf, type Result } from './outcome';
 
 interface EarlyReply {
@@ -32,7 +32,7 @@ function takeEarlyReply(url: string): EarlyReply | undefined {
  */
 export function appVersion(): Promise<Result<JsonValue>> {
   return replyOf(async () => {
-    const early = takeEarlyReply(Utils.APP_VERSION_URL);
+    const early = takeEarlyReply(ServiceUrls.APP_VERSION_URL);
     const limitMs = early
       ? Math.max(LEAST_WAIT_MS, settings.httpTimeoutMs - (Date.now() - early.sentAt))
       : settings.httpTimeoutMs;
@@ -40,7 +40,7 @@ export function appVersion(): Promise<Result<JsonValue>> {
     const reply = await fetchReply(
       // An early check that failed is reported as any failed check: the retry asks afresh.
       (url, init) => early?.reply ?? fetch(url, init),
-      Utils.APP_VERSION_URL,
+      ServiceUrls.APP_VERSION_URL,
       { method: 'GET' },
       limitMs,
       decodeJsonBody,

@@ -1,5 +1,5 @@
 import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
-import { listenerSet } from '../../lib/listeners';
+import { listenerSet } from '@/lib/listeners';
 
 /** Back in front after at least this long away: what the worker sees may have changed. */
 export const FOREGROUND_REFRESH_AFTER_MS = 5 * 60 * 1000;

@@ -1,4 +1,4 @@
-import type { OrderType } from '../endpoints/tours';
+import type { OrderType } from '@/services/endpoints/tours';
 
 /** The cache keys of server data, one factory per list, so a refresh names what it renews. */
 export const serverKeys = {

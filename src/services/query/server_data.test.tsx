@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
-import { tours } from '../endpoints';
+import { tours } from '@/services/endpoints';
 import {
   FakeService,
   held,
@@ -10,20 +10,17 @@ import {
   noReply,
   refused,
   type Answer,
-} from '../../test_support/fake_service';
-import { order } from '../../test_support/fixtures/tour_records';
+} from '@/test_support/fake_service';
+import { order } from '@/test_support/fixtures/tour_records';
 import { FOREGROUND_REFRESH_AFTER_MS } from './foreground';
 import { createQueryClient } from './query_client';
 import { useServerData, type ServerDataOptions, type WhenRefused } from './server_data';
-import type { DeliveryOrderItem } from '../../models/delivery_order_item';
+import type { HandBackOrder } from '@/models/hand_back_order';
 
 const settle = () => act(async () => undefined);
 const rows = (...ids: number[]) => json({ status: true, data: ids.map((id) => order(id)) });
 
-async function show(
-  service: FakeService,
-  extra: Partial<ServerDataOptions<DeliveryOrderItem[]>> = {},
-) {
+async function show(service: FakeService, extra: Partial<ServerDataOptions<HandBackOrder[]>> = {}) {
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -50,7 +47,7 @@ async function show(
 }
 
 describe('one list through the cache', () => {
-  it.each<[string, Answer[], WhenRefused<DeliveryOrderItem[]> | undefined, string, unknown]>([
+  it.each<[string, Answer[], WhenRefused<HandBackOrder[]> | undefined, string, unknown]>([
     ['loaded', [rows(1, 2)], undefined, 'loaded', [1, 2]],
     ['no reply: failed', [noReply], undefined, 'failed', 'failed'],
     ['a refresh without reply keeps the rows: stale', [rows(1), noReply], undefined, 'stale', [1]],

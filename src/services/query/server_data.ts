@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import type { Envelope, Failure, Result } from '../endpoints/result';
+import type { Envelope, Failure, Result } from '@/services/endpoints/result';
 import { onLongReturn } from './foreground';
-import { onPushInFront } from '../../lib/push_in_front';
+import { onPushInFront } from '@/lib/push_in_front';
 
 /**
  * What a screen shows of one piece of server data:

@@ -1,4 +1,4 @@
-import type { Listing } from '../endpoints/result';
+import type { Listing } from '@/services/endpoints/result';
 import {
   useServerData,
   type Loadable,
