@@ -20,26 +20,13 @@ const BELOW_PARTS = [
   'config',
   'lib',
 ];
-// Set once the shared pieces that hold state or reach the service have moved to src/parts:
-// from then on src/components only draws.
-const COMPONENTS_ONLY_DRAW = true;
 const LAYERS = {
   main: ['screens', 'parts', ...BELOW_PARTS],
   screens: ['parts', ...BELOW_PARTS],
   parts: BELOW_PARTS,
   domains: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
-  components: COMPONENTS_ONLY_DRAW
-    ? ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib']
-    : [
-        'services',
-        'device_storage',
-        'shared_state',
-        'navigation',
-        'platform',
-        'models',
-        'l10n',
-        'locale',
-      ].concat(['theme', 'config', 'lib']),
+  // Shared pieces that hold state or reach the service live in parts: components only draw.
+  components: ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib'],
   services: ['models', 'config', 'lib'],
   device_storage: ['platform', 'models', 'config', 'lib'],
   shared_state: ['models', 'config', 'lib'],
