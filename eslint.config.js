@@ -24,7 +24,7 @@ const LAYERS = {
   main: ['screens', 'parts', ...BELOW_PARTS],
   screens: ['parts', ...BELOW_PARTS],
   parts: BELOW_PARTS,
-  domains: ['components', 'services', 'models', 'l10n', 'theme', 'config', 'lib'],
+  domains: ['components', 'services', 'device_storage', 'models', 'l10n', 'theme', 'config', 'lib'],
   // Shared pieces that hold state or reach the service live in parts: components only draw.
   components: ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib'],
   services: ['models', 'config', 'lib'],
@@ -39,11 +39,14 @@ const LAYERS = {
   config: ['lib'],
   lib: [],
 };
-// A platform adapter may draw with the plain text and spinner pieces; a domain's action hooks
-// tell a refusal with the dialogs.
+// The parts a domain's hooks run through: the dialogs that tell a refusal, the order money
+// module (money moves only there), the order file, and the hand-back outbox. They sit under
+// the domains, so they may not import a domain themselves.
+const DOMAIN_PARTS = ['./dialogs', './order_money', './order_file', './hand_back'];
+// A platform adapter may draw with the plain text and spinner pieces.
 const EXCEPTIONS = {
   platform: { components: ['./text', './busy'] },
-  domains: { parts: ['./dialogs'] },
+  domains: { parts: DOMAIN_PARTS },
 };
 const ALL = [...Object.keys(LAYERS), 'test_support'];
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>
@@ -63,9 +66,16 @@ const screenFolders = fs
 // Money moves only through the order money module, which alone keeps the record.
 const moneyZones = [
   {
-    target: ['./src/screens', './src/main'],
+    target: ['./src/screens', './src/main', './src/domains'],
     from: './src/device_storage/order_money_record.ts',
-    message: 'Money moves only through components/order_money, which alone keeps the record.',
+    message: 'Money moves only through parts/order_money, which alone keeps the record.',
+  },
+];
+const domainPartZones = [
+  {
+    target: DOMAIN_PARTS.map((part) => `./src/parts/${part.slice(2)}`),
+    from: './src/domains',
+    message: 'The domains run through this part, so it may not import a domain.',
   },
 ];
 // Screens share pieces through components, never through another screen's folder.
@@ -119,7 +129,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moneyZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...moneyZones, ...domainPartZones] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
         'error',

@@ -14,7 +14,7 @@ import {
   useNearestFirst,
   type NearestRow,
 } from '@/parts/nearest_first';
-import type { BuildingList } from './use_building_list';
+import type { BuildingList } from '@/domains/tours';
 
 interface Props {
   list: BuildingList;

@@ -7,7 +7,7 @@ import { NetworkIndicator } from '@/components/connectivity';
 import { AppDrawer, DrawerButton, useDrawer } from '@/parts/drawer';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { BuildingListBody } from './BuildingListBody';
-import { useBuildingList } from './use_building_list';
+import { useBuildingList } from '@/domains/tours';
 import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
 
 interface Props {
@@ -24,7 +24,7 @@ interface Props {
  * the hand-back tours show, each with rows of its own.
  */
 export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRow }: Props) {
-  const list = useBuildingList(logLabel);
+  const list = useBuildingList({}, logLabel);
   const drawer = useDrawer();
   return (
     <NetworkIndicator>

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { handBackAllRefreshes, useHandBackList, useHandBackOrder } from '@/domains/hand_backs';
+import { useRefreshes } from '@/domains/server_action';
 import { StyleSheet, View } from 'react-native';
 import { useDeliveryState } from '@/shared_state/hooks';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
@@ -15,10 +17,6 @@ import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
 import type { HandBackOrder } from '@/models/hand_back_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { closeScreen } from '@/navigation/close_screen';
-import { serverKeys } from '@/services/query/keys';
-import { useQueryClient } from '@tanstack/react-query';
-import { useReportDelivered } from '@/parts/deliver/use_report_delivered';
-import { useDeliveryList } from './use_delivery_list';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { HandBackAll } from '@/parts/hand_back/HandBackAll';
 import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
@@ -42,9 +40,8 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const buildingId = routeIdOf(route.params?.buildingId);
   useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
-  const list = useDeliveryList(buildingId);
+  const list = { data: useHandBackList(buildingId), noBuilding: buildingId === undefined };
   const live = useLive();
-  const queryClient = useQueryClient();
   const { state } = list.data;
   const orders = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
   const building = useStableCallback(() => ({
@@ -54,16 +51,16 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
     orders: newestFirst(orders),
   }));
   const marks = useWaitingMarks(useHandBacks());
-  const deliver = useReportDelivered({
-    deliveryState,
+  const deliver = useHandBackOrder({
     building,
-    onDelivered: () => {
-      if (!live.current) return;
-      // Back to the building list, which shows the delivery where it is, scroll kept.
-      closeScreen(route.key);
-      void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
+    busyFlag: deliveryState,
+    notKept: 'toast',
+    onSent: () => {
+      // Back to the building list, which the action renews: the delivery shows where it is.
+      if (live.current) closeScreen(route.key);
     },
-  });
+  }).run;
+  const refresh = useRefreshes();
   const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const renderRow = useCallback(
     (order: HandBackOrder, height: number) => (
@@ -91,12 +88,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
           <HandBackAll
             building={building}
             hasOrders={orders.length > 0}
-            onDone={() => {
-              void queryClient.invalidateQueries({
-                queryKey: serverKeys.receivedOrders(buildingId),
-              });
-              void queryClient.invalidateQueries({ queryKey: serverKeys.buildings() });
-            }}
+            onDone={() => refresh(handBackAllRefreshes(buildingId))}
           />
           <View style={styles.list}>
             <ServerListArea

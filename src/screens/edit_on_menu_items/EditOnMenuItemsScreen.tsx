@@ -16,7 +16,7 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import type { MessageKey } from '@/l10n/en';
 import type { ClothesListItem } from '@/models/clothes_list_item';
 import { closeScreen } from '@/navigation/close_screen';
-import { serverKeys } from '@/services/query/keys';
+import { orderKeys } from '@/domains/orders';
 import { useQueryClient } from '@tanstack/react-query';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { appTheme } from '@/theme/style';
@@ -121,7 +121,7 @@ export function EditOnMenuItemsScreen({ route }: Props) {
       openFreshDetail: () => {
         closeScreen(route.key);
         const orderId = routeIdOf(route.params?.orderId);
-        void queryClient.invalidateQueries({ queryKey: serverKeys.orderDetails(orderId) });
+        void queryClient.invalidateQueries({ queryKey: orderKeys.details(orderId) });
       },
     });
 

@@ -13,7 +13,7 @@ import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { openOrder } from './flat_rules';
 import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
-import { useReceiptList } from './use_receipt_list';
+import { useCollectionList } from '@/domains/collections';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
 
@@ -30,7 +30,7 @@ export function FlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
   const buildingId = routeIdOf(route.params?.buildingId);
   useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
-  const data = useReceiptList(buildingId);
+  const data = useCollectionList(buildingId);
   const renderRow = useCallback(
     (order: CollectionOrder, height: number) => (
       <FlatOrderRow order={order} onReceipt={openOrder} height={height} />

@@ -5,7 +5,6 @@ import { buildAppBar, IconInAppbar } from '@/components/app_bar';
 import { BusyOverlay } from '@/components/busy/BusyOverlay';
 import { CustomMaterialButton } from '@/components/buttons';
 import { NetworkIndicator } from '@/components/connectivity';
-import { NumberAlertDialog } from '@/parts/dialogs';
 import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
 import { CalendarIcon } from '@/components/icons/icons';
 import { PageContainer } from '@/components/page_container/PageContainer';
@@ -14,11 +13,10 @@ import type { MessageKey } from '@/l10n/en';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { useCounted } from '@/l10n/use_counted';
 import { DatePickerBox } from '@/platform/date_picker/date_picker';
-import { holiday as holidayRequests } from '@/services/endpoints';
 import { appTheme } from '@/theme/style';
 import { dayText, earliestDay, LATEST_DAY } from './holiday_dates';
-import { useSingleFlight } from '@/lib/use_single_flight';
-import { pickLastDay, sendHolidayRequest } from './holiday_request';
+import { useHolidayRequest } from '@/domains/holidays';
+import { pickLastDay } from './holiday_request';
 import { themedSheet } from '@/theme/themed_sheet';
 
 interface DateRowProps {
@@ -62,15 +60,7 @@ export function HolidayRequestScreen() {
   const { width } = usePageDimensions();
 
   // A second tap while the request runs sends nothing.
-  const send = useSingleFlight(() =>
-    sendHolidayRequest({
-      appState,
-      holiday,
-      addHoliday: holidayRequests.addHoliday,
-      showMessage: (message) => void NumberAlertDialog.show(message, t('Ok')),
-      noReplyText: t('holidayNoReply'),
-    }),
-  );
+  const send = useHolidayRequest(holiday, appState);
 
   return (
     <NetworkIndicator>
@@ -99,7 +89,7 @@ export function HolidayRequestScreen() {
           <CustomMaterialButton
             label={t('Send')}
             testID="holiday-send"
-            onPress={send}
+            onPress={() => send.run()}
             style={[styles.centred, { width: width * 0.5 }]}
           />
           <BusyOverlay visible={holiday.isLoading} />

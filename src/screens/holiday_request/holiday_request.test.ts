@@ -5,7 +5,8 @@ import type { ReplyMap } from '@/services/reply';
 import { holiday as requests } from '@/services/endpoints';
 import { FakeService, json, noReply, raw, type Answer } from '@/test_support/fake_service';
 import { dayText, daysBetween, earliestDay } from './holiday_dates';
-import { pickLastDay, sendHolidayRequest } from './holiday_request';
+import { pickLastDay } from './holiday_request';
+import { sendHolidayRequest } from '@/domains/holidays';
 import { bindSession } from '@/services/session';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

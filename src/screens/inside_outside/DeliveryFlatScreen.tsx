@@ -1,5 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import {
+  handBackAllRefreshes,
+  useHandBackOrder,
+  useNeighbourhoodHandBacks,
+} from '@/domains/hand_backs';
+import { useServicePrice } from '@/domains/price_list';
+import { closeScreen } from '@/navigation/close_screen';
 import { View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
@@ -9,20 +16,14 @@ import { useStableCallback } from '@/lib/use_stable_callback';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { HandBackOrder } from '@/models/hand_back_order';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { tours } from '@/services/endpoints';
-import { serverKeys } from '@/services/query/keys';
 import { appTheme } from '@/theme/style';
-import { useSingleFlight } from '@/lib/use_single_flight';
-import { deliverOrder } from './deliver_order';
 import { DELIVERY_ROW_HEIGHT, DeliveryOrderRow } from './DeliveryOrderRow';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '@/components/list_notice/ListNotice';
 import { orderTypeOf } from './neighbourhood_requests';
-import { useQueryClient } from '@tanstack/react-query';
+import { useRefreshes } from '@/domains/server_action';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
-import { useOrderList } from './use_order_list';
-import { useServicePrice } from './use_service_price';
 import { HandBackAll } from '@/parts/hand_back/HandBackAll';
 import type { HandBackBuilding } from '@/parts/hand_back/hand_back_target';
 import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
@@ -49,20 +50,13 @@ function Headings() {
 
 /** A neighbourhood building's orders to hand back, each priced at the tour's service price. */
 export function DeliveryFlatScreen({ route }: Props) {
-  const { t } = useLocalizations();
   const appState = useAppState();
   const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
   const drawer = useDrawer();
-  const queryClient = useQueryClient();
+  const refresh = useRefreshes();
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
-  const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
-  const orders = useOrderList(
-    serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
-    buildingId === undefined
-      ? undefined
-      : () => tours.receivedOrders(buildingId, orderTypeOf(inside)),
-  );
+  const orders = useNeighbourhoodHandBacks(buildingId, orderTypeOf(inside));
 
   const listed = orders && 'value' in orders.state ? orders.state.value : NO_ORDERS;
   const building = useStableCallback((): HandBackBuilding => ({
@@ -71,20 +65,14 @@ export function DeliveryFlatScreen({ route }: Props) {
     orders: listed,
   }));
   const marks = useWaitingMarks(useHandBacks());
-  const refreshBuildings = () =>
-    void queryClient.invalidateQueries({ queryKey: serverKeys.buildings(orderTypeOf(inside)) });
-  const deliver = useStableCallback((order: HandBackOrder) =>
-    runExclusive(() =>
-      deliverOrder({
-        appState,
-        order,
-        building: building(),
-        screenKey: route.key,
-        refreshBuildings,
-        t,
-      }),
-    ),
-  );
+  const screenKey = route.key;
+  const deliver = useHandBackOrder({
+    building,
+    busyFlag: appState,
+    notKept: 'dialog',
+    // Back to the building list, which the action renews in place.
+    onSent: () => closeScreen(screenKey),
+  }).run;
   const renderRow = useCallback(
     (order: HandBackOrder) => (
       <DeliveryOrderRow
@@ -121,12 +109,7 @@ export function DeliveryFlatScreen({ route }: Props) {
       <HandBackAll
         building={building}
         hasOrders={listed.length > 0}
-        onDone={() => {
-          void queryClient.invalidateQueries({
-            queryKey: serverKeys.receivedOrders(buildingId, orderTypeOf(inside)),
-          });
-          refreshBuildings();
-        }}
+        onDone={() => refresh(handBackAllRefreshes(buildingId, orderTypeOf(inside)))}
       />
       <Headings />
       <ServerListArea

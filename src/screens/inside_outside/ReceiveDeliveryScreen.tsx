@@ -1,5 +1,4 @@
 import { usePageDimensions } from '@/lib/page_dimensions';
-import { failureMessage } from '@/l10n/failure_message';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 import { buildAppBar } from '@/components/app_bar';
@@ -9,22 +8,19 @@ import { AppDrawer, DrawerButton, useDrawer } from '@/parts/drawer';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/l10n/localizations_context';
-import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { DeliveryHomeItem } from '@/models/delivery_home_item';
 import { openRoute } from '@/navigation/open_route';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { appTheme } from '@/theme/style';
 import { LoadableArea } from '@/parts/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
-import { tours } from '@/services/endpoints';
-import { serverKeys } from '@/services/query/keys';
-import { useServerData } from '@/services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '@/components/directions';
 import { orderTypeOf } from './neighbourhood_requests';
 import { routeFlagOf, useChooserWithoutId } from '@/navigation/route_ids';
 
-import { noteTourBuildings, useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
+import { useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
+import { useBuildingList } from '@/domains/tours';
 import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
 import {
   DistanceLine,
@@ -40,23 +36,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveDeliveryScreen'>
 /** Receipt mode reads "status", delivery mode "delivery_status"; 1 means work is waiting. */
 export function hasWork(building: DeliveryHomeItem, forReceipt: boolean): boolean {
   return (forReceipt ? building.status : building.delivery_status) === 1;
-}
-
-/** The tour's buildings; a refusal keeps the list as it was (after "Sorry"). */
-function useBuildings(inside: boolean, enabled: boolean) {
-  const orderType = orderTypeOf(inside);
-  return useServerData<DeliveryHomeItem[]>({
-    key: serverKeys.buildings(orderType),
-    load: async () => {
-      const result = await tours.homeBuildings(orderType);
-      if (result.ok) noteTourBuildings(orderType, result.value);
-      return result;
-    },
-    enabled,
-    whenRefused: { keeps: true, fallback: [] },
-    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
-    refreshOnReturn: true,
-  });
 }
 
 const buildingPosition = (item: DeliveryHomeItem) => mapPosition(item.lat, item.lng);
@@ -119,7 +98,8 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   const inside = tour ?? false;
   const forReceipt = kind ?? false;
   const drawer = useDrawer();
-  const buildings = useBuildings(inside, known);
+  // The tour's buildings; a refusal keeps the list as it was (after "Sorry").
+  const buildings = useBuildingList({ orderType: orderTypeOf(inside), enabled: known });
   const covered = useCoveredBuildings();
 
   const choose = (building: DeliveryHomeItem) => {

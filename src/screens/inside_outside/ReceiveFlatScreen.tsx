@@ -1,39 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { useDeleteCollectionOrder, useNeighbourhoodCollection } from '@/domains/collections';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { StyleSheet } from 'react-native';
 import { parseWholeNumber } from '@/lib/numbers';
 import { useStableCallback } from '@/lib/use_stable_callback';
-import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
 import { openRoute } from '@/navigation/open_route';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { tours } from '@/services/endpoints';
-import { serverKeys } from '@/services/query/keys';
-import { useSingleFlight } from '@/lib/use_single_flight';
-import { deleteReceiptOrder } from './delete_receipt_order';
 import { orderTypeOf } from './neighbourhood_requests';
-import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
-import { useOrderList } from './use_order_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 
 /** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
 export function ReceiveFlatScreen({ route }: Props) {
-  const { t } = useLocalizations();
   const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
-  const [busy, setBusy] = useState(false);
-  const queryClient = useQueryClient();
-  const runExclusive = useSingleFlight((action: () => Promise<void>) => action());
-  const orders = useOrderList(
-    serverKeys.deliveryOrders(buildingId, orderTypeOf(inside)),
-    buildingId === undefined
-      ? undefined
-      : () => tours.deliveryOrders(buildingId, orderTypeOf(inside)),
-  );
+  const orders = useNeighbourhoodCollection(buildingId, orderTypeOf(inside));
+  const removal = useDeleteCollectionOrder(buildingId, orderTypeOf(inside));
 
   // A flat number that is not a whole number goes as none; the order still opens.
   const receipt = useStableCallback((order: CollectionOrder) => {
@@ -45,20 +31,7 @@ export function ReceiveFlatScreen({ route }: Props) {
     });
   });
 
-  const remove = useStableCallback((order: CollectionOrder) =>
-    runExclusive(() =>
-      deleteReceiptOrder({
-        order,
-        refreshOrders: () => orders?.refresh(),
-        refreshBuildings: () =>
-          void queryClient.invalidateQueries({
-            queryKey: serverKeys.buildings(orderTypeOf(inside)),
-          }),
-        setBusy,
-        t,
-      }),
-    ),
-  );
+  const remove = removal.run;
   const renderRow = useCallback(
     (order: CollectionOrder) => (
       <ReceiveOrderRow order={order} inside={inside} onReceipt={receipt} onDelete={remove} />
@@ -67,7 +40,7 @@ export function ReceiveFlatScreen({ route }: Props) {
   );
 
   return (
-    <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={busy}>
+    <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={removal.busy}>
       <ServerListArea
         data={orders}
         testID="orders"

@@ -1,6 +1,4 @@
-import { failureMessage } from '@/l10n/failure_message';
 import type { OrderType } from '@/services/endpoints/tours';
-import type { ReplyMap } from '@/services/reply';
 
 export type { OrderType };
 
@@ -15,14 +13,4 @@ export function orderTypeOf(inside: boolean): OrderType {
  */
 export function flagOf(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-/**
- * The text a refused list reply is reported with: its message in the session's language, else
- * its "errors", else the catalogue's.
- */
-export function refusalText(reply: ReplyMap): string {
-  const { errors } = reply;
-  if (reply.msg != null || errors == null) return failureMessage(reply);
-  return typeof errors === 'string' ? errors : JSON.stringify(errors);
 }

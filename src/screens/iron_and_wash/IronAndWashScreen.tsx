@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
 import { BusyOverlay } from '@/components/busy/BusyOverlay';
 import { ProgressCircle } from '@/components/busy/ProgressCircle';
 import { CustomRaisedButton } from '@/components/buttons';
-import { LogoutDialog, showSorryDialog } from '@/parts/dialogs';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { useScreenResult } from '@/navigation/use_screen_result';
-import { orders } from '@/services/endpoints';
 import { appTheme } from '@/theme/style';
 import { ClothesTypeCard } from './ClothesTypeCard';
 import { GarmentRow } from './GarmentRow';
@@ -21,10 +19,10 @@ import { PriceRow } from './PriceRow';
 import { isComplete, type LoadedPriceList } from './price_list_load';
 import { PriceListHeld } from './PriceListHeld';
 import { TAB_CATEGORIES } from './price_list_counter';
-import { saveComposition } from './price_list_save';
+import { updateOrderBody } from './price_list_save';
+import { useSaveOrderCount } from '@/domains/price_list';
 import { useCountDraft } from './use_count_draft';
 import { usePriceList } from './use_price_list';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { themedSheet } from '@/theme/themed_sheet';
 
 import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
@@ -85,29 +83,27 @@ function PriceListOfOrder({ route, orderId }: { route: Props['route']; orderId: 
     [],
   );
   const closeWithResult = useScreenResult<boolean>(params.resultKey, leftWhileSaving);
-  const [saving, setSaving] = useState(false);
   const arabic = localizations.locale.languageCode === 'ar';
 
   // One question and one save at a time: a second tap while either is open does nothing.
-  const next = useSingleFlight(async (loaded: LoadedPriceList) => {
-    // A list that lacks a part is never saved: it would wipe the order's lines of that part.
-    if (!isComplete(loaded)) return;
-    if ((await LogoutDialog.dialog(t('confirmEdit'))) !== true) return;
-    setSaving(true);
-    const saving = saveComposition(loaded, orderId, { update: orders.update });
-    inFlight.current = saving;
-    const outcome = await saving.finally(() => {
-      inFlight.current = undefined;
-      setSaving(false);
-    });
-    if (outcome.kind === 'saved') {
+  const save = useSaveOrderCount({
+    onSending: (sending) => {
+      inFlight.current = sending;
+      sending
+        .finally(() => {
+          inFlight.current = undefined;
+        })
+        .catch(() => undefined);
+    },
+    onSaved: () => {
       draftSaved();
-      return closeWithResult(true);
-    }
-    // The screen stays with its counts, so the worker can correct them or send again.
-    const refused = outcome.kind === 'refused';
-    void showSorryDialog(refused ? outcome.message || t('recountRefused') : t('recountNoReply'));
+      closeWithResult(true);
+    },
   });
+  // A list that lacks a part is never saved: it would wipe the order's lines of that part.
+  const next = (loaded: LoadedPriceList) => {
+    if (isComplete(loaded)) save.run(() => updateOrderBody(loaded, orderId));
+  };
 
   return (
     <PageContainer>
@@ -137,7 +133,7 @@ function PriceListOfOrder({ route, orderId }: { route: Props['route']; orderId: 
             />
           </>
         )}
-        <BusyOverlay visible={saving} />
+        <BusyOverlay visible={save.busy} />
       </View>
     </PageContainer>
   );

@@ -1,11 +1,12 @@
-import { debugLog } from '@/lib/debug_log';
+import { saveOrderCount, type SaveOutcome } from '@/domains/price_list';
 import type { Clothe, Data } from '@/models/price_list';
 import type { Settings } from '@/models/settings_model';
-import { msgOf, type Envelope, type Result } from '@/services/endpoints';
-import { refusalOf } from '@/services/endpoints/result';
+import type { Envelope, Result } from '@/services/endpoints';
 import type { OrderComposition } from '@/services/endpoints/orders';
 import { finalPrice } from './price_amounts';
 import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
+
+export type { SaveOutcome };
 
 export interface PriceListContent {
   settings: Settings;
@@ -42,28 +43,11 @@ export interface SaveDeps {
   update(composition: OrderComposition): Promise<Result<Envelope>>;
 }
 
-/**
- * How a save ended: saved (the detail screen reloads and shows what the service kept), refused
- * with the service's text, or unconfirmed (no reply, or one that cannot be read).
- */
-export type SaveOutcome =
-  { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'unconfirmed' };
-
-/**
- * Sends the new composition. A refusal is reported rather than taken for a save, so the worker
- * keeps the counts on screen and can correct them or try again.
- */
-export async function saveComposition(
+/** Sends the new composition of the order (see `saveOrderCount`). */
+export function saveComposition(
   content: PriceListContent,
   orderId: number,
   deps: SaveDeps,
 ): Promise<SaveOutcome> {
-  const body = updateOrderBody(content, orderId);
-  debugLog('Clothes: ', body.clothes);
-  debugLog('GrossPrice: ', body.gross_price);
-  const result = await deps.update(body);
-  debugLog('updateOrder==> ', result);
-  if (result.ok) return { kind: 'saved' };
-  const refusal = refusalOf(result.reason);
-  return refusal ? { kind: 'refused', message: msgOf(refusal) } : { kind: 'unconfirmed' };
+  return saveOrderCount(updateOrderBody(content, orderId), deps.update);
 }

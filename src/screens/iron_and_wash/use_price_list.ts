@@ -3,7 +3,7 @@ import { showSorryDialog } from '@/parts/dialogs';
 import { debugLog } from '@/lib/debug_log';
 import { lookup } from '@/l10n/messages';
 import { orders, priceList } from '@/services/endpoints';
-import { serverKeys } from '@/services/query/keys';
+import { priceListKeys } from '@/domains/price_list';
 import { useServerData } from '@/services/query/server_data';
 import { applyCounts, countableGarments, countsOf } from './count_draft';
 import { linesOfOrderData, NO_LINES, type OrderLines } from './order_lines';
@@ -52,7 +52,7 @@ export function usePriceList(
 ): PriceListLoad {
   const latest = useRef<LoadedPriceList>(undefined);
   const data = useServerData<LoadedPriceList>({
-    key: serverKeys.priceList(orderId),
+    key: priceListKeys.priceList(orderId),
     load: async () => {
       const deps = {
         settings: priceList.priceSettings,

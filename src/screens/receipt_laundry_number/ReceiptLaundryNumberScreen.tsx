@@ -13,7 +13,7 @@ import { appTheme } from '@/theme/style';
 import { ListNotice } from '@/components/list_notice/ListNotice';
 import { branches as branchRequests } from '@/services/endpoints';
 import type { LaundryBranch } from '@/services/endpoints/branches';
-import { serverKeys } from '@/services/query/keys';
+import { branchKeys } from '@/domains/branches';
 import { useServerData, type ServerData } from '@/services/query/server_data';
 import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
 import { BranchDropDown } from './BranchDropDown';
@@ -31,7 +31,7 @@ function useBranches(): {
   data: ServerData<LaundryBranch[]>;
 } {
   const data = useServerData({
-    key: serverKeys.branches(),
+    key: branchKeys.list(),
     load: async () => {
       const result = await branchRequests.laundryBranches();
       debugLog('receiptLaundryNumber=> ', result);

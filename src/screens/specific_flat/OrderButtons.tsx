@@ -4,7 +4,7 @@ import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
 import { StatusCue, withCue } from '@/components/status_cue';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { appTheme, colors } from '@/theme/style';
-import { CASH_PAYMENT_METHOD } from './confirm_payment';
+import { CASH_PAYMENT_METHOD } from '@/parts/order_money';
 import type { OrderDetail } from './order_detail';
 import { haptics } from '@/platform/haptics/haptics';
 

@@ -12,32 +12,20 @@ import type { RootStackParamList } from '@/navigation/route_names';
 import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
 import { parseWholeNumber } from '@/lib/numbers';
 import { appTheme } from '@/theme/style';
-import { confirmPayment } from './confirm_payment';
-import { deleteOrderFlow } from './delete_order_flow';
 import { openGarmentCounter } from './edit_order';
 import { LoadableArea } from '@/parts/server_data/LoadableArea';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { closeScreen } from '@/navigation/close_screen';
-import { serverKeys } from '@/services/query/keys';
-import type { OrderActionContext, OrderType } from './order_action_context';
 import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
 import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
-import { orderFailureMessage, useOrderDetail } from './use_order_detail';
-import { useQueryClient } from '@tanstack/react-query';
+import { orderFailureMessage, useOrderActions, useOrderDetail } from '@/domains/orders';
 import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '@/parts/order_money';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,
   '/flat_specific_screen' | 'SpecificFlatScreen'
 >;
-
-/** "in" or "out" from the neighbourhood flow; anything else means the building flow. */
-export function orderTypeOf(params: { orderType?: unknown } | undefined): OrderType | undefined {
-  const value = params?.orderType;
-  return value === 'in' || value === 'out' ? value : undefined;
-}
 
 /** The stored language, read once when the screen opens; garment names follow it. */
 function useStoredLanguage(initial: string | undefined): string | undefined {
@@ -102,7 +90,7 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
   const appState = useAppState();
   const languageCode = useStoredLanguage(appState.currentLang);
   const order = useOrderDetail(orderId);
-  const { state, reload } = order;
+  const { state } = order;
   const detail = state.status === 'loaded' || state.status === 'stale' ? state.value : undefined;
   // Money is moved only for the order as the service holds it now: its last load succeeded and
   // no load is running. A failed reload (after a re-count, say) holds Confirm and Delete.
@@ -117,30 +105,16 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
     },
   );
   const moneyHeld = holdsMoney(money.standing);
-  const [busy, setBusy] = useState(false);
-  const queryClient = useQueryClient();
-  const orderType = orderTypeOf(route.params as { orderType?: unknown } | undefined);
   const flatNumber = flatNumberOf(route.params);
-
-  const act = useSingleFlight(
-    async (action: (context: OrderActionContext) => Promise<void>, moves: boolean = true) => {
-      if (!detail || (moves && (stale || moneyHeld || order.refreshing))) return;
-      // After a new count the order is asked for afresh: a load that started before the save
-      // must not pass for the counted order.
-      const editOrder = async () => {
-        if (await openGarmentCounter(detail, orderId)) reload();
-      };
-      const screenKey = route.key;
-      const returnToFreshList = () => {
-        closeScreen(screenKey);
-        void queryClient.invalidateQueries({ queryKey: serverKeys.allDeliveryOrders() });
-      };
-      const context = {
-        ...{ appState, orderId, screenKey, orderType, detail, setBusy, t, editOrder },
-        returnToFreshList,
-        moneyChanged: money.reread,
-      };
-      await action(context);
+  const screenKey = route.key;
+  const actions = useOrderActions(
+    { orderId, detail, held: stale || moneyHeld || order.refreshing },
+    {
+      language: appState,
+      openCounter: (shown) => openGarmentCounter(shown, orderId),
+      moneyChanged: money.reread,
+      // Back to the flat list beneath, which the action renews in place.
+      onClosed: () => closeScreen(screenKey),
     },
   );
 
@@ -172,9 +146,9 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
                   <OrderButtons
                     detail={loaded}
                     held={stale || moneyHeld}
-                    onConfirm={(isPaid) => act((context) => confirmPayment(context, isPaid))}
-                    onEdit={() => act((context) => context.editOrder(), false)}
-                    onDelete={() => act(deleteOrderFlow)}
+                    onConfirm={(isPaid) => actions.act({ kind: 'confirm', isPaid })}
+                    onEdit={() => actions.act({ kind: 'edit' })}
+                    onDelete={() => actions.act({ kind: 'delete' })}
                   />
                 </ScrollView>
               )}
@@ -182,7 +156,9 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
           )}
         </View>
         <BusyOverlay
-          visible={state.status === 'loading' || order.refreshing || busy || appState.isLoading}
+          visible={
+            state.status === 'loading' || order.refreshing || actions.busy || appState.isLoading
+          }
         />
       </View>
     </PageContainer>

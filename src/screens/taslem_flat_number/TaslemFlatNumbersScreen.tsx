@@ -17,7 +17,7 @@ import { FlatFilterField, useFlatFilter } from '@/components/flat_filter';
 import { ListNotice } from '@/components/list_notice/ListNotice';
 import { recordKey } from '@/lib/record_key';
 import { buildingIdOf, useTaslemList, type TaslemList } from './taslem_list';
-import { useReportDelivered } from '@/parts/deliver/use_report_delivered';
+import { useHandBackOrder } from '@/domains/hand_backs';
 import { ProgressCircle } from '@/components/busy/ProgressCircle';
 import { LoadableArea } from '@/parts/server_data/LoadableArea';
 import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
@@ -127,7 +127,7 @@ export function TaslemFlatNumbersScreen({ route }: Props) {
     buildingId,
     orders: 'value' in list.state ? list.state.value : NO_ORDERS,
   }));
-  const handOver = useReportDelivered({ deliveryState, building });
+  const handOver = useHandBackOrder({ building, busyFlag: deliveryState, notKept: 'toast' }).run;
   const marks = useWaitingMarks(useHandBacks());
   return (
     <NetworkIndicator>
