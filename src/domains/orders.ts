@@ -4,6 +4,7 @@ import { failureMessage } from '@/l10n/failure_message';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
 import type { OrderDetail } from '@/models/order_detail';
+import { SettingsDialog } from '@/parts/dialogs/SettingsDialog';
 import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { TwoOptionsDialog } from '@/parts/dialogs/TwoOptionsDialog';
 import { launchOrderFile } from '@/parts/order_file/order_file';
@@ -16,11 +17,20 @@ import {
   type MoneyOrder,
 } from '@/parts/order_money';
 import { debugLog } from '@/lib/debug_log';
-import { orders } from '@/services/endpoints';
+import { msgOf, orders, refusalOf } from '@/services/endpoints';
+import type { OrderComposition } from '@/services/endpoints/orders';
 import type { Envelope, Failure } from '@/services/endpoints/result';
 import { useServerData, type ServerData } from '@/services/query/server_data';
 import { collectionKeys } from './collections';
-import { done, STOPPED, useServerAction, type ActionEnd, type ActionTools } from './server_action';
+import {
+  done,
+  refusedWith,
+  STOPPED,
+  useServerAction,
+  type ActionEnd,
+  type ActionTools,
+  type BusyFlag,
+} from './server_action';
 
 /** The cache keys of one order. */
 export const orderKeys = {
@@ -168,4 +178,42 @@ export function useOrderActions(order: ShownOrder, options: OrderActionOptions) 
       settled.closed ? [collectionKeys.all()] : [orderKeys.details(order.orderId)],
   });
   return { act: action.run, busy: action.busy };
+}
+
+interface OrderEditOptions {
+  orderId: number | undefined;
+  /** Whatever knows the session's language, and the busy flag the editor's overlay watches. */
+  appState: OrderActionOptions['language'] & BusyFlag;
+  /** The worker closed the success message: the editor closes over the order detail. */
+  onSaved(): void;
+}
+
+/** The success message with its "Ok"; true once the worker pressed it. */
+function tellSaved(message: string, label: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void SettingsDialog.show(message, label, () => resolve(true)).then(() => resolve(false));
+  });
+}
+
+/**
+ * "Save" of the line editor: sends the edited counts, one save at a time. No (readable) reply
+ * or a refusal is told and the worker keeps the counts and can save again; a success is told
+ * in the session's language, and once the worker closed it the order detail beneath is renewed.
+ */
+export function useSaveOrderEdit({ orderId, appState, onSaved }: OrderEditOptions) {
+  const { t } = useLocalizations();
+  return useServerAction({
+    busyFlag: appState,
+    act: async (tools, composition: () => OrderComposition) => {
+      const result = await tools.whileBusy(() => orders.update(composition()));
+      if (!result.ok) {
+        const refusal = refusalOf(result.reason);
+        return refusedWith(refusal ? msgOf(refusal) || t('recountRefused') : t('recountNoReply'));
+      }
+      const message = SwitchMsgLanguage.switchMsgLanguage(appState, result.value) ?? '';
+      return (await tellSaved(message, t('Ok'))) ? done(undefined) : STOPPED;
+    },
+    onDone: onSaved,
+    refreshes: () => [orderKeys.details(orderId)],
+  });
 }

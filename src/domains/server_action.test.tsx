@@ -14,7 +14,7 @@ import { forgetWaitingHandBacks } from '@/test_support/waiting_hand_backs';
 import { collectionKeys, useDeleteCollectionOrder } from './collections';
 import { useHandBackOrder } from './hand_backs';
 import { useHolidayRequest } from './holidays';
-import { useOrderActions } from './orders';
+import { orderKeys, useOrderActions, useSaveOrderEdit } from './orders';
 import { readOrderDetail } from '@/models/order_detail';
 import { useSaveOrderCount } from './price_list';
 import type { ServerAction } from './server_action';
@@ -71,6 +71,25 @@ const ROWS: Row[] = [
     refusal: { answer: refused('Counts do not add up'), text: 'Counts do not add up' },
     success: ok(),
     refreshes: [],
+  },
+  {
+    name: 'the line editor save',
+    path: '/updateOrder',
+    useAction: (stores) => {
+      const save = useSaveOrderEdit({
+        orderId: 812,
+        appState: stores.appState,
+        onSaved: () => undefined,
+      });
+      return {
+        action: { run: () => save.run(() => COUNT), busy: save.busy },
+        shared: () => stores.appState.isLoading,
+      };
+    },
+    refusal: { answer: refused('Totals differ'), text: 'Totals differ' },
+    success: ok({}, { msg: 'Saved' }),
+    after: ['dialog-ok'],
+    refreshes: [orderKeys.details(812)],
   },
   {
     name: 'an order accepted from its detail',

@@ -53,7 +53,11 @@ const replying =
   async () =>
     new Response(JSON.stringify(reply), { status });
 
-async function show(data: JsonObject, answer: Answer = replying({ status: true, msg: 'Saved' })) {
+async function show(
+  data: JsonObject,
+  answer: Answer = replying({ status: true, msg: 'Saved' }),
+  language = 'en',
+) {
   sent = [];
   scriptTransport(async (_url, init) => {
     sent.push(JSON.parse(String(init.body)) as JsonObject);
@@ -62,13 +66,16 @@ async function show(data: JsonObject, answer: Answer = replying({ status: true, 
   await SharedPreferencesHelper.setUserLang('ar');
   const stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
-  stores.appState.setCurrentLanguage('en');
+  stores.appState.setCurrentLanguage(language);
+  const loading: boolean[] = [];
+  stores.appState.addListener(() => loading.push(stores.appState.isLoading));
   const route = { key: 'edit-1', name: '/edit_menu_items_screen', params: { data, flat: 12 } };
   await renderInApp(<EditOnMenuItemsScreen route={route as never} navigation={{} as never} />, {
     stores,
   });
   // The stored language and the first frame arrive after the first render.
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  return { loading };
 }
 
 beforeEach(() => jest.mocked(closeScreen).mockClear());
@@ -99,6 +106,26 @@ describe('EditOnMenuItemsScreen', () => {
     await fireEvent.press(screen.getByTestId('dialog-ok'));
     await waitFor(() => expect(closeScreen).toHaveBeenCalledWith('edit-1'));
   });
+
+  it.each([
+    ['en', 'Saved'],
+    ['ar', 'تم'],
+  ])(
+    'a save in %s is told as %s, with the shared spinner up only meanwhile',
+    async (lang, told) => {
+      const { loading } = await show(
+        ORDER,
+        replying({ status: true, msg: 'Saved', msg_ar: 'تم' }),
+        lang,
+      );
+      await fireEvent.press(await screen.findByTestId('edit-order-save'));
+      await fireEvent.press(screen.getByTestId('edit-order-save'));
+      expect(await screen.findByTestId('dialog-message')).toHaveTextContent(told);
+      expect(sent).toHaveLength(1);
+      expect(loading.filter((up) => up)).toHaveLength(1);
+      expect(loading.at(-1)).toBe(false);
+    },
+  );
 
   const NOT_CONFIRMED = /The save was not confirmed/;
   it.each<[string, Answer, string | RegExp]>([

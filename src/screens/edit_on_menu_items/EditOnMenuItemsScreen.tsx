@@ -6,7 +6,6 @@ import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_hel
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
 import { BusyOverlay } from '@/components/busy/BusyOverlay';
 import { CustomRaisedButton } from '@/components/buttons';
-import { SettingsDialog, showSorryDialog } from '@/parts/dialogs';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { ClothesListShimmer } from '@/components/shimmer/ClothesListShimmer';
 import { AppText } from '@/components/text/AppText';
@@ -16,13 +15,11 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import type { MessageKey } from '@/l10n/en';
 import type { ClothesListItem } from '@/models/clothes_list_item';
 import { closeScreen } from '@/navigation/close_screen';
-import { orderKeys } from '@/domains/orders';
-import { useQueryClient } from '@tanstack/react-query';
+import { useSaveOrderEdit } from '@/domains/orders';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { appTheme } from '@/theme/style';
 import { CountStepper } from '@/components/count_stepper/CountStepper';
-import { addPiece, readOrderEdit, removePiece, type OrderEdit } from './order_edit';
-import { saveOrderEdit } from './save_order_edit';
+import { addPiece, readOrderEdit, removePiece, saveOrderBody, type OrderEdit } from './order_edit';
 import { themedSheet } from '@/theme/themed_sheet';
 
 import { routeIdOf } from '@/navigation/route_ids';
@@ -108,22 +105,14 @@ export function EditOnMenuItemsScreen({ route }: Props) {
   const language = useStoredLanguage();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const arabic = language === 'ar';
-  const queryClient = useQueryClient();
-
-  const save = (order: OrderEdit) =>
-    saveOrderEdit(order, {
-      appState,
-      showSaved: (message, onOk) => void SettingsDialog.show(message, t('Ok'), onOk),
-      showSorry: (message) => void showSorryDialog(message),
-      noReplyText: t('recountNoReply'),
-      refusedText: t('recountRefused'),
-      // Back to the detail beneath, which loads the saved order anew.
-      openFreshDetail: () => {
-        closeScreen(route.key);
-        const orderId = routeIdOf(route.params?.orderId);
-        void queryClient.invalidateQueries({ queryKey: orderKeys.details(orderId) });
-      },
-    });
+  const screenKey = route.key;
+  const saving = useSaveOrderEdit({
+    orderId: routeIdOf(route.params?.orderId),
+    appState,
+    // Back to the detail beneath, which the action renews.
+    onSaved: () => closeScreen(screenKey),
+  });
+  const save = (order: OrderEdit) => saving.run(() => saveOrderBody(order));
 
   return (
     <PageContainer>
@@ -171,7 +160,7 @@ export function EditOnMenuItemsScreen({ route }: Props) {
               label={t('Save')}
               color={appTheme().colors.primary}
               testID="edit-order-save"
-              onPress={() => void save(reading.order)}
+              onPress={() => save(reading.order)}
               style={styles.save}
             />
           </ScrollView>

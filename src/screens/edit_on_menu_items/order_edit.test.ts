@@ -1,8 +1,4 @@
-import { bindSession } from '@/services/session';
-import { AppState } from '@/shared_state/app_state';
-import { User } from '@/models/user';
-import type { JsonObject, ReplyMap } from '@/services/reply';
-import { FakeService, json, noReply, type Answer } from '@/test_support/fake_service';
+import type { JsonObject } from '@/services/reply';
 import {
   addPiece,
   OrderDataError,
@@ -11,7 +7,6 @@ import {
   saveOrderBody,
   type OrderEdit,
 } from './order_edit';
-import { saveOrderEdit } from './save_order_edit';
 
 function lineJson(id: number, clotheId: string, count: string, price: string): JsonObject {
   return {
@@ -121,76 +116,5 @@ describe('counting and saving', () => {
       orderData({ blanket_list: [lineJson(3, '28', '1', '25.00')] }),
     );
     expect(saveOrderBody(withBlankets).clothes).toEqual([{ clothe_id: '28', count: 1 }]);
-  });
-});
-
-describe('"Save"', () => {
-  function deps(answer: Answer, language = 'en') {
-    const service = new FakeService().on('/updateOrder', answer);
-    const appState = new AppState();
-    appState.setCurrentLanguage(language);
-    appState.setCurrentUser(User.fromJson({ id: 1, token: 'tok' }));
-    bindSession(appState);
-    const calls = {
-      saved: [] as string[],
-      sorry: [] as string[],
-      fresh: 0,
-      loading: [] as boolean[],
-    };
-    appState.addListener(() => calls.loading.push(appState.isLoading));
-    return {
-      calls,
-      service,
-      value: {
-        appState,
-        showSaved: (message: string, onOk: () => void) => {
-          calls.saved.push(message);
-          onOk();
-        },
-        showSorry: (message: string) => calls.sorry.push(message),
-        noReplyText: 'no reply',
-        refusedText: 'refused',
-        openFreshDetail: () => (calls.fresh += 1),
-      },
-    };
-  }
-
-  it.each<[string, string, ReplyMap, Partial<{ saved: string[]; sorry: string[]; fresh: number }>]>(
-    [
-      [
-        'accepted, English',
-        'en',
-        { status: true, msg: 'Saved', msg_ar: 'تم' },
-        { saved: ['Saved'], fresh: 1 },
-      ],
-      [
-        'accepted, Arabic',
-        'ar',
-        { status: true, msg: 'Saved', msg_ar: 'تم' },
-        { saved: ['تم'], fresh: 1 },
-      ],
-      [
-        'refused',
-        'ar',
-        { status: false, msg: 'Totals differ', msg_ar: 'x' },
-        { sorry: ['Totals differ'], fresh: 0 },
-      ],
-    ],
-  )('%s', async (_name, language, reply, expected) => {
-    const d = deps(json(reply), language);
-    await saveOrderEdit(readOrderEdit(orderData()), d.value);
-    expect(d.calls).toMatchObject(expected);
-    expect(d.service.requestsTo('/updateOrder')[0].headers).toMatchObject({ Authorization: 'tok' });
-    expect(d.calls.loading.slice(-2)).toEqual([true, false]);
-  });
-
-  it('without a reply clears the spinner and tells the worker; the counts stay', async () => {
-    const d = deps(noReply);
-    const order = readOrderEdit(orderData());
-    addPiece(order, order.washList[0]);
-    await saveOrderEdit(order, d.value);
-    expect(d.calls).toMatchObject({ sorry: ['no reply'], fresh: 0 });
-    expect(d.value.appState.isLoading).toBe(false);
-    expect(order.count).toBe(4);
   });
 });
