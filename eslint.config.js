@@ -6,7 +6,6 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of the app, top to bottom, and what each may import (CONTRIBUTING.md has the same
 // table). Every layer is fenced: an import of a layer not in its list fails the lint.
 const BELOW_PARTS = [
-  'domains',
   'components',
   'services',
   'device_storage',
@@ -21,10 +20,22 @@ const BELOW_PARTS = [
   'lib',
 ];
 const LAYERS = {
-  main: ['screens', 'parts', ...BELOW_PARTS],
-  screens: ['parts', ...BELOW_PARTS],
+  main: ['screens', 'domains', 'parts', ...BELOW_PARTS],
+  screens: ['domains', 'parts', ...BELOW_PARTS],
+  // A domain's hooks run through the parts: the dialogs that tell a refusal, the order money
+  // module (money moves only there), the hand-back outbox.
+  domains: [
+    'parts',
+    'components',
+    'services',
+    'device_storage',
+    'models',
+    'l10n',
+    'theme',
+    'config',
+    'lib',
+  ],
   parts: BELOW_PARTS,
-  domains: ['components', 'services', 'device_storage', 'models', 'l10n', 'theme', 'config', 'lib'],
   // Shared pieces that hold state or reach the service live in parts: components only draw.
   components: ['platform', 'models', 'l10n', 'locale', 'theme', 'config', 'lib'],
   services: ['models', 'config', 'lib'],
@@ -39,14 +50,9 @@ const LAYERS = {
   config: ['lib'],
   lib: [],
 };
-// The parts a domain's hooks run through: the dialogs that tell a refusal, the order money
-// module (money moves only there), the order file, and the hand-back outbox. They sit under
-// the domains, so they may not import a domain themselves.
-const DOMAIN_PARTS = ['./dialogs', './order_money', './order_file', './hand_back'];
 // A platform adapter may draw with the plain text and spinner pieces.
 const EXCEPTIONS = {
   platform: { components: ['./text', './busy'] },
-  domains: { parts: DOMAIN_PARTS },
 };
 const ALL = [...Object.keys(LAYERS), 'test_support'];
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) =>
@@ -69,13 +75,6 @@ const moneyZones = [
     target: ['./src/screens', './src/main', './src/domains'],
     from: './src/device_storage/order_money_record.ts',
     message: 'Money moves only through parts/order_money, which alone keeps the record.',
-  },
-];
-const domainPartZones = [
-  {
-    target: DOMAIN_PARTS.map((part) => `./src/parts/${part.slice(2)}`),
-    from: './src/domains',
-    message: 'The domains run through this part, so it may not import a domain.',
   },
 ];
 // Screens share pieces through components, never through another screen's folder.
@@ -129,10 +128,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...moneyZones, ...domainPartZones] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moneyZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
         'error',

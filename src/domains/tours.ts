@@ -5,6 +5,7 @@ import { failureMessage } from '@/l10n/failure_message';
 import { onPushInFront } from '@/lib/push_in_front';
 import { debugLog } from '@/lib/debug_log';
 import type { DeliveryHomeItem } from '@/models/delivery_home_item';
+import type { BuildingList } from '@/parts/building_list/BuildingListBody';
 import type { ReplyMap } from '@/models/json';
 import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { noteTourBuildings } from '@/parts/hand_back/use_hand_backs';
@@ -46,7 +47,7 @@ export function useTourMarks(): ServerData<OrderFlags> {
   return marks;
 }
 
-export type BuildingList = ServerData<DeliveryHomeItem[]>;
+export type { BuildingList };
 
 /**
  * A tour's buildings (the own-laundries tour without a type). A refusal shows "Sorry" with the

@@ -58,9 +58,10 @@ const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
   ['screens', ['main', 'test_support'], 'components'],
   [
     'domains',
-    ['screens', 'shared_state', 'navigation', 'platform', 'main', 'parts/drawer', 'test_support'],
-    'services',
+    ['screens', 'shared_state', 'navigation', 'platform', 'main', 'test_support'],
+    'parts',
   ],
+  ['parts', ['screens', 'main', 'domains', 'test_support'], 'services'],
   ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
   [
     'services',
@@ -99,27 +100,13 @@ describe.each(FORBIDDEN)('the %s layer', (layer, forbidden, allowed) => {
   });
 });
 
-// The domains run through a few parts (the dialogs, the order money module, the order file, the
-// hand-back outbox), which therefore may not import a domain; the other parts may.
-it.each([
-  ['domains', 'parts/order_money', 0],
-  ['domains', 'parts/hand_back', 0],
-  ['parts/order_money', 'domains', 1],
-  ['parts/hand_back', 'domains', 1],
-  ['parts/dialogs', 'domains', 1],
-  ['parts/building_list', 'domains', 0],
-])('%s importing %s fails the lint %i times', async (layer, imported, errors) => {
-  const target = moduleOf(imported) as string;
-  expect(await fenceErrors(layer, target)).toHaveLength(errors);
-  expect(await fenceErrors(layer, target, true)).toHaveLength(errors);
-});
-
 it('a domain may not read the money record: money moves only through the order money module', async () => {
   const record = path.join(SRC, 'device_storage', 'order_money_record.ts');
   expect(await fenceErrors('domains', record)).toHaveLength(1);
-  expect(await fenceErrors('domains', path.join(SRC, 'device_storage', 'count_drafts.ts'))).toEqual(
-    [],
-  );
+  const drafts = path.join(SRC, 'device_storage', 'count_drafts.ts');
+  expect(await fenceErrors('domains', drafts)).toEqual([]);
+  const money = path.join(SRC, 'parts', 'order_money', 'money_flows.ts');
+  expect(await fenceErrors('domains', money)).toEqual([]);
 });
 
 it('a production module may not import the test support, a test may', async () => {

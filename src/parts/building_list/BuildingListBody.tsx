@@ -14,7 +14,10 @@ import {
   useNearestFirst,
   type NearestRow,
 } from '@/parts/nearest_first';
-import type { BuildingList } from '@/domains/tours';
+import type { ServerData } from '@/services/query/server_data';
+
+/** A tour's buildings as the page draws them. */
+export type BuildingList = ServerData<DeliveryHomeItem[]>;
 
 interface Props {
   list: BuildingList;

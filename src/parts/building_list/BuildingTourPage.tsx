@@ -6,16 +6,15 @@ import { buildAppBar } from '@/components/app_bar';
 import { NetworkIndicator } from '@/components/connectivity';
 import { AppDrawer, DrawerButton, useDrawer } from '@/parts/drawer';
 import { PageContainer } from '@/components/page_container/PageContainer';
-import { BuildingListBody } from './BuildingListBody';
-import { useBuildingList } from '@/domains/tours';
+import { BuildingListBody, type BuildingList } from './BuildingListBody';
 import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
 
 interface Props {
   title: string;
   testID: string;
   listTestID: string;
-  /** Writes each building list to the debug log under this label. */
-  logLabel?: string;
+  /** The tour's buildings (`useBuildingList` of the tours domain). */
+  list: BuildingList;
   renderRow: (item: DeliveryHomeItem) => ReactElement;
 }
 
@@ -23,8 +22,7 @@ interface Props {
  * A building list of the own-laundries tour with the drawer: the page both the collection and
  * the hand-back tours show, each with rows of its own.
  */
-export function BuildingTourPage({ title, testID, listTestID, logLabel, renderRow }: Props) {
-  const list = useBuildingList({}, logLabel);
+export function BuildingTourPage({ title, testID, listTestID, list, renderRow }: Props) {
   const drawer = useDrawer();
   return (
     <NetworkIndicator>

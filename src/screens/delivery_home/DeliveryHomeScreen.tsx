@@ -1,3 +1,4 @@
+import { useBuildingList } from '@/domains/tours';
 import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
 import { DeliveryItem, isDeliveryMarked } from '@/parts/building_list/DeliveryItem';
 import { useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
@@ -9,6 +10,7 @@ import { openRoute } from '@/navigation/open_route';
 export function DeliveryHomeScreen() {
   const { t } = useLocalizations();
   const covered = useCoveredBuildings();
+  const list = useBuildingList();
 
   // The building, its number for the title and its position go in the route.
   const openBuilding = (item: DeliveryHomeItem) => {
@@ -26,6 +28,7 @@ export function DeliveryHomeScreen() {
       title={t('Delivery')}
       testID="delivery-home-screen"
       listTestID="delivery-home-list"
+      list={list}
       renderRow={(item) => (
         <DeliveryItem
           item={item}

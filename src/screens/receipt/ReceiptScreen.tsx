@@ -1,3 +1,4 @@
+import { useBuildingList } from '@/domains/tours';
 import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
 import { DeliveryItem } from '@/parts/building_list/DeliveryItem';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -12,6 +13,7 @@ export function isReadyForCollection(item: DeliveryHomeItem): boolean {
 /** The collection tour of the own laundries: every served building, green where orders wait. */
 export function ReceiptScreen() {
   const { t } = useLocalizations();
+  const list = useBuildingList({}, 'HOME_DELIVERY_Res=> ');
 
   const openFlats = (item: DeliveryHomeItem) => {
     if (item.id === undefined) return;
@@ -23,7 +25,7 @@ export function ReceiptScreen() {
       title={t('Building No.')}
       testID="receipt-screen"
       listTestID="receipt-list"
-      logLabel="HOME_DELIVERY_Res=> "
+      list={list}
       renderRow={(item) => {
         const ready = isReadyForCollection(item);
         return (
