@@ -1,20 +1,16 @@
-import { failureMessage } from '@/l10n/failure_message';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/shared_state/hooks';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
-import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { PageContainer } from '@/components/page_container/PageContainer';
-import { debugLog } from '@/lib/debug_log';
 import { parseWholeNumber } from '@/lib/numbers';
 import { BRANCH_TITLE } from '@/l10n/fixed_texts';
 import { openRoute } from '@/navigation/open_route';
 import { appTheme } from '@/theme/style';
 import { ListNotice } from '@/components/list_notice/ListNotice';
-import { branches as branchRequests } from '@/services/endpoints';
 import type { LaundryBranch } from '@/services/endpoints/branches';
-import { branchKeys } from '@/domains/branches';
-import { useServerData, type ServerData } from '@/services/query/server_data';
+import { useBranchList } from '@/domains/branches';
+import type { ServerData } from '@/services/query/server_data';
 import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_control';
 import { BranchDropDown } from './BranchDropDown';
 import { ProgressCircle } from '@/components/busy/ProgressCircle';
@@ -30,15 +26,7 @@ function useBranches(): {
   reload: () => void;
   data: ServerData<LaundryBranch[]>;
 } {
-  const data = useServerData({
-    key: branchKeys.list(),
-    load: async () => {
-      const result = await branchRequests.laundryBranches();
-      debugLog('receiptLaundryNumber=> ', result);
-      return result;
-    },
-    onRefused: (reply) => void showSorryDialog(failureMessage(reply)),
-  });
+  const data = useBranchList();
   const { state } = data;
   const settled = !data.refreshing && state.status !== 'loading';
   let branches: BranchList = 'loading';
