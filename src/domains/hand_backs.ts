@@ -14,7 +14,14 @@ import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
 import { msgOf, tours, type Listing, type Result } from '@/services/endpoints';
 import type { OrderType } from '@/services/endpoints/tours';
 import { useServerList, type ServerList } from '@/services/query/server_list';
-import { done, refusedWith, STOPPED, useServerAction, type BusyFlag } from './server_action';
+import {
+  done,
+  refusedWith,
+  STOPPED,
+  useRefreshes,
+  useServerAction,
+  type BusyFlag,
+} from './server_action';
 import { tourKeys, useNeighbourhoodList } from './tours';
 
 /** The cache keys of the hand-back lists (a building's finished orders to hand back). */
@@ -71,9 +78,13 @@ export function useNeighbourhoodHandBacks(buildingId: number | undefined, orderT
   );
 }
 
-/** The lists "Hand back all" changed: the building's list and its tour's buildings. */
-export function handBackAllRefreshes(buildingId: number | undefined, orderType?: OrderType) {
-  return [handBackKeys.list(buildingId, orderType), tourKeys.buildings(orderType)];
+/**
+ * What runs once "Hand back all" is over: it renews the lists it changed, the building's
+ * hand-back list and its tour's buildings.
+ */
+export function useAfterHandBackAll(buildingId: number | undefined, orderType?: OrderType) {
+  const refresh = useRefreshes();
+  return () => refresh([handBackKeys.list(buildingId, orderType), tourKeys.buildings(orderType)]);
 }
 
 interface HandBackOptions {

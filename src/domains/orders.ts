@@ -86,6 +86,7 @@ export interface OrderActionOptions {
 /** How an order step ended well: the order closed (accepted or deleted) or was re-counted. */
 type OrderSettled = { closed: true } | { closed: false };
 
+/** The order as its money module takes it: the route's id, the detail's total and method. */
 export function moneyOrderOf(orderId: number, detail: OrderDetail): MoneyOrder {
   return {
     orderId,

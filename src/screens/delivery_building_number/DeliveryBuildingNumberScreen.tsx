@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { handBackAllRefreshes, useHandBackList, useHandBackOrder } from '@/domains/hand_backs';
-import { useRefreshes } from '@/domains/server_action';
+import { useAfterHandBackAll, useHandBackList, useHandBackOrder } from '@/domains/hand_backs';
 import { StyleSheet, View } from 'react-native';
 import { useDeliveryState } from '@/shared_state/hooks';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
@@ -60,7 +59,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
       if (live.current) closeScreen(route.key);
     },
   }).run;
-  const refresh = useRefreshes();
+  const afterHandBackAll = useAfterHandBackAll(buildingId);
   const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const renderRow = useCallback(
     (order: HandBackOrder, height: number) => (
@@ -88,7 +87,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
           <HandBackAll
             building={building}
             hasOrders={orders.length > 0}
-            onDone={() => refresh(handBackAllRefreshes(buildingId))}
+            onDone={afterHandBackAll}
           />
           <View style={styles.list}>
             <ServerListArea

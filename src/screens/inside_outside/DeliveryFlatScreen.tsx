@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import {
-  handBackAllRefreshes,
+  useAfterHandBackAll,
   useHandBackOrder,
   useNeighbourhoodHandBacks,
 } from '@/domains/hand_backs';
@@ -22,7 +22,6 @@ import { EdgeSwipeOpener } from './EdgeSwipeOpener';
 import { FlatListPage } from './FlatListPage';
 import { ListNotice } from '@/components/list_notice/ListNotice';
 import { orderTypeOf } from './neighbourhood_requests';
-import { useRefreshes } from '@/domains/server_action';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { HandBackAll } from '@/parts/hand_back/HandBackAll';
 import type { HandBackBuilding } from '@/parts/hand_back/hand_back_target';
@@ -53,7 +52,7 @@ export function DeliveryFlatScreen({ route }: Props) {
   const appState = useAppState();
   const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
   const drawer = useDrawer();
-  const refresh = useRefreshes();
+  const afterHandBackAll = useAfterHandBackAll(buildingId, orderTypeOf(inside));
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
   const orders = useNeighbourhoodHandBacks(buildingId, orderTypeOf(inside));
@@ -106,11 +105,7 @@ export function DeliveryFlatScreen({ route }: Props) {
         />
       ) : null}
       <WaitingHandBacksBar />
-      <HandBackAll
-        building={building}
-        hasOrders={listed.length > 0}
-        onDone={() => refresh(handBackAllRefreshes(buildingId, orderTypeOf(inside)))}
-      />
+      <HandBackAll building={building} hasOrders={listed.length > 0} onDone={afterHandBackAll} />
       <Headings />
       <ServerListArea
         data={orders}

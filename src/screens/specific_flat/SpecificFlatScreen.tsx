@@ -19,8 +19,13 @@ import type { OrderDetail } from './order_detail';
 import { OrderButtons } from './OrderButtons';
 import { OrderSection } from './OrderSection';
 import { OrderSummary } from './OrderSummary';
-import { orderFailureMessage, useOrderActions, useOrderDetail } from '@/domains/orders';
-import { holdsMoney, MoneyNotice, toCents, useOrderMoney } from '@/parts/order_money';
+import {
+  moneyOrderOf,
+  orderFailureMessage,
+  useOrderActions,
+  useOrderDetail,
+} from '@/domains/orders';
+import { holdsMoney, MoneyNotice, useOrderMoney } from '@/parts/order_money';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,
@@ -97,13 +102,7 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
   const stale = state.status === 'stale';
   // The order's money record is read before Confirm or Delete may move money: a record that
   // cannot be read holds both, with "Try again".
-  const money = useOrderMoney(
-    detail && {
-      orderId,
-      totalCents: toCents(detail.totalPrice),
-      paymentMethod: detail.paymentMethod,
-    },
-  );
+  const money = useOrderMoney(detail && moneyOrderOf(orderId, detail));
   const moneyHeld = holdsMoney(money.standing);
   const flatNumber = flatNumberOf(route.params);
   const screenKey = route.key;
