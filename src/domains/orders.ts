@@ -162,7 +162,7 @@ async function confirmStep(run: StepRun, isPaid: boolean): Promise<ActionEnd<Ord
  */
 export function useOrderActions(order: ShownOrder, options: OrderActionOptions) {
   const { t } = useLocalizations();
-  const action = useServerAction({
+  return useServerAction({
     act: async (tools, step: OrderStep): Promise<ActionEnd<OrderSettled>> => {
       const { orderId, detail, held } = order;
       if (!detail || (step.kind !== 'edit' && held)) return STOPPED;
@@ -178,7 +178,6 @@ export function useOrderActions(order: ShownOrder, options: OrderActionOptions) 
     refreshes: (settled) =>
       settled.closed ? [collectionKeys.all()] : [orderKeys.details(order.orderId)],
   });
-  return { act: action.run, busy: action.busy };
 }
 
 interface OrderEditOptions {

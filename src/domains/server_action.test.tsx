@@ -105,7 +105,7 @@ const ROWS: Row[] = [
         },
       );
       return {
-        action: { run: () => actions.act({ kind: 'confirm', isPaid: true }), busy: actions.busy },
+        action: { run: () => actions.run({ kind: 'confirm', isPaid: true }), busy: actions.busy },
       };
     },
     refusal: { answer: refused('Already accepted'), text: 'Already accepted' },

@@ -145,9 +145,9 @@ function OrderOfFlat({ route, orderId }: { route: Props['route']; orderId: numbe
                   <OrderButtons
                     detail={loaded}
                     held={stale || moneyHeld}
-                    onConfirm={(isPaid) => actions.act({ kind: 'confirm', isPaid })}
-                    onEdit={() => actions.act({ kind: 'edit' })}
-                    onDelete={() => actions.act({ kind: 'delete' })}
+                    onConfirm={(isPaid) => actions.run({ kind: 'confirm', isPaid })}
+                    onEdit={() => actions.run({ kind: 'edit' })}
+                    onDelete={() => actions.run({ kind: 'delete' })}
                   />
                 </ScrollView>
               )}
