@@ -29,7 +29,7 @@ export interface ActionTools {
   setBusy(busy: boolean): void;
 }
 
-export interface ActionSpec<A extends unknown[], T> {
+export interface ActionDefinition<A extends unknown[], T> {
   /** The action itself: asks what it must, sends its requests, says how it ended. */
   act(tools: ActionTools, ...args: A): Promise<ActionEnd<T>>;
   /**
@@ -56,7 +56,9 @@ export interface ServerAction<A extends unknown[]> {
  * The one shape of a domain's action: single flight, a busy state that clears however the
  * request ends, the refusal told in one dialog, and the server data it renews on success.
  */
-export function useServerAction<A extends unknown[], T>(spec: ActionSpec<A, T>): ServerAction<A> {
+export function useServerAction<A extends unknown[], T>(
+  definition: ActionDefinition<A, T>,
+): ServerAction<A> {
   const [busy, setBusyState] = useState(false);
   const live = useLive();
   const refresh = useRefreshes();
@@ -65,7 +67,7 @@ export function useServerAction<A extends unknown[], T>(spec: ActionSpec<A, T>):
     const setBusy = (on: boolean) => {
       up = on;
       if (live.current) setBusyState(on);
-      spec.busyFlag?.setIsLoading(on);
+      definition.busyFlag?.setIsLoading(on);
     };
     const tools: ActionTools = {
       setBusy,
@@ -78,16 +80,16 @@ export function useServerAction<A extends unknown[], T>(spec: ActionSpec<A, T>):
         }
       },
     };
-    const end = await spec.act(tools, ...args).finally(() => {
+    const end = await definition.act(tools, ...args).finally(() => {
       if (up) setBusy(false);
     });
     if (end.kind === 'refused') {
-      await (spec.tellRefusal ?? showSorryDialog)(end.message);
+      await (definition.tellRefusal ?? showSorryDialog)(end.message);
       return;
     }
     if (end.kind !== 'done') return;
-    await spec.onDone?.(end.value);
-    refresh(spec.refreshes(end.value));
+    await definition.onDone?.(end.value);
+    refresh(definition.refreshes(end.value));
   });
   return { run, busy };
 }
