@@ -39,7 +39,8 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
   const deliveryState = useDeliveryState();
   const buildingId = routeIdOf(route.params?.buildingId);
   useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
-  const list = { data: useHandBackList(buildingId), noBuilding: buildingId === undefined };
+  const handBacks = useHandBackList(buildingId);
+  const list = { data: handBacks, noBuilding: buildingId === undefined };
   const live = useLive();
   const { state } = list.data;
   const orders = state.status === 'loaded' || state.status === 'stale' ? state.value : NO_ORDERS;
