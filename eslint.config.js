@@ -141,6 +141,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The cache is reached through the domains' hooks: a screen or a part neither builds a key
+    // nor renews a query itself, so what each action renews stays stated in one place.
+    files: ['src/screens/**', 'src/parts/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              message: 'Server data goes through a hook of src/domains.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test may drive two screens together and use the test support; production code may not.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },

@@ -109,6 +109,20 @@ it('a domain may not read the money record: money moves only through the order m
   expect(await fenceErrors('domains', money)).toEqual([]);
 });
 
+it.each([
+  ['screens/specific_flat', 1],
+  ['parts/hand_back', 1],
+  ['domains', 0],
+])('the cache itself, imported in %s, fails the lint %i times', async (folder, errors) => {
+  const source =
+    "import { useQueryClient } from '@tanstack/react-query';\nexport const used = useQueryClient;\n";
+  const [result] = await linter().lintText(source, {
+    filePath: path.join(SRC, folder, 'probe_import.ts'),
+  });
+  const fenced = result.messages.filter((m) => m.ruleId === 'no-restricted-imports');
+  expect(fenced).toHaveLength(errors);
+});
+
 it('a production module may not import the test support, a test may', async () => {
   const support = path.join(SRC, 'test_support', 'fake_service.ts');
   expect(await fenceErrors('lib', support)).toHaveLength(1);
