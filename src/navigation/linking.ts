@@ -1,18 +1,27 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { ROUTE_NAMES, type RootStackParamList } from './route_names';
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import type { RootStackParamList } from './route_names';
+import type { ParamKinds } from './route_params';
+import { screenEntries } from './screen_table';
 
-/** Every route has its own web path: "/choose_screen" → /choose_screen, "/" → /. */
+type ScreenPath = string | PathConfig<object>;
+
+// Records and lists handed over in the app would stand in the address as "[object Object]".
+const leftOut = () => undefined as unknown as string;
+
+/** A route's web path ("/choose_screen" → choose_screen, "/" → the root), its in-app values left out. */
+function screenPath(name: string, entry: { path?: string; params?: ParamKinds }): ScreenPath {
+  const path = entry.path ?? name.slice(1);
+  const inApp = Object.keys(entry.params ?? {}).filter(
+    (key) => entry.params?.[key].kind === 'memory',
+  );
+  if (inApp.length === 0) return path;
+  return { path, stringify: Object.fromEntries(inApp.map((key) => [key, leftOut])) };
+}
+
+/** Every route's web path, from the screen table; ids stand in the query. */
 export const screenPaths = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, name.slice(1)]),
-) as Record<keyof RootStackParamList, string>;
-
-// Screens opened directly get paths of their own, their values in the query.
-screenPaths.MapScreen = 'map';
-screenPaths.ReceiveDeliveryScreen = 'receive_delivery';
-screenPaths.DeliveryFlatScreen = 'delivery_flat';
-screenPaths.ReceiveFlatScreen = 'receive_flat';
-screenPaths.SpecificFlatScreen = 'specific_flat';
-screenPaths.IronAndWashScreen = 'iron_and_wash_screen';
+  screenEntries().map(([name, entry]) => [name, screenPath(name, entry)]),
+) as Record<keyof RootStackParamList, ScreenPath>;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
