@@ -47,7 +47,7 @@ export function readRouteParams<Name extends ScreenRouteName>(
   const given = (params ?? {}) as Record<string, unknown>;
   const kinds = screenEntryOf(name).params ?? {};
   return Object.fromEntries(
-    Object.entries(kinds).map(([key, param]) => [key, READERS[param.kind](given[key])]),
+    Object.entries(kinds).map(([key, param]) => [key, READERS[param as ParamKind](given[key])]),
   ) as RouteParamsRead<Name>;
 }
 

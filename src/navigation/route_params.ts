@@ -4,6 +4,7 @@
 
 declare const passed: unique symbol;
 declare const read: unique symbol;
+declare const mustPass: unique symbol;
 
 /**
  * `id`: a whole number above zero (a text in an address); `flag`: true or false; `text`: shown as
@@ -11,45 +12,44 @@ declare const read: unique symbol;
  */
 export type ParamKind = 'id' | 'flag' | 'text' | 'memory';
 
-export interface RouteParam<Passed, Read> {
-  readonly kind: ParamKind;
-  /** The opener must pass it; every other param may be left out. */
-  readonly required?: true;
+/** A param is its kind (a plain text in the start bundle), typed with what passes and reads. */
+export type RouteParam<Passed, Read> = ParamKind & {
   // Types only: what an opener passes and what a screen reads.
   readonly [passed]?: Passed;
   readonly [read]?: Read;
-}
+};
 
 export type ParamKinds = Readonly<Record<string, RouteParam<unknown, unknown>>>;
 
 /** The id a screen shows: a number when the app opened it, its text in an address. */
-export const ID: RouteParam<number | string, number> = { kind: 'id' };
+export const ID = 'id' as RouteParam<number | string, number>;
 /** A yes-or-no choice, "true" or "false" in an address. */
-export const FLAG: RouteParam<boolean | string, boolean> = { kind: 'flag' };
+export const FLAG = 'flag' as RouteParam<boolean | string, boolean>;
 /** A value for a title or a map, as the records carry it (a position's decimal texts). */
-export const TEXT: RouteParam<string | null, string> = { kind: 'text' };
-const ANY_TEXT = { kind: 'text' } as const;
-const MEMORY = { kind: 'memory' } as const;
+export const TEXT = 'text' as RouteParam<string | null, string>;
 
 /** A text param whose opener passes another type (a number, one of some words). */
 export function textOf<Passed extends string | number | null>(): RouteParam<Passed, string> {
-  return ANY_TEXT;
+  return 'text';
 }
 
 /** A value handed over inside the app only; a screen checks what it got (an address has none). */
 export function inMemory<Passed>(): RouteParam<Passed, unknown> {
-  return MEMORY;
+  return 'memory';
 }
 
+/** The opener must pass it; every other param may be left out. */
 export function required<Passed, Read>(
   param: RouteParam<Passed, Read>,
-): RouteParam<Passed, Read> & { readonly required: true } {
-  return { ...param, required: true };
+): RouteParam<Passed, Read> & { readonly [mustPass]: true } {
+  return param as RouteParam<Passed, Read> & { readonly [mustPass]: true };
 }
 
 type PassedOf<P> = P extends RouteParam<infer Passed, unknown> ? Passed : never;
 type ReadOf<P> = P extends RouteParam<unknown, infer Read> ? Read : never;
-type RequiredKeys<P> = { [K in keyof P]: P[K] extends { required: true } ? K : never }[keyof P];
+type RequiredKeys<P> = {
+  [K in keyof P]: P[K] extends { readonly [mustPass]: true } ? K : never;
+}[keyof P];
 
 /** What an opener passes for these params. */
 export type PassedParams<P> = { [K in RequiredKeys<P>]: PassedOf<P[K]> } & {

@@ -41,7 +41,9 @@ function later<
 const ORDER = { orderId: ID, flat: textOf<number | string | null>() };
 const BUILDING = { buildingId: ID, lat: TEXT, lng: TEXT };
 const ORDER_LINES = inMemory<readonly ClothesListItem[]>();
-const NEIGHBOURHOOD_BUILDING = {
+const ORDER_NEEDED = { orderId: '/laundries_types' } as const;
+const BUILDING_NEEDED = { buildingId: '/choose_home_screen' } as const;
+const NEIGHBOURHOOD_BUILDING_NEEDED = {
   inside: '/laundries_types',
   buildingId: { route: '/choose_receive_delivery', carry: ['inside'] },
 } as const;
@@ -66,12 +68,12 @@ export const screenTable = {
   /** A building's flats with orders to collect: the building and its position. */
   '/flat_numbers_screen': later('FlatNumbersScreen', {
     params: BUILDING,
-    needs: { buildingId: '/choose_home_screen' },
+    needs: BUILDING_NEEDED,
   }),
   /** The order of one flat of the own laundries' tour. */
   '/flat_specific_screen': later('SpecificFlatScreen', {
     params: ORDER,
-    needs: { orderId: '/laundries_types' },
+    needs: ORDER_NEEDED,
   }),
   '/receipt_laundry_number_screen': later('ReceiptLaundryNumberScreen'),
   /** The order's `data` object as the order-details request returned it, and that order. */
@@ -86,7 +88,7 @@ export const screenTable = {
   /** A building's delivery list: the building, its number for the title, its position. */
   '/delivery_building_number_screen': later('DeliveryBuildingNumberScreen', {
     params: { ...BUILDING, buildingNumber: TEXT },
-    needs: { buildingId: '/choose_home_screen' },
+    needs: BUILDING_NEEDED,
   }),
   '/holiday_request_screen': later('HolidayRequestScreen'),
   '/today_screen': later('TodayScreen'),
@@ -110,19 +112,19 @@ export const screenTable = {
   DeliveryFlatScreen: later('DeliveryFlatScreen', {
     path: 'delivery_flat',
     params: { inside: FLAG, ...BUILDING },
-    needs: NEIGHBOURHOOD_BUILDING,
+    needs: NEIGHBOURHOOD_BUILDING_NEEDED,
   }),
   /** A neighbourhood building's orders to collect; `inside` is the order type "in". */
   ReceiveFlatScreen: later('ReceiveFlatScreen', {
     path: 'receive_flat',
     params: { inside: FLAG, ...BUILDING },
-    needs: NEIGHBOURHOOD_BUILDING,
+    needs: NEIGHBOURHOOD_BUILDING_NEEDED,
   }),
   /** The order detail opened from a neighbourhood flat list, with that tour's order type. */
   SpecificFlatScreen: later('SpecificFlatScreen', {
     path: 'specific_flat',
     params: { orderType: textOf<'in' | 'out'>(), ...ORDER },
-    needs: { orderId: '/laundries_types' },
+    needs: ORDER_NEEDED,
   }),
   /**
    * The garment counter of one order, with the order's current lines; closes with true. Opened
@@ -136,7 +138,7 @@ export const screenTable = {
       ironList: ORDER_LINES,
       blanketList: ORDER_LINES,
     },
-    needs: { orderId: '/laundries_types' },
+    needs: ORDER_NEEDED,
   }),
 };
 
