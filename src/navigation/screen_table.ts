@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ClothesListItem } from '@/models/clothes_list_item';
 import type { JsonValue } from '@/models/json';
-import { FLAG, ID, inMemory, required, TEXT, textOf, type ParamKinds } from './route_params';
+import type { MustPass, ParamKinds, RouteParam } from './route_params';
 
 /**
  * Where a screen opened without what it needs goes instead: a route, or a route with some of
@@ -20,6 +20,31 @@ interface ScreenDetails<P extends ParamKinds, Needs> {
    */
   readonly needs?: Needs;
   readonly options?: NativeStackNavigationOptions;
+}
+
+// The kinds of params (route_params.ts has their types): plain texts at run time.
+/** The id a screen shows: a number when the app opened it, its text in an address. */
+const ID = 'id' as RouteParam<number | string, number>;
+/** A yes-or-no choice, "true" or "false" in an address. */
+const FLAG = 'flag' as RouteParam<boolean | string, boolean>;
+/** A value for a title or a map, as the records carry it (a position's decimal texts). */
+const TEXT = 'text' as RouteParam<string | null, string>;
+
+/** A text param whose opener passes another type (a number, one of some words). */
+function textOf<Passed extends string | number | null>(): RouteParam<Passed, string> {
+  return 'text';
+}
+
+/** A value handed over inside the app only; a screen checks what it got (an address has none). */
+function inMemory<Passed>(): RouteParam<Passed, unknown> {
+  return 'memory';
+}
+
+/** The opener must pass it; every other param may be left out. */
+function required<Passed, Read>(
+  param: RouteParam<Passed, Read>,
+): MustPass<RouteParam<Passed, Read>> {
+  return param as MustPass<RouteParam<Passed, Read>>;
 }
 
 type NeedsOf<P> = { readonly [K in keyof P]?: Chooser<keyof P> };
