@@ -18,11 +18,12 @@ function screenPath(
 }
 
 /** Every route's web path, from the screen table; ids stand in the query. */
-export const screenPaths = Object.fromEntries(
-  screenEntries().map(([name, entry]) => [name, screenPath(name, entry)]),
-) as Record<keyof RootStackParamList, ScreenPath>;
-
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: '/', screens: screenPaths },
+  config: {
+    initialRouteName: '/',
+    screens: Object.fromEntries(
+      screenEntries().map(([name, entry]) => [name, screenPath(name, entry)]),
+    ) as Record<keyof RootStackParamList, ScreenPath>,
+  },
 };
