@@ -22,30 +22,18 @@ interface ScreenDetails<P extends ParamKinds, Needs> {
   readonly options?: NativeStackNavigationOptions;
 }
 
-// The kinds of params (route_params.ts has their types): plain texts at run time.
+// The kinds of params are plain texts at run time (the start bundle holds the table); their
+// types say what an opener passes and what a screen reads (route_params.ts).
 /** The id a screen shows: a number when the app opened it, its text in an address. */
 const ID = 'id' as RouteParam<number | string, number>;
 /** A yes-or-no choice, "true" or "false" in an address. */
 const FLAG = 'flag' as RouteParam<boolean | string, boolean>;
 /** A value for a title or a map, as the records carry it (a position's decimal texts). */
 const TEXT = 'text' as RouteParam<string | null, string>;
-
-/** A text param whose opener passes another type (a number, one of some words). */
-function textOf<Passed extends string | number | null>(): RouteParam<Passed, string> {
-  return 'text';
-}
-
-/** A value handed over inside the app only; a screen checks what it got (an address has none). */
-function inMemory<Passed>(): RouteParam<Passed, unknown> {
-  return 'memory';
-}
-
-/** The opener must pass it; every other param may be left out. */
-function required<Passed, Read>(
-  param: RouteParam<Passed, Read>,
-): MustPass<RouteParam<Passed, Read>> {
-  return param as MustPass<RouteParam<Passed, Read>>;
-}
+/** A text whose opener passes another type (a number, one of some words). */
+type TextOf<Passed> = RouteParam<Passed, string>;
+/** A value handed over in the app only; the screen checks what it got (an address has none). */
+type InApp<Passed> = RouteParam<Passed, unknown>;
 
 type NeedsOf<P> = { readonly [K in keyof P]?: Chooser<keyof P> };
 
@@ -63,9 +51,9 @@ function later<
   return { chunk: 'later', screen, ...details } as const;
 }
 
-const ORDER = { orderId: ID, flat: textOf<number | string | null>() };
+const ORDER = { orderId: ID, flat: TEXT as TextOf<number | string | null> };
 const BUILDING = { buildingId: ID, lat: TEXT, lng: TEXT };
-const ORDER_LINES = inMemory<readonly ClothesListItem[]>();
+const ORDER_LINES = 'memory' as InApp<readonly ClothesListItem[]>;
 const ORDER_NEEDED = { orderId: '/laundries_types' } as const;
 const BUILDING_NEEDED = { buildingId: '/choose_home_screen' } as const;
 const NEIGHBOURHOOD_BUILDING_NEEDED = {
@@ -87,7 +75,10 @@ export const screenTable = {
   '/sign_up_screen': later('SignUpScreen'),
   /** The registration's first step, handed to the password step. */
   '/password_screen': later('PasswordScreen', {
-    params: { number: required(textOf<number>()), phone: required(textOf<string>()) },
+    params: {
+      number: 'text' as MustPass<TextOf<number>>,
+      phone: 'text' as MustPass<TextOf<string>>,
+    },
   }),
   '/forget_password_screen': later('ForgetPasswordScreen'),
   /** A building's flats with orders to collect: the building and its position. */
@@ -103,7 +94,7 @@ export const screenTable = {
   '/receipt_laundry_number_screen': later('ReceiptLaundryNumberScreen'),
   /** The order's `data` object as the order-details request returned it, and that order. */
   '/edit_menu_items_screen': later('EditOnMenuItemsScreen', {
-    params: { data: inMemory<JsonValue>(), ...ORDER },
+    params: { data: 'memory' as InApp<JsonValue>, ...ORDER },
   }),
   '/receipt_screen': later('ReceiptScreen'),
   /** The building whose delivery list is shown. */
@@ -148,7 +139,7 @@ export const screenTable = {
   /** The order detail opened from a neighbourhood flat list, with that tour's order type. */
   SpecificFlatScreen: later('SpecificFlatScreen', {
     path: 'specific_flat',
-    params: { orderType: textOf<'in' | 'out'>(), ...ORDER },
+    params: { orderType: TEXT as TextOf<'in' | 'out'>, ...ORDER },
     needs: ORDER_NEEDED,
   }),
   /**
