@@ -50,7 +50,7 @@ function Headings() {
 /** A neighbourhood building's orders to hand back, each priced at the tour's service price. */
 export function DeliveryFlatScreen({ route }: Props) {
   const appState = useAppState();
-  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const drawer = useDrawer();
   const afterHandBackAll = useAfterHandBackAll(buildingId, orderTypeOf(inside));
   const servicePrice = useServicePrice(inside);

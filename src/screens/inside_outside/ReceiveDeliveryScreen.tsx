@@ -17,7 +17,7 @@ import { ListRefreshBar, pullToRefresh } from '@/parts/server_data/refresh_contr
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '@/components/directions';
 import { orderTypeOf } from './neighbourhood_requests';
-import { routeFlagOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 
 import { useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
 import { useBuildingList } from '@/domains/tours';
@@ -91,10 +91,8 @@ function Headings() {
  */
 export function ReceiveDeliveryScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const tour = routeFlagOf(route.params?.inside);
-  const kind = routeFlagOf(route.params?.forReceipt);
+  const { inside: tour, forReceipt: kind } = useRouteParams(route);
   const known = tour !== undefined && kind !== undefined;
-  useChooserWithoutId(known, '/laundries_types');
   const inside = tour ?? false;
   const forReceipt = kind ?? false;
   const drawer = useDrawer();

@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 
 /** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
 export function ReceiveFlatScreen({ route }: Props) {
-  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const orders = useNeighbourhoodCollection(buildingId, orderTypeOf(inside));
   const removal = useDeleteCollectionOrder(buildingId, orderTypeOf(inside));
 
