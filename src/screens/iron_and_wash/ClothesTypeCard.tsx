@@ -6,7 +6,7 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import { useCounted } from '@/l10n/use_counted';
 import type { Clothe, Data } from '@/models/price_list';
 import { appTheme } from '@/theme/style';
-import { GarmentRow } from './GarmentRow';
+import { GarmentRows } from './GarmentRows';
 import {
   countSum,
   garmentsOf,
@@ -95,17 +95,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
         onCounted={open}
         testID={testID}
       />
-      {expanded
-        ? garments.map((garment) => (
-            <GarmentRow
-              key={garment.id}
-              garment={garment}
-              counter={counter}
-              arabic={arabic}
-              testID={`garment-${garment.id}`}
-            />
-          ))
-        : null}
+      {expanded ? <GarmentRows garments={garments} counter={counter} arabic={arabic} /> : null}
     </View>
   );
 }

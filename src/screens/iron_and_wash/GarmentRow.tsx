@@ -33,15 +33,20 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
   );
 });
 
+/** A row's height with a one-line name: its 44-unit buttons and the padding. */
+export const GARMENT_ROW_HEIGHT = 60;
+
 /**
- * On web a count change would have the browser lay out all of a list's rows again (they share
- * one flex column); rows out of view are skipped instead, each standing in at its last drawn
- * height.
+ * On web the rows out of view are skipped by the browser's layout and paint, each standing in at
+ * its last drawn height.
  */
 const offScreenSkipped =
   Platform.OS === 'web'
     ? StyleSheet.create({
-        row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle,
+        row: {
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${GARMENT_ROW_HEIGHT}px`,
+        } as ViewStyle,
       }).row
     : null;
 
