@@ -6,7 +6,7 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import { useCounted } from '@/l10n/use_counted';
 import type { Clothe, Data } from '@/models/price_list';
 import { appTheme } from '@/theme/style';
-import { GarmentRows } from './GarmentRows';
+import { GarmentRows, stackedAsBlocks } from './GarmentRows';
 import {
   countSum,
   garmentsOf,
@@ -85,7 +85,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   const open = useCallback(() => setExpanded(true), []);
   const name = arabic ? type.name_ar : type.name_en;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, stackedAsBlocks]} testID={testID}>
       <ClothesTypeHeader
         name={name}
         garments={garments}
@@ -108,7 +108,8 @@ const styles = themedSheet(() => ({
     backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.2)',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  // The full width also where the card stacks as blocks (a button there is only as wide as its text).
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, width: '100%' },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: appTheme().colors.accent },
   sum: { fontSize: 17, fontWeight: '600', color: appTheme().colors.primary, marginStart: 8 },
 }));

@@ -50,9 +50,22 @@ function inGroups(garments: readonly Clothe[]): Clothe[][] {
   return groups;
 }
 
+/**
+ * On the web, children that stack as blocks: the same column as a flex column draws here (no
+ * margins, full width), but one the browser lays out again from its cache, where a flex column
+ * lays out each child a second time at its final height.
+ */
+export const stackedAsBlocks = (Platform.OS === 'web'
+  ? { display: 'block' }
+  : {}) as unknown as ViewStyle;
+
 /** On the web a group out of view is skipped by layout and paint, at its last drawn height. */
 function offScreenSkipped(rows: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   const height = rows * GARMENT_ROW_HEIGHT;
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle;
+  return {
+    ...stackedAsBlocks,
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${height}px`,
+  } as ViewStyle;
 }
