@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import type { Clothe } from '@/models/price_list';
@@ -23,11 +23,18 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
   const onAdd = useCallback(() => counter.add(garment), [counter, garment]);
   const onRemove = useCallback(() => counter.remove(garment), [counter, garment]);
   const name = arabic ? garment.name_ar : garment.name_en;
-  return (
-    <View style={[styles.row, offScreenSkipped]} testID={testID}>
+  // The same element while the name stays, so a count change leaves the name as it is.
+  const nameText = useMemo(
+    () => (
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
+    ),
+    [name],
+  );
+  return (
+    <View style={[styles.row, offScreenSkipped]} testID={testID}>
+      {nameText}
       <CountStepper count={count} name={name} testID={testID} onAdd={onAdd} onRemove={onRemove} />
     </View>
   );
