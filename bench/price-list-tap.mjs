@@ -3,9 +3,9 @@
 // speed and with the CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
 // drew again for it (read from React's commits through the developer-tools hook, which
 // production builds report to as well), and with the CPU slowed where the main thread's time
-// goes between a tap and its frame: the tap's events (press handling with React's render and
-// commit inside them), script scheduled after them, style,
-// layout and paint (from the browser's own trace). Figures to compare between changes, not a
+// goes between a tap (and, apart, its release) and its frame: the tap's events (press handling
+// with React's render and commit inside them), script scheduled after them, style, layout, paint
+// and hit testing (from the browser's own trace). Figures to compare between changes, not a
 // pass/fail test.
 //
 //   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
@@ -108,7 +108,10 @@ async function timedTap(page, id) {
     window.__tap = new Promise((resolve) => {
       const at = { down: 0, up: 0 };
       for (const type of ['down', 'up']) {
-        const note = () => (at[type] = performance.now());
+        const note = () => {
+          at[type] = performance.now();
+          if (type === 'up') performance.mark('tap-release');
+        };
         document.addEventListener(`pointer${type}`, note, { once: true, capture: true });
       }
       const observer = new MutationObserver(() => {
@@ -205,12 +208,14 @@ const PARTS = {
   style: (e) => e.name === 'UpdateLayoutTree',
   layout: (e) => e.name === 'Layout',
   'paint (pre-paint, paint, layers)': (e) => ['PrePaint', 'Paint', 'Layerize'].includes(e.name),
+  'hit testing (the element under the pointer, for each pointer event)': (e) =>
+    e.name === 'HitTest',
 };
 
 /**
  * The same taps under the browser's tracing: the main thread's work between each tap's start
- * and the frame after its count changed, split into the parts above (a script event inside
- * another is counted once, with the outer one), as a median over the taps.
+ * (and, apart, its release) and the frame after its count changed, split into the parts above (a
+ * script event inside another is counted once, with the outer one), as a median over the taps.
  */
 async function tracedTaps(page, cdp) {
   const events = [];
@@ -225,33 +230,49 @@ async function tracedTaps(page, cdp) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  const marks = events.filter((e) => e.name === 'tap-begin' || e.name === 'tap-end');
+  const marks = events
+    .filter((e) => ['tap-begin', 'tap-release', 'tap-end'].includes(e.name))
+    .sort((a, b) => a.ts - b.ts);
   const main = marks[0] && { pid: marks[0].pid, tid: marks[0].tid };
   const work = events
     .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid)
     .sort((a, b) => a.ts - b.ts);
+  return ['tap-begin', 'tap-release']
+    .map((from) => {
+      const label = from === 'tap-begin' ? 'from the press' : 'from the release';
+      return `${label}: ${partsLine(tapWindows(marks, from), work)}`;
+    })
+    .join('; ');
+}
+
+/** Each tap's stretch from its `from` mark to the frame after its count changed. */
+function tapWindows(marks, from) {
   const windows = [];
-  for (const mark of marks.sort((a, b) => a.ts - b.ts)) {
-    if (mark.name === 'tap-begin') windows.push({ from: mark.ts });
-    else if (windows.length && windows.at(-1).to === undefined) windows.at(-1).to = mark.ts;
+  for (const mark of marks) {
+    if (mark.name === from) windows.push({ from: mark.ts });
+    else if (mark.name === 'tap-end' && windows.length && windows.at(-1).to === undefined) {
+      windows.at(-1).to = mark.ts;
+    }
   }
-  const perTap = windows
-    .filter((w) => w.to !== undefined)
-    .map(({ from, to }) => {
-      const inside = work.filter((e) => e.ts >= from && e.ts < to);
-      let scriptEnd = 0;
-      const parts = Object.fromEntries(Object.keys(PARTS).map((name) => [name, 0]));
-      for (const e of inside) {
-        if (SCRIPT_EVENTS.has(e.name)) {
-          if (e.ts < scriptEnd) continue; // inside an outer script event
-          scriptEnd = e.ts + e.dur;
-        }
-        for (const [name, isPart] of Object.entries(PARTS)) {
-          if (isPart(e)) parts[name] += e.dur / 1000;
-        }
+  return windows.filter((w) => w.to !== undefined);
+}
+
+function partsLine(windows, work) {
+  const perTap = windows.map(({ from, to }) => {
+    const inside = work.filter((e) => e.ts >= from && e.ts < to);
+    let scriptEnd = 0;
+    const parts = Object.fromEntries(Object.keys(PARTS).map((name) => [name, 0]));
+    for (const e of inside) {
+      if (SCRIPT_EVENTS.has(e.name)) {
+        if (e.ts < scriptEnd) continue; // inside an outer script event
+        scriptEnd = e.ts + e.dur;
       }
-      return { total: (to - from) / 1000, parts };
-    });
+      for (const [name, isPart] of Object.entries(PARTS)) {
+        if (isPart(e)) parts[name] += e.dur / 1000;
+      }
+    }
+    return { total: (to - from) / 1000, parts };
+  });
   const middle = (values) =>
     percentile(
       [...values].sort((a, b) => a - b),
@@ -260,7 +281,7 @@ async function tracedTaps(page, cdp) {
   const shares = Object.keys(PARTS)
     .map((name) => `${name} ${middle(perTap.map((tap) => tap.parts[name])).toFixed(1)} ms`)
     .join(', ');
-  return `median per tap (${perTap.length} taps, start to the frame after, ${middle(perTap.map((tap) => tap.total)).toFixed(1)} ms): ${shares}`;
+  return `median per tap (${perTap.length} taps, to the frame after, ${middle(perTap.map((tap) => tap.total)).toFixed(1)} ms): ${shares}`;
 }
 
 async function timedTaps(page) {
