@@ -123,7 +123,8 @@ const styles = themedSheet(() => ({
     backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.2)',
   },
-  // The full width also where the card stacks as blocks (a button there is only as wide as its text).
+  // The full width also where the card stacks as blocks on the web, where a button is otherwise
+  // only as wide as its text.
   header: { flexDirection: 'row', alignItems: 'center', padding: 14, width: '100%' },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: appTheme().colors.accent },
   sum: { fontSize: 17, fontWeight: '600', color: appTheme().colors.primary, marginStart: 8 },
