@@ -5,8 +5,9 @@
 // production builds report to as well), and with the CPU slowed where the main thread's time
 // goes between a tap (and, apart, its release) and its frame: the tap's events (press handling
 // with React's render and commit inside them), script scheduled after them, style, layout, paint
-// and hit testing (from the browser's own trace). Figures to compare between changes, not a
-// pass/fail test.
+// and hit testing (from the browser's own trace), and how much of the release's script is React's
+// render and commit (from the browser's JavaScript sampler, read through the build's source map).
+// Figures to compare between changes, not a pass/fail test.
 //
 //   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
 //   DIST_DIR=dist-bench SERVICE_PORT=8803 WEB_PORT=8813 node bench/price-list-tap.mjs
@@ -20,6 +21,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CPU_SLOWDOWN } from './support/browser.mjs';
+import { reactShare } from './support/react_share.mjs';
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8803);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8813);
@@ -218,21 +220,7 @@ const PARTS = {
  * script event inside another is counted once, with the outer one), as a median over the taps.
  */
 async function tracedTaps(page, cdp) {
-  const events = [];
-  const collect = (batch) => events.push(...batch.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,blink.user_timing',
-    transferMode: 'ReportEvents',
-  });
-  for (let i = 0; i < TAPS; i += 1) await timedTap(page, 1 + (i % 10));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  const marks = events
-    .filter((e) => ['tap-begin', 'tap-release', 'tap-end'].includes(e.name))
-    .sort((a, b) => a.ts - b.ts);
+  const { events, marks } = await traceTaps(page, cdp, 'devtools.timeline,blink.user_timing');
   const main = marks[0] && { pid: marks[0].pid, tid: marks[0].tid };
   const work = events
     .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid)
@@ -243,6 +231,41 @@ async function tracedTaps(page, cdp) {
       return `${label}: ${partsLine(tapWindows(marks, from), work)}`;
     })
     .join('; ');
+}
+
+/** `TAPS` taps under the browser's tracing: its events, and the taps' marks in time order. */
+async function traceTaps(page, cdp, categories) {
+  const events = [];
+  const collect = (batch) => events.push(...batch.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  for (let i = 0; i < TAPS; i += 1) await timedTap(page, 1 + (i % 10));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const marks = events
+    .filter((e) => ['tap-begin', 'tap-release', 'tap-end'].includes(e.name))
+    .sort((a, b) => a.ts - b.ts);
+  return { events, marks };
+}
+
+/**
+ * The script from each tap's release to its frame, split by the browser's JavaScript sampler
+ * (in taps of their own: the sampler slows the page a little) into React's render and commit and
+ * the rest.
+ */
+async function sampledTaps(page, cdp) {
+  const categories = 'blink.user_timing,disabled-by-default-v8.cpu_profiler';
+  const { events, marks } = await traceTaps(page, cdp, categories);
+  const windows = tapWindows(marks, 'tap-release');
+  const { react, other } = reactShare(events, marks[0]?.pid, windows, DIST_DIR);
+  const share = ((react / (react + other || 1)) * 100).toFixed(0);
+  return (
+    `script from the release (median per tap, ${windows.length} taps under the sampler, which ` +
+    `slows them): React's render and commit ${share} % (${react.toFixed(1)} ms), the rest ` +
+    `(react-native-web's and React's event handling, the app's handlers) ${other.toFixed(1)} ms`
+  );
 }
 
 /** Each tap's stretch from its `from` mark to the frame after its count changed. */
@@ -327,6 +350,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   console.log(timesLine(`CPU slowed ${CPU_SLOWDOWN}x`, await timedTaps(page)));
   console.log(`where the time goes, CPU slowed ${CPU_SLOWDOWN}x: ${await tracedTaps(page, cdp)}`);
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${await sampledTaps(page, cdp)}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const counted = [];
