@@ -6,14 +6,9 @@ import {
 } from 'expo-location';
 import { readDevicePosition } from './device_position.native';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest.requireActual('@/test_support/expo_location').expoLocationMock(),
+);
 
 const reply = (status: string, canAskAgain = true) => ({ status, canAskAgain });
 const HERE = { coords: { latitude: 24.7, longitude: 46.6, accuracy: 5 } };
