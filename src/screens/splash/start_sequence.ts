@@ -15,11 +15,17 @@ function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
   return key ? found[key] : found;
 }
 
+/** The version check's verdict and when its answer came in (Date.now()). */
+export interface CheckedVersion {
+  verdict: VersionVerdict;
+  answeredAt: number;
+}
+
 /** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
-export async function runVersionCheck(): Promise<VersionVerdict> {
+export async function runVersionCheck(): Promise<CheckedVersion> {
   const result = await version.appVersion();
   if (!result.ok) throw new Error(`version check: ${result.reason.kind}`);
-  const reply = result.value;
+  const { body: reply, answeredAt } = result.value;
   debugLog('Response==> ', reply);
   debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
   debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));
@@ -27,7 +33,26 @@ export async function runVersionCheck(): Promise<VersionVerdict> {
   const installed = await installedVersion();
   debugLog('version=> ', installed.versionName);
   debugLog('buildNumber=> ', installed.buildNumber);
-  return checkVersion(reply, platformName, installed.buildNumber);
+  return { verdict: checkVersion(reply, platformName, installed.buildNumber), answeredAt };
+}
+
+/** How long the splash shows its logo once the version check has passed. */
+export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * What is left of the splash's wait at `now`: 2 s counted from the version check's answer, or
+ * from when the logo was first on screen if that came later. `logoShownAt` is known only where
+ * one logo has stayed on screen since (the web page's own, kept until the splash has drawn its
+ * logo beneath it); otherwise the wait counts from `now`, as the logo has only just drawn.
+ */
+export function splashWaitLeft(
+  answeredAt: number,
+  logoShownAt: number | undefined,
+  now: number,
+): number {
+  const from = Math.max(answeredAt, logoShownAt ?? now);
+  // A clock set back meanwhile never makes the wait longer than its 2 s.
+  return Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - (now - from)));
 }
 
 /** What the start needs from the device's store, read while the version check is out. */
