@@ -9,7 +9,6 @@ import { join } from 'node:path';
 
 const LOGO_DIR = 'assets/assets/images';
 const LOGO = /^norvane_big_logo_english\.[0-9a-f]+\.png$/;
-const ARABIC_LOGO = /^norvane_big_logo_arabic\.[0-9a-f]+\.png$/;
 
 // The page's colour before the app draws follows the browser's dark setting (the dark theme's
 // page colour, src/theme/colors.ts), or the theme the worker chose in the app (kept under
@@ -35,23 +34,14 @@ const CHOSEN_THEME =
   'if(s&&(s.theme==="light"||s.theme==="dark"))' +
   'document.documentElement.setAttribute("data-theme",s.theme);}catch(e){}})();</script>';
 
-/**
- * Notes when the logo was first on screen (Date.now(), after the frame that painted it): the
- * splash's 2-second wait may count from then. Once it is there, the Arabic logo is fetched too
- * (the default language's), so the splash's switch to it shows no empty frame.
- */
-function logoMarks(arabicLogo) {
-  const preload = arabicLogo
-    ? `var next=new Image();next.src=${JSON.stringify(`/${LOGO_DIR}/${arabicLogo}`)};m.next=next;`
-    : '';
-  return (
-    `<script>(function(){var m=window.__bootSplash={};` +
-    `document.addEventListener("load",function(e){` +
-    `if(!e.target||e.target.id!=="boot-splash-logo"||m.shownAt)return;` +
-    `requestAnimationFrame(function(){setTimeout(function(){m.shownAt=Date.now();},0);});` +
-    `${preload}},true);})();</script>`
-  );
-}
+// Notes when the logo was first on screen (Date.now(), after the frame that painted it): the
+// splash's 2-second wait may count from then.
+const LOGO_MARKS =
+  '<script>(function(){var m=window.__bootSplash={};' +
+  'document.addEventListener("load",function(e){' +
+  'if(!e.target||e.target.id!=="boot-splash-logo"||m.shownAt)return;' +
+  'requestAnimationFrame(function(){setTimeout(function(){m.shownAt=Date.now();},0);});' +
+  '},true);})();</script>';
 
 /**
  * The version check leaves as the page opens, while the app's JavaScript is still on its way:
@@ -80,10 +70,8 @@ function earlyVersionCheck(apiBaseUrl) {
 }
 
 export function injectBootSplash(distDir, apiBaseUrl) {
-  const images = readdirSync(join(distDir, LOGO_DIR));
-  const logo = images.find((name) => LOGO.test(name));
+  const logo = readdirSync(join(distDir, LOGO_DIR)).find((name) => LOGO.test(name));
   if (!logo) return;
-  const arabicLogo = images.find((name) => ARABIC_LOGO.test(name));
   const file = join(distDir, 'index.html');
   const markup =
     '<div id="boot-splash" style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;' +
@@ -94,6 +82,6 @@ export function injectBootSplash(distDir, apiBaseUrl) {
   const html = readFileSync(file, 'utf8')
     .replace('<div id="root"></div>', `<div id="root"></div>${markup}`)
     .replace('</head>', `${PAGE_COLOURS}</head>`)
-    .replace('</title>', `</title>${CHOSEN_THEME}${logoMarks(arabicLogo)}${early}`);
+    .replace('</title>', `</title>${CHOSEN_THEME}${LOGO_MARKS}${early}`);
   writeFileSync(file, html);
 }

@@ -14,12 +14,11 @@ let keptForLogo = false;
 let rootDrawn = false;
 
 function bootSplash(): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById('boot-splash');
+  return document.getElementById('boot-splash');
 }
 
 /** Two frames on, so the screen beneath has painted before the cover goes. */
 function removeBootSplash(): void {
-  if (!bootSplash()) return;
   requestAnimationFrame(() => requestAnimationFrame(() => bootSplash()?.remove()));
 }
 
@@ -38,7 +37,6 @@ export function keepNativeSplashForLogo(): boolean {
 }
 
 export function nativeSplashLogoDrawn(): void {
-  if (!keptForLogo) return;
   keptForLogo = false;
   if (rootDrawn) removeBootSplash();
 }

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '@/shared_state/app_stores';
 import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
 import { renderInApp } from '@/test_support/render_in_app';
-import { keepNativeSplashForLogo, nativeSplashShownAt } from '@/platform/native_splash/native_splash';
+import {
+  keepNativeSplashForLogo,
+  nativeSplashShownAt,
+} from '@/platform/native_splash/native_splash';
 import { SplashScreen } from './SplashScreen';
 import { runVersionCheck, type CheckedVersion } from './start_sequence';
 
@@ -99,26 +102,35 @@ describe('sign-in routing after the version check', () => {
 // check's answer came in, when the app took it, and when the chooser must replace the splash.
 describe('the 2 seconds are counted from the answer, with the logo on screen all along', () => {
   it.each([
-    ['the page\'s logo since before the answer', true, -800, -1000, 0, 1200],
-    ['the page\'s logo, the app slow to take the answer', true, -300, -1000, 500, 1700],
+    ["the page's logo since before the answer", true, -800, -1000, 0, 1200],
+    ["the page's logo, the app slow to take the answer", true, -300, -1000, 500, 1700],
     ['an answer after the logo', true, -800, 300, 300, 2300],
-    ['no launch logo kept (a phone, a start after the offline page)', false, -800, -1000, 500, 2500],
+    [
+      'no launch logo kept (a phone, a start after the offline page)',
+      false,
+      -800,
+      -1000,
+      500,
+      2500,
+    ],
     ['a launch logo not yet painted', true, undefined, -1000, 500, 2500],
   ])('%s', async (_case, kept, shownAt, answeredAt, takenAt, routesAt) => {
     const start = Date.now();
     jest.mocked(keepNativeSplashForLogo).mockReturnValue(kept);
-    jest.mocked(nativeSplashShownAt).mockReturnValue(
-      shownAt === undefined ? undefined : start + shownAt,
-    );
-    jest.mocked(runVersionCheck).mockImplementation(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(
-            () => resolve({ verdict: { kind: 'current' }, answeredAt: start + answeredAt }),
-            takenAt,
+    jest
+      .mocked(nativeSplashShownAt)
+      .mockReturnValue(shownAt === undefined ? undefined : start + shownAt);
+    jest
+      .mocked(runVersionCheck)
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve({ verdict: { kind: 'current' }, answeredAt: start + answeredAt }),
+              takenAt,
+            ),
           ),
-        ),
-    );
+      );
     const { navigation } = await showSplash();
     await passTime(routesAt - 100);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -140,12 +152,10 @@ describe('the 2 seconds are counted from the answer, with the logo on screen all
 
 describe('gates before the routing', () => {
   it('an outdated build shows the update dialog and opens nothing', async () => {
-    jest
-      .mocked(runVersionCheck)
-      .mockResolvedValue({
-        verdict: { kind: 'update_required', installed: 10, required: 11 },
-        answeredAt: Date.now(),
-      });
+    jest.mocked(runVersionCheck).mockResolvedValue({
+      verdict: { kind: 'update_required', installed: 10, required: 11 },
+      answeredAt: Date.now(),
+    });
     const { navigation, appState } = await showSplash();
     await passTime(5000);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();

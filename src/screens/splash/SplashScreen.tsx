@@ -95,6 +95,8 @@ function SplashBody({ navigation, route }: Props) {
     <View style={styles.page} testID="splash-screen">
       <Image
         source={logo}
+        // The English logo stays drawn while the Arabic one loads (on web it comes then).
+        defaultSource={ENGLISH_LOGO}
         style={styles.logo}
         resizeMode="contain"
         testID="splash-logo"

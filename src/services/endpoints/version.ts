@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { decodeJsonBody } from '@/services/decode_body';
 import type { JsonValue } from '@/services/reply';
 import { fetchReply } from '@/services/transport';
-import { ServiceUrls } from '@/services/service_urls';
+import { APP_VERSION_URL } from '@/services/app_version_url';
 import { replyOf, type Result } from './outcome';
 
 interface EarlyReply {
@@ -41,7 +41,7 @@ function takeEarlyReply(url: string): EarlyReply | undefined {
  */
 export function appVersion(): Promise<Result<VersionReply>> {
   return replyOf<VersionReply>(async () => {
-    const early = takeEarlyReply(ServiceUrls.APP_VERSION_URL);
+    const early = takeEarlyReply(APP_VERSION_URL);
     const limitMs = early
       ? Math.max(LEAST_WAIT_MS, settings.httpTimeoutMs - (Date.now() - early.sentAt))
       : settings.httpTimeoutMs;
@@ -49,7 +49,7 @@ export function appVersion(): Promise<Result<VersionReply>> {
     const body = await fetchReply(
       // An early check that failed is reported as any failed check: the retry asks afresh.
       (url, init) => early?.reply ?? fetch(url, init),
-      ServiceUrls.APP_VERSION_URL,
+      APP_VERSION_URL,
       { method: 'GET' },
       limitMs,
       decodeJsonBody,
