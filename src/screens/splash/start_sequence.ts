@@ -5,15 +5,7 @@ import { debugLog } from '@/lib/debug_log';
 import type { User } from '@/models/user';
 import { installedVersion, platformName } from '@/platform/app_version/app_version';
 import * as version from '@/services/endpoints/version';
-import type { JsonValue } from '@/services/reply';
-import { checkVersion, type VersionVerdict } from './version_check';
-
-function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
-  const found = reply.settings;
-  if (found === null || typeof found !== 'object' || Array.isArray(found)) return undefined;
-  return key ? found[key] : found;
-}
+import { checkVersion, settingsOf, type VersionVerdict } from './version_check';
 
 /** The version check's verdict and when its answer came in (Date.now()). */
 export interface CheckedVersion {
@@ -27,9 +19,10 @@ export async function runVersionCheck(): Promise<CheckedVersion> {
   if (!result.ok) throw new Error(`version check: ${result.reason.kind}`);
   const { body: reply, answeredAt } = result.value;
   debugLog('Response==> ', reply);
-  debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
-  debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));
-  debugLog('provider_version_settings==> ', settingsField(reply, ''));
+  const settings = settingsOf(reply);
+  debugLog('provider_version_code==> ', settings?.provider_version_code);
+  debugLog('provider_version_name==> ', settings?.provider_version_name);
+  debugLog('provider_version_settings==> ', settings);
   const installed = await installedVersion();
   debugLog('version=> ', installed.versionName);
   debugLog('buildNumber=> ', installed.buildNumber);
@@ -75,7 +68,7 @@ export function readStoredStart(): StoredStart {
 /** Puts the stored language into the shared state. */
 export async function applyStoredLanguage(
   appState: AppState,
-  language: Promise<string> = SharedPreferencesHelper.getUserLang(),
+  language: Promise<string>,
 ): Promise<void> {
   appState.setCurrentLanguage(await language);
 }
@@ -86,7 +79,7 @@ export async function applyStoredLanguage(
  */
 export async function signInTarget(
   appState: AppState,
-  stored: Promise<User | undefined> = storedUser(),
+  stored: Promise<User | undefined>,
 ): Promise<'/choose_screen' | '/laundries_types'> {
   const user = await stored;
   if (!user) return '/choose_screen';
