@@ -38,7 +38,10 @@ function watchPaints() {
         const image = document.querySelector(selector);
         return image !== null && image.complete && image.naturalWidth > 0;
       }),
-    chooser: () => document.querySelector('[data-testid="choose-login"]') !== null,
+    // Drawn, and no longer under the page's own logo (which may still lie over it for a frame).
+    chooser: () =>
+      document.querySelector('[data-testid="choose-login"]') !== null &&
+      document.getElementById('boot-splash') === null,
     // The app's own splash screen, drawn by React once the script has run.
     splash: () => document.querySelector('[data-testid="splash-screen"]') !== null,
   };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
 import { AppText } from '@/components/text/AppText';
@@ -29,6 +29,13 @@ type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
 const ARABIC_LOGO = require('../../../assets/images/norvane_big_logo_arabic.png');
 const ENGLISH_LOGO = require('../../../assets/images/norvane_big_logo_english.png');
+
+// In the browser the Arabic logo is a file of the site: fetched while the app starts (the start
+// bundle has arrived by then), so the switch to it once the stored language is applied waits
+// for no download.
+if (Platform.OS === 'web') {
+  Image.prefetch((ARABIC_LOGO as { uri: string }).uri).catch(() => undefined);
+}
 
 // 'halted': the update dialog was dismissed; the app goes no further in this run.
 type Phase = 'checking' | 'update' | 'failed' | 'routing' | 'halted';
