@@ -5,7 +5,9 @@
 //                                    BENCH_RUNS=9 for more runs)
 // The chooser comes after the splash's fixed 2-second wait, which is part of its figure. The
 // steps between are printed too: the start bundle downloaded, the version check answered, the
-// app's own splash screen drawn.
+// app's own splash screen drawn (beneath the page's logo, which stays until then), and how long
+// the logo was on screen between the later of the answer and its first paint and the chooser
+// (the wait counts from there, so this is 2 s and what the chooser took to draw).
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext, throttle } from './support/browser.mjs';
 import {
@@ -36,7 +38,10 @@ function watchPaints() {
         const image = document.querySelector(selector);
         return image !== null && image.complete && image.naturalWidth > 0;
       }),
-    chooser: () => document.querySelector('[data-testid="choose-login"]') !== null,
+    // Drawn, and no longer under the page's own logo (which may still lie over it for a frame).
+    chooser: () =>
+      document.querySelector('[data-testid="choose-login"]') !== null &&
+      document.getElementById('boot-splash') === null,
     // The app's own splash screen, drawn by React once the script has run.
     splash: () => document.querySelector('[data-testid="splash-screen"]') !== null,
   };
@@ -91,6 +96,39 @@ function line(label, values) {
   return median(values);
 }
 
+/** The steps of a build's start, so the gap to the blank app can be read off. */
+function printSteps(label, runs) {
+  line(
+    `${label} first paint`,
+    runs.map((f) => f.firstPaint),
+  );
+  const logo = line(
+    `${label} splash logo painted`,
+    runs.map((f) => f.logo),
+  );
+  line(
+    `${label} start bundle downloaded`,
+    runs.map((f) => f.script ?? NaN),
+  );
+  line(
+    `${label} version check answered`,
+    runs.map((f) => f.versionReply ?? NaN),
+  );
+  line(
+    `${label} splash screen drawn by the app`,
+    runs.map((f) => f.splash ?? NaN),
+  );
+  const chooser = line(
+    `${label} entry chooser interactive`,
+    runs.map((f) => f.chooser),
+  );
+  line(
+    `${label} splash on screen from the later of the answer and the logo to the chooser`,
+    runs.map((f) => f.chooser - Math.max(f.versionReply ?? NaN, f.logo)),
+  );
+  return [logo, chooser];
+}
+
 const blankDir = exportBaseline(BASELINE, 'baseline-web', 'web');
 // BENCH_APP_DIR measures an existing web build (one pointed at BENCH_SERVICE_PORT) instead.
 const appDir = process.env.BENCH_APP_DIR ?? exportAppWeb();
@@ -111,46 +149,19 @@ try {
     app.push(await startOnce(browser, appServer.origin, chooserShown));
     if (otherServer) other.push(await startOnce(browser, otherServer.origin, chooserShown));
   }
-  if (otherServer) {
-    const otherChooser = line(
-      '[other build] app entry chooser interactive',
-      other.map((f) => f.chooser),
-    );
-    console.log(
-      `[other build] ratio entry chooser less the splash's wait / blank first paint: ` +
-        ratio(otherChooser - SPLASH_WAIT_MS, median(blank.map((f) => f.firstPaint))),
-    );
-    otherServer.server.close();
-  }
   const blankPaint = line(
     'blank app first paint',
     blank.map((f) => f.firstPaint),
   );
-  line(
-    'app first paint',
-    app.map((f) => f.firstPaint),
-  );
-  const logo = line(
-    'app splash logo painted',
-    app.map((f) => f.logo),
-  );
-  // The steps of the app's start, so the gap to the blank app can be read off.
-  line(
-    'app start bundle downloaded',
-    app.map((f) => f.script ?? NaN),
-  );
-  line(
-    'app version check answered',
-    app.map((f) => f.versionReply ?? NaN),
-  );
-  line(
-    'app splash screen drawn by the app',
-    app.map((f) => f.splash ?? NaN),
-  );
-  const chooser = line(
-    'app entry chooser interactive',
-    app.map((f) => f.chooser),
-  );
+  if (otherServer) {
+    const [, otherChooser] = printSteps('[other build] app', other);
+    console.log(
+      `[other build] ratio entry chooser less the splash's wait / blank first paint: ` +
+        ratio(otherChooser - SPLASH_WAIT_MS, blankPaint),
+    );
+    otherServer.server.close();
+  }
+  const [logo, chooser] = printSteps('app', app);
   console.log(`ratio splash logo / blank first paint: ${ratio(logo, blankPaint)}`);
   console.log(`ratio entry chooser / blank first paint: ${ratio(chooser, blankPaint)}`);
   console.log(

@@ -14,9 +14,11 @@ test.describe('entry chooser', () => {
     service,
   }) => {
     expect(service).toBeDefined();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await page.goto('/', { waitUntil: 'commit' });
+    // The page's own logo from its first paint; the splash screen draws the same one beneath it.
+    await expect(page.locator('#boot-splash-logo')).toBeVisible();
     const shownAt = Date.now();
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
     await expect(page.getByTestId('choose-screen')).toBeVisible({ timeout: 15_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     expect(await documentDirection(page)).toBe('rtl');

@@ -1,11 +1,12 @@
 import { settings } from '@/config/settings';
+import { APP_VERSION_URL } from './app_version_url';
 
 const BASE_URL = settings.apiBaseUrl;
 
 /** Every address of the service: the configured base URL followed by a fixed path. */
 export const ServiceUrls = {
   BASE_URL,
-  APP_VERSION_URL: `${BASE_URL}/app_version`,
+  APP_VERSION_URL,
   LOGIN_DELIVERY: `${BASE_URL}/loginDelivery`,
   REGISTER_URL: `${BASE_URL}/registerUser`,
   SEND_CODE_URL: `${BASE_URL}/sendCode`,

@@ -13,3 +13,15 @@ export function releaseNativeSplash(): void {
   held = false;
   hideAsync().catch((error: unknown) => debugLog('splash==> ', error));
 }
+
+// The launch screen goes as the root lays out (above); the splash's wait counts from its own
+// version check's answer, which comes after that, so a phone has nothing to keep or note.
+export function keepNativeSplashForLogo(): boolean {
+  return false;
+}
+
+export function nativeSplashLogoDrawn(): void {}
+
+export function nativeSplashShownAt(): number | undefined {
+  return undefined;
+}

@@ -3,12 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '@/shared_state/app_stores';
 import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
 import { renderInApp } from '@/test_support/render_in_app';
+import {
+  keepNativeSplashForLogo,
+  nativeSplashShownAt,
+} from '@/platform/native_splash/native_splash';
 import { SplashScreen } from './SplashScreen';
-import { runVersionCheck } from './start_sequence';
+import { runVersionCheck, type CheckedVersion } from './start_sequence';
 
 jest.mock('./start_sequence', () => ({
   ...jest.requireActual('./start_sequence'),
   runVersionCheck: jest.fn(),
+}));
+// The launch screen as the web page's logo behaves: it may still lie over the splash.
+jest.mock('@/platform/native_splash/native_splash', () => ({
+  holdNativeSplash: jest.fn(),
+  releaseNativeSplash: jest.fn(),
+  keepNativeSplashForLogo: jest.fn(() => false),
+  nativeSplashLogoDrawn: jest.fn(),
+  nativeSplashShownAt: jest.fn(() => undefined),
 }));
 
 const STORED_USER = { id: 7, name: 'Khalid', number: '1001', status: 1, token: 'tok-7' };
@@ -29,15 +41,21 @@ async function showSplash() {
   return { navigation, appState: stores.appState };
 }
 
+/** A check that passes, answered `agoMs` before the app takes it. */
+function passed(agoMs = 0): CheckedVersion {
+  return { verdict: { kind: 'current' }, answeredAt: Date.now() - agoMs };
+}
+
 async function passTime(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  // Promises settle between the timers, so each step of the start runs at its own time.
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(runVersionCheck).mockReset();
+  jest.mocked(keepNativeSplashForLogo).mockReturnValue(false);
+  jest.mocked(nativeSplashShownAt).mockReturnValue(undefined);
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi' } as never);
   await SharedPreferencesHelper.clear();
 });
@@ -48,7 +66,7 @@ jest.setTimeout(20_000);
 
 describe('sign-in routing after the version check', () => {
   it('with nothing stored, the chooser replaces the splash after 2 seconds', async () => {
-    jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
+    jest.mocked(runVersionCheck).mockImplementation(async () => passed());
     const { navigation, appState } = await showSplash();
     await passTime(1900);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -58,7 +76,7 @@ describe('sign-in routing after the version check', () => {
   });
 
   it('with a stored user, the tour chooser; the user is shared and stored in the writer form', async () => {
-    jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
+    jest.mocked(runVersionCheck).mockImplementation(async () => passed());
     await SharedPreferencesHelper.setUserLang('en');
     const { secureStorage } = jest.requireActual('@/platform/secure_storage/secure_storage');
     await secureStorage.setItem('user', JSON.stringify(STORED_USER));
@@ -71,7 +89,7 @@ describe('sign-in routing after the version check', () => {
   });
 
   it('an unreadable stored sign-in leads to the chooser instead of a stuck logo', async () => {
-    jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
+    jest.mocked(runVersionCheck).mockImplementation(async () => passed());
     const { secureStorage } = jest.requireActual('@/platform/secure_storage/secure_storage');
     await secureStorage.setItem('user', '{not json');
     const { navigation } = await showSplash();
@@ -80,11 +98,64 @@ describe('sign-in routing after the version check', () => {
   });
 });
 
-describe('gates before the routing', () => {
-  it('an outdated build shows the update dialog and opens nothing', async () => {
+// Times from the splash's first draw (0): when the logo was first on screen, when the version
+// check's answer came in, when the app took it, and when the chooser must replace the splash.
+describe('the 2 seconds are counted from the answer, with the logo on screen all along', () => {
+  it.each([
+    ["the page's logo since before the answer", true, -800, -1000, 0, 1200],
+    ["the page's logo, the app slow to take the answer", true, -300, -1000, 500, 1700],
+    ['an answer after the logo', true, -800, 300, 300, 2300],
+    [
+      'no launch logo kept (a phone, a start after the offline page)',
+      false,
+      -800,
+      -1000,
+      500,
+      2500,
+    ],
+    ['a launch logo not yet painted', true, undefined, -1000, 500, 2500],
+  ])('%s', async (_case, kept, shownAt, answeredAt, takenAt, routesAt) => {
+    const start = Date.now();
+    jest.mocked(keepNativeSplashForLogo).mockReturnValue(kept);
+    jest
+      .mocked(nativeSplashShownAt)
+      .mockReturnValue(shownAt === undefined ? undefined : start + shownAt);
     jest
       .mocked(runVersionCheck)
-      .mockResolvedValue({ kind: 'update_required', installed: 10, required: 11 });
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve({ verdict: { kind: 'current' }, answeredAt: start + answeredAt }),
+              takenAt,
+            ),
+          ),
+      );
+    const { navigation } = await showSplash();
+    await passTime(routesAt - 100);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await passTime(200);
+    expect(navigation.replace).toHaveBeenCalledWith('/choose_screen');
+  });
+
+  it('a check that is never answered leaves the splash on its logo', async () => {
+    jest.mocked(keepNativeSplashForLogo).mockReturnValue(true);
+    jest.mocked(nativeSplashShownAt).mockReturnValue(Date.now());
+    jest.mocked(runVersionCheck).mockReturnValue(new Promise(() => undefined));
+    const { navigation, appState } = await showSplash();
+    await passTime(60_000);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(appState.currentLang).toBeUndefined();
+  });
+});
+
+describe('gates before the routing', () => {
+  it('an outdated build shows the update dialog and opens nothing', async () => {
+    jest.mocked(runVersionCheck).mockResolvedValue({
+      verdict: { kind: 'update_required', installed: 10, required: 11 },
+      answeredAt: Date.now(),
+    });
     const { navigation, appState } = await showSplash();
     await passTime(5000);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
@@ -96,7 +167,7 @@ describe('gates before the routing', () => {
     jest.mocked(runVersionCheck).mockRejectedValueOnce(new Error('no reply'));
     const { navigation } = await showSplash();
     expect(screen.getByTestId('splash-retry')).toBeTruthy();
-    jest.mocked(runVersionCheck).mockResolvedValue({ kind: 'current' });
+    jest.mocked(runVersionCheck).mockImplementation(async () => passed());
     await fireEvent.press(screen.getByTestId('splash-retry'));
     await act(async () => undefined);
     await passTime(2100);

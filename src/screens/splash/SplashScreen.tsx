@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
 import { AppText } from '@/components/text/AppText';
@@ -15,15 +15,27 @@ import {
   readStoredStart,
   runVersionCheck,
   signInTarget,
+  splashWaitLeft,
 } from './start_sequence';
+import {
+  keepNativeSplashForLogo,
+  nativeSplashLogoDrawn,
+  nativeSplashShownAt,
+} from '@/platform/native_splash/native_splash';
 import { ProgressCircle } from '@/components/busy/ProgressCircle';
 import { themedSheet } from '@/theme/themed_sheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
-const SPLASH_WAIT_MS = 2000;
 const ARABIC_LOGO = require('../../../assets/images/norvane_big_logo_arabic.png');
 const ENGLISH_LOGO = require('../../../assets/images/norvane_big_logo_english.png');
+
+// In the browser the Arabic logo is a file of the site: fetched while the app starts (the start
+// bundle has arrived by then), so the switch to it once the stored language is applied waits
+// for no download.
+if (Platform.OS === 'web') {
+  Image.prefetch((ARABIC_LOGO as { uri: string }).uri).catch(() => undefined);
+}
 
 // 'halted': the update dialog was dismissed; the app goes no further in this run.
 type Phase = 'checking' | 'update' | 'failed' | 'routing' | 'halted';
@@ -48,12 +60,21 @@ function SplashBody({ navigation, route }: Props) {
   const { t } = useLocalizations();
   const [phase, setPhase] = useState<Phase>('checking');
   const [attempt, setAttempt] = useState(0);
+  // Whether the launch screen's logo lies over this one until it has drawn: then the worker
+  // has seen the logo since the launch screen showed it.
+  const continuesLaunchLogo = useRef(false);
+
+  // In the commit, before the root's first layout could let the launch screen go.
+  useLayoutEffect(() => {
+    continuesLaunchLogo.current = keepNativeSplashForLogo();
+    return nativeSplashLogoDrawn;
+  }, []);
 
   useEffect(() => {
     let live = true;
     async function start() {
       const stored = readStoredStart();
-      const verdict = await runVersionCheck();
+      const { verdict, answeredAt } = await runVersionCheck();
       if (!live) return;
       if (verdict.kind === 'update_required') return setPhase('update');
       if (verdict.kind === 'unknown') throw new Error(verdict.reason);
@@ -61,7 +82,8 @@ function SplashBody({ navigation, route }: Props) {
       void applyStoredLanguage(appState, stored.language).catch((error) =>
         debugLog('language==> ', error),
       );
-      await wait(SPLASH_WAIT_MS);
+      const logoShownAt = continuesLaunchLogo.current ? nativeSplashShownAt() : undefined;
+      await wait(splashWaitLeft(answeredAt, logoShownAt, Date.now()));
       const target = await signInTarget(appState, stored.user);
       if (live) routeAfterSplash(navigation, route.key, target);
     }
@@ -78,7 +100,16 @@ function SplashBody({ navigation, route }: Props) {
   const logo = appState.currentLang === 'ar' ? ARABIC_LOGO : ENGLISH_LOGO;
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      <Image
+        source={logo}
+        // The English logo stays drawn while the Arabic one loads (on web it comes then).
+        defaultSource={ENGLISH_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="splash-logo"
+        onLoad={nativeSplashLogoDrawn}
+        onError={nativeSplashLogoDrawn}
+      />
       {phase === 'checking' ? <ProgressCircle color={appTheme().colors.primary} /> : null}
       {phase === 'failed' ? (
         <View style={styles.failure}>

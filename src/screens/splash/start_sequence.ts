@@ -5,29 +5,47 @@ import { debugLog } from '@/lib/debug_log';
 import type { User } from '@/models/user';
 import { installedVersion, platformName } from '@/platform/app_version/app_version';
 import * as version from '@/services/endpoints/version';
-import type { JsonValue } from '@/services/reply';
-import { checkVersion, type VersionVerdict } from './version_check';
+import { checkVersion, settingsOf, type VersionVerdict } from './version_check';
 
-function settingsField(reply: JsonValue, key: string): JsonValue | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
-  const found = reply.settings;
-  if (found === null || typeof found !== 'object' || Array.isArray(found)) return undefined;
-  return key ? found[key] : found;
+/** The version check's verdict and when its answer came in (Date.now()). */
+export interface CheckedVersion {
+  verdict: VersionVerdict;
+  answeredAt: number;
 }
 
 /** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
-export async function runVersionCheck(): Promise<VersionVerdict> {
+export async function runVersionCheck(): Promise<CheckedVersion> {
   const result = await version.appVersion();
   if (!result.ok) throw new Error(`version check: ${result.reason.kind}`);
-  const reply = result.value;
+  const { body: reply, answeredAt } = result.value;
   debugLog('Response==> ', reply);
-  debugLog('provider_version_code==> ', settingsField(reply, 'provider_version_code'));
-  debugLog('provider_version_name==> ', settingsField(reply, 'provider_version_name'));
-  debugLog('provider_version_settings==> ', settingsField(reply, ''));
+  const settings = settingsOf(reply);
+  debugLog('provider_version_code==> ', settings?.provider_version_code);
+  debugLog('provider_version_name==> ', settings?.provider_version_name);
+  debugLog('provider_version_settings==> ', settings);
   const installed = await installedVersion();
   debugLog('version=> ', installed.versionName);
   debugLog('buildNumber=> ', installed.buildNumber);
-  return checkVersion(reply, platformName, installed.buildNumber);
+  return { verdict: checkVersion(reply, platformName, installed.buildNumber), answeredAt };
+}
+
+/** How long the splash shows its logo once the version check has passed. */
+export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * What is left of the splash's wait at `now`: 2 s counted from the version check's answer, or
+ * from when the logo was first on screen if that came later. `logoShownAt` is known only where
+ * one logo has stayed on screen since (the web page's own, kept until the splash has drawn its
+ * logo beneath it); otherwise the wait counts from `now`, as the logo has only just drawn.
+ */
+export function splashWaitLeft(
+  answeredAt: number,
+  logoShownAt: number | undefined,
+  now: number,
+): number {
+  const from = Math.max(answeredAt, logoShownAt ?? now);
+  // A clock set back meanwhile never makes the wait longer than its 2 s.
+  return Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - (now - from)));
 }
 
 /** What the start needs from the device's store, read while the version check is out. */
@@ -50,7 +68,7 @@ export function readStoredStart(): StoredStart {
 /** Puts the stored language into the shared state. */
 export async function applyStoredLanguage(
   appState: AppState,
-  language: Promise<string> = SharedPreferencesHelper.getUserLang(),
+  language: Promise<string>,
 ): Promise<void> {
   appState.setCurrentLanguage(await language);
 }
@@ -61,7 +79,7 @@ export async function applyStoredLanguage(
  */
 export async function signInTarget(
   appState: AppState,
-  stored: Promise<User | undefined> = storedUser(),
+  stored: Promise<User | undefined>,
 ): Promise<'/choose_screen' | '/laundries_types'> {
   const user = await stored;
   if (!user) return '/choose_screen';

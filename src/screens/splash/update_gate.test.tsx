@@ -25,7 +25,7 @@ describe(`the update gate on ${Platform.OS}`, () => {
         headers: { 'Content-Type': 'application/json' },
       }),
     );
-    expect(await runVersionCheck()).toEqual(
+    expect((await runVersionCheck()).verdict).toEqual(
       ON_ANDROID ? { kind: 'current' } : { kind: 'update_required', installed: 7, required: 9 },
     );
   });

@@ -6,7 +6,8 @@ export type VersionVerdict =
   | { kind: 'update_required'; installed: number; required: number }
   | { kind: 'unknown'; reason: string };
 
-function settingsOf(reply: JsonValue): Record<string, JsonValue> | undefined {
+/** The object under `settings` in the version reply, if there is one. */
+export function settingsOf(reply: JsonValue): Record<string, JsonValue> | undefined {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
   const value = reply.settings;
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;

@@ -29,7 +29,7 @@ export function msgOf(reply: ReplyMap): string {
 }
 
 /** The decoded reply, or how the request failed below the envelope. */
-export async function replyOf(send: () => Promise<ReplyMap>): Promise<Result<ReplyMap>> {
+export async function replyOf<T = ReplyMap>(send: () => Promise<T>): Promise<Result<T>> {
   try {
     return { ok: true, value: await send() };
   } catch (error) {

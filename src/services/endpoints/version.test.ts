@@ -8,8 +8,16 @@ function jsonResponse(body: unknown): Response {
 }
 
 const holder = globalThis as {
-  __earlyVersionReply?: { url: string; reply: Promise<Response>; sentAt: number };
+  __earlyVersionReply?: {
+    url: string;
+    reply: Promise<Response>;
+    sentAt: number;
+    answeredAt?: number;
+  };
 };
+
+const body = (result: Awaited<ReturnType<typeof appVersion>>) =>
+  result.ok ? result.value.body : undefined;
 
 describe('the version check', () => {
   let fetchSpy: jest.SpyInstance;
@@ -27,10 +35,10 @@ describe('the version check', () => {
       reply: Promise.resolve(jsonResponse(SETTINGS)),
       sentAt: Date.now(),
     };
-    expect(await appVersion()).toEqual({ ok: true, value: SETTINGS });
+    expect(body(await appVersion())).toEqual(SETTINGS);
     expect(fetchSpy).not.toHaveBeenCalled();
 
-    expect(await appVersion()).toEqual({ ok: true, value: { settings: {} } });
+    expect(body(await appVersion())).toEqual({ settings: {} });
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -40,8 +48,22 @@ describe('the version check', () => {
       reply: Promise.resolve(jsonResponse(SETTINGS)),
       sentAt: Date.now(),
     };
-    expect(await appVersion()).toEqual({ ok: true, value: { settings: {} } });
+    expect(body(await appVersion())).toEqual({ settings: {} });
     expect(fetchSpy).toHaveBeenCalledWith(`${BASE}/app_version`, expect.anything());
+  });
+
+  it('keeps the time the early reply came in, and stamps a reply it fetched itself', async () => {
+    const answeredAt = Date.now() - 1500;
+    holder.__earlyVersionReply = {
+      url: `${BASE}/app_version`,
+      reply: Promise.resolve(jsonResponse(SETTINGS)),
+      sentAt: answeredAt - 200,
+      answeredAt,
+    };
+    expect(await appVersion()).toEqual({ ok: true, value: { body: SETTINGS, answeredAt } });
+    const before = Date.now();
+    const fresh = await appVersion();
+    expect(fresh.ok && fresh.value.answeredAt).toBeGreaterThanOrEqual(before);
   });
 
   it('reports an early request that failed like any failed request', async () => {

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { decodeJsonBody } from '@/services/decode_body';
 import type { JsonValue } from '@/services/reply';
 import { fetchReply } from '@/services/transport';
-import { ServiceUrls } from '@/services/service_urls';
+import { APP_VERSION_URL } from '@/services/app_version_url';
 import { replyOf, type Result } from './outcome';
 
 interface EarlyReply {
@@ -10,6 +10,14 @@ interface EarlyReply {
   reply: Promise<Response>;
   /** When the page sent it (Date.now()): the time limit runs from then. */
   sentAt: number;
+  /** When its body had arrived (Date.now()), once the page has seen it. */
+  answeredAt?: number;
+}
+
+/** The version reply's body as it came, and when it was in (Date.now()). */
+export interface VersionReply {
+  body: JsonValue;
+  answeredAt: number;
 }
 
 /** A reply already there is still read, however long the app's own start took. */
@@ -28,23 +36,24 @@ function takeEarlyReply(url: string): EarlyReply | undefined {
 
 /**
  * The lowest builds the service accepts: a plain GET without any header, outside the client (its
- * reply has no envelope), so the value is the decoded body as it came.
+ * reply has no envelope), so the value is the decoded body as it came. An early reply answered
+ * while the app was still starting keeps the time it came in.
  */
-export function appVersion(): Promise<Result<JsonValue>> {
-  return replyOf(async () => {
-    const early = takeEarlyReply(ServiceUrls.APP_VERSION_URL);
+export function appVersion(): Promise<Result<VersionReply>> {
+  return replyOf<VersionReply>(async () => {
+    const early = takeEarlyReply(APP_VERSION_URL);
     const limitMs = early
       ? Math.max(LEAST_WAIT_MS, settings.httpTimeoutMs - (Date.now() - early.sentAt))
       : settings.httpTimeoutMs;
     // The time limit covers the whole reply, its body included.
-    const reply = await fetchReply(
+    const body = await fetchReply(
       // An early check that failed is reported as any failed check: the retry asks afresh.
       (url, init) => early?.reply ?? fetch(url, init),
-      ServiceUrls.APP_VERSION_URL,
+      APP_VERSION_URL,
       { method: 'GET' },
       limitMs,
       decodeJsonBody,
     );
-    return reply as never;
+    return { body, answeredAt: early?.answeredAt ?? Date.now() };
   });
 }
