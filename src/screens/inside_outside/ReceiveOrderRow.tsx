@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
-import { callFlat } from '@/components/flat_call';
+import { callFlat, FlatMessageButton } from '@/components/flat_call';
 import { isolate } from '@/lib/bidi';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
@@ -23,7 +23,8 @@ interface Props {
 }
 
 /**
- * An order to collect: its area on the map, the flat (green when marked), Receipt and Delete.
+ * An order to collect: its area on the map, the flat (green when marked; a tap calls it),
+ * "Message" beside it, Receipt and Delete.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
  */
 export const ReceiveOrderRow = memo(function ReceiveOrderRow({
@@ -51,6 +52,12 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         accessibilityLabel={`${t('callFlat')} ${isolate(order.house_number)}`}
         testID={`order-${id}-flat`}
         style={[styles.two, styles.high]}
+      />
+      <FlatMessageButton
+        phone={order.phonenumber}
+        houseNumber={order.house_number ?? ''}
+        buildingNumber={order.building_number}
+        testID={`message-order-${id}-flat`}
       />
       <CustomMaterialButton
         label={t('Receipt')}
