@@ -39,10 +39,16 @@ test('"Message" on a neighbourhood collection row opens the messages app beside 
   await expect(message).toHaveAccessibleName(/^رسالة/);
   await message.click();
   // Order 18 waits at flat 4 of building 6, number 3102 in the seed.
-  await expect
-    .poll(opened)
-    .toEqual([`sms:${flatPhone(BUILDING_IDS.in, 4)}?body=${doorText('3102')}`]);
+  const sms = `sms:${flatPhone(BUILDING_IDS.in, 4)}?body=${doorText('3102')}`;
+  await expect.poll(opened).toEqual([sms]);
   // The flat button beside it still calls.
   await shown(page, `order-${order}-flat`).click();
-  await expect.poll(opened).toContain(`tel://${flatPhone(BUILDING_IDS.in, 4)}`);
+  const tel = `tel://${flatPhone(BUILDING_IDS.in, 4)}`;
+  await expect.poll(opened).toEqual([sms, tel]);
+  // From the keyboard: Enter on "Message", Space on the flat, as on any button.
+  await message.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, `order-${order}-flat`).focus();
+  await page.keyboard.press('Space');
+  await expect.poll(opened).toEqual([sms, tel, sms, tel]);
 });

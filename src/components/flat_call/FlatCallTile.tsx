@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressArea } from '@/platform/press_area/press_area';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { isolate } from '@/lib/bidi';
 import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
@@ -31,8 +32,7 @@ export function FlatCallTile(props: Props) {
   const label = houseNumber ?? '';
   const spoken = `${t('callFlat')} ${isolate(label)}`;
   const tile = (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
       accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
@@ -40,7 +40,7 @@ export function FlatCallTile(props: Props) {
     >
       <GreyTextWithElevation label={label} boxColor={boxColor} textColor={textColor} />
       {cue ? <StatusCue kind={cue} color={textColor ?? '#000000'} /> : null}
-    </Pressable>
+    </PressArea>
   );
   if (!withMessage) return tile;
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, Platform, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { scaledRowHeight, useTextScale } from '@/components/text/text_scale';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -101,8 +101,19 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
 
 const NO_ORDERS: never[] = [];
 
+/**
+ * A row's box at its fixed height. On the web the rows the list keeps drawn beyond the view are
+ * skipped by the browser's style, layout and paint (standing in at that same height) until they
+ * scroll near: the list keeps several screens of rows drawn around the view.
+ */
 function rowBox(height: number, gap: number): ViewStyle {
-  return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
+  return sharedStyle(`order-row-${height}-${gap}`, () => ({
+    height,
+    marginBottom: gap,
+    ...(Platform.OS === 'web'
+      ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle)
+      : null),
+  }));
 }
 
 const styles = themedSheet(() => ({

@@ -36,7 +36,6 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, heigh
         withMessage
         buildingNumber={order.building_number}
       />
-      <View style={styles.gap} />
       <CustomMaterialButton
         label={t('Receipt')}
         testID={`receipt-${key}`}
@@ -52,8 +51,7 @@ function heightOf(height: number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap: { width: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
   // Shares of the row, which spans the screen: no size listener in each of thousands of rows.
   tile: { width: '50%' },
   receipt: { width: '30%' },

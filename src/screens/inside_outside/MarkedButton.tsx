@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StatusCue, withCue } from '@/components/status_cue';
 import { AppText } from '@/components/text/AppText';
+import { PressArea } from '@/platform/press_area/press_area';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { cutForRow } from '@/lib/row_text';
 import { appTheme } from '@/theme/style';
@@ -26,8 +27,7 @@ interface Props {
 export function MarkedButton({ label, marked, onPress, accessibilityLabel, testID, style }: Props) {
   const { t, isRtl } = useLocalizations();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
       accessibilityLabel={
         marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel
       }
@@ -39,7 +39,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
         {cutForRow(label)}
       </AppText>
       {marked ? <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} /> : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -37,14 +37,13 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
   const id = order.id ?? 'none';
   return (
     <View style={styles.row}>
-      <View style={styles.one}>
-        <LocationMark
-          inside={inside}
-          lat={order.area_lat}
-          lng={order.area_lng}
-          testID={`order-${id}-map`}
-        />
-      </View>
+      <LocationMark
+        inside={inside}
+        lat={order.area_lat}
+        lng={order.area_lng}
+        testID={`order-${id}-map`}
+        style={styles.one}
+      />
       <MarkedButton
         label={order.house_number ?? ''}
         marked={order.status === '1'}

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { PressAreaProps } from './press_area';
+
+interface KeyEvent {
+  key: string;
+  repeat?: boolean;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
+
+interface ClickEvent {
+  stopPropagation: () => void;
+}
+
+/** The View of react-native-web, which passes click and key handlers to its element. */
+const WebView = View as unknown as ComponentType<
+  Omit<ViewProps, 'onKeyDown'> & {
+    onClick: (event: ClickEvent) => void;
+    onKeyDown: (event: KeyEvent) => void;
+    tabIndex: 0;
+  }
+>;
+
+/** The press is the control's: the page beneath does not take it (and so keeps the keyboard). */
+const claimPress = () => true;
+
+/**
+ * A plain element with the control's role, reachable by Tab: a click (mouse, touch tap or an
+ * assistive technology's activation) presses it, and so do Enter and, for a button, Space, as
+ * on a native button. A touch that scrolls the list gives no click, so no press. As with
+ * Pressable, the press goes to this control only, not to a pressable around it.
+ */
+export function PressArea({
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  testID,
+  onPress,
+  style,
+  children,
+}: PressAreaProps) {
+  const onKeyDown = (event: KeyEvent) => {
+    const space = accessibilityRole === 'button' && event.key === ' ';
+    if (event.key !== 'Enter' && !space) return;
+    // Space would scroll the page; a held key presses once.
+    event.preventDefault();
+    event.stopPropagation();
+    if (!event.repeat) onPress();
+  };
+  return (
+    <WebView
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      tabIndex={0}
+      onStartShouldSetResponder={claimPress}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      onKeyDown={onKeyDown}
+      style={[styles.press, style]}
+    >
+      {children}
+    </WebView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As the platform's Pressable: the hand pointer, and no wait for a double-tap zoom.
+  press: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
