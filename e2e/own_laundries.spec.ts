@@ -29,9 +29,9 @@ function background(locator: Locator): Promise<string> {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** The colour of a flat tile's box (the tile's first element). */
+/** The colour of a flat tile's box (the tile is the box). */
 function tileBackground(page: Page, testId: string): Promise<string> {
-  return background(shown(page, testId).locator('div').first());
+  return background(shown(page, testId));
 }
 
 /** The flat numbers of a list, top to bottom. */

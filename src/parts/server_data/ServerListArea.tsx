@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, Platform, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { scaledRowHeight, useTextScale } from '@/components/text/text_scale';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -32,6 +32,11 @@ interface Props<T extends { id?: number; house_number?: string | null }> {
   rowHeight: number;
   /** Space after each row. */
   gap: number;
+  /**
+   * The row's own layout (a line of controls), given to the box the list places: the row then
+   * draws its controls straight into it, one box fewer in each of thousands of rows.
+   */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 function Centred({ text, testID }: { text: string; testID: string }) {
@@ -57,12 +62,13 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
   arrange,
   rowHeight,
   gap,
+  rowStyle,
 }: Props<T>) {
   const { t } = useLocalizations();
   const height = scaledRowHeight(rowHeight, useTextScale());
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={rowBox(height, gap)}>{renderRow(item, height)}</View>,
-    [renderRow, height, gap],
+    ({ item }) => <View style={[rowBox(height, gap), rowStyle]}>{renderRow(item, height)}</View>,
+    [renderRow, height, gap, rowStyle],
   );
   const itemLayout = useMemo(() => fixedRowLayout(height + gap), [height, gap]);
   const state = data?.state;
@@ -101,19 +107,8 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
 
 const NO_ORDERS: never[] = [];
 
-/**
- * A row's box at its fixed height. On the web the rows the list keeps drawn beyond the view are
- * skipped by the browser's style, layout and paint (standing in at that same height) until they
- * scroll near: the list keeps several screens of rows drawn around the view.
- */
 function rowBox(height: number, gap: number): ViewStyle {
-  return sharedStyle(`order-row-${height}-${gap}`, () => ({
-    height,
-    marginBottom: gap,
-    ...(Platform.OS === 'web'
-      ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle)
-      : null),
-  }));
+  return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
 }
 
 const styles = themedSheet(() => ({

@@ -47,10 +47,8 @@ function MapPin({ inside, lat, lng, testID }: Props) {
       onPress={() => openRoute('MapScreen', { lat, lng })}
       style={[styles.mark, styles.half]}
     >
-      <View style={styles.pin} testID={`${testID}-pin`}>
-        <View style={[styles.point, colour.point]} />
-        <View style={[styles.head, colour.head]} />
-      </View>
+      <View style={[styles.point, colour.point]} />
+      <View style={[styles.head, colour.head]} />
     </PressArea>
   );
 }
@@ -70,21 +68,23 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, width: undefined, minWidth: DIRECTIONS_SLOT },
   mark: { alignItems: 'center', justifyContent: 'center', minHeight: 45 },
-  // A round head over a downward triangle, both symmetric, so no language can mirror the pin.
-  pin: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  // The round head and its white dot in one box: a thick coloured ring round a white middle.
+  // A round head over a downward triangle, both symmetric, so no language can mirror the pin;
+  // centred across by the press area and placed from its middle (the pin is 30 high). The head
+  // and its white dot are one box: a thick coloured ring round a white middle.
   head: {
     position: 'absolute',
     width: 20,
     height: 20,
     borderRadius: 10,
-    top: 2,
+    top: '50%',
+    marginTop: -13,
     borderWidth: 6.5,
     backgroundColor: '#FFFFFF',
   },
   point: {
     position: 'absolute',
-    top: 16,
+    top: '50%',
+    marginTop: 1,
     width: 0,
     height: 0,
     borderStartWidth: 8,

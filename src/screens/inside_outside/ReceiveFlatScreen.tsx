@@ -16,7 +16,7 @@ import { orderTypeOf } from './neighbourhood_requests';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatListPage } from './FlatListPage';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
-import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
+import { RECEIVE_ROW_HEIGHT, RECEIVE_ROW_STYLE, ReceiveOrderRow } from './ReceiveOrderRow';
 import { useOrderList } from './use_order_list';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
@@ -73,6 +73,7 @@ export function ReceiveFlatScreen({ route }: Props) {
         testID="orders"
         rowHeight={RECEIVE_ROW_HEIGHT}
         gap={0}
+        rowStyle={RECEIVE_ROW_STYLE}
         renderRow={renderRow}
       />
     </FlatListPage>
