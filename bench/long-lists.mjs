@@ -260,7 +260,9 @@ try {
     };
     const bareRun = await once(browser, openBare, BARE_ROWS);
     if (bareRun) results.bare.push(bareRun);
-    for (const { label, server } of builds) {
+    // The builds take turns to go first, so neither always meets the machine as the other left it.
+    const order = round % 2 === 0 ? builds : [...builds].reverse();
+    for (const { label, server } of order) {
       for (const [key, list] of [
         [`flat${label}`, FLAT_NUMBERS],
         [`receive${label}`, RECEIVE_FLAT],

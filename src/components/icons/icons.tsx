@@ -226,42 +226,28 @@ export function MessageIcon({ size, color }: IconProps) {
   const part = (index: number, make: () => ViewStyle) =>
     sharedStyle(`message-icon-${index}-${size}-${color}`, make);
   const u = unit(size);
-  // The bubble is the icon's own box, its margins making up the 24-unit square; the tail and the
-  // lines are placed inside its border (at 2 + 1.8 and 3 + 1.8 units from the square's corner).
-  const inside = (left: number, top: number, width: number, height: number) =>
-    box(size, left - 3.8, top - 4.8, width, height);
   return (
-    <View
-      {...LEFT_TO_RIGHT}
-      style={[
-        part(0, () => ({
-          width: 20 * u,
-          height: 15 * u,
-          marginTop: 3 * u,
-          marginBottom: 6 * u,
-          marginHorizontal: 2 * u,
+    <Frame size={size}>
+      <View
+        style={part(0, () => ({
+          ...box(size, 2, 3, 20, 15),
           borderWidth: 1.8 * u,
           borderColor: color,
           borderRadius: 2.5 * u,
-        })),
-        styles.ltr,
-      ]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      testID="icon"
-    >
+        }))}
+      />
       <View
         style={part(1, () => ({
-          ...inside(5, 17.5, 0, 0),
+          ...box(size, 5, 17.5, 0, 0),
           borderTopWidth: 4.5 * u,
           borderEndWidth: 4.5 * u,
           borderTopColor: color,
           borderEndColor: 'transparent',
         }))}
       />
-      <View style={part(2, () => ({ ...inside(6.5, 8, 11, 1.8), backgroundColor: color }))} />
-      <View style={part(3, () => ({ ...inside(6.5, 11.5, 7, 1.8), backgroundColor: color }))} />
-    </View>
+      <View style={part(2, () => ({ ...box(size, 6.5, 8, 11, 1.8), backgroundColor: color }))} />
+      <View style={part(3, () => ({ ...box(size, 6.5, 11.5, 7, 1.8), backgroundColor: color }))} />
+    </Frame>
   );
 }
 

@@ -7,7 +7,11 @@ import { sharedStyle } from '@/theme/shared_style';
 import { appTheme } from '@/theme/style';
 import { FlatFilterField, useFlatFilter } from '@/components/flat_filter';
 import { recordKey } from '@/lib/record_key';
-import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '@/lib/fixed_row_layout';
+import {
+  FIXED_ROWS_BATCH_PERIOD_MS,
+  FIXED_ROWS_PER_BATCH,
+  fixedRowLayout,
+} from '@/lib/fixed_row_layout';
 import { LoadableArea } from './LoadableArea';
 import { ListRefreshBar, pullToRefresh } from './refresh_control';
 import type { ServerList } from '@/services/query/server_list';
@@ -93,6 +97,7 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
                 renderItem={renderItem}
                 getItemLayout={itemLayout}
                 maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                updateCellsBatchingPeriod={FIXED_ROWS_BATCH_PERIOD_MS}
                 contentContainerStyle={styles.rows}
                 refreshControl={pullToRefresh(data)}
                 testID={`${testID}-list`}
