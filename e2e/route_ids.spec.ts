@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { ORDER_IDS } from '../service/src/seed/facts';
+import { BUILDING_IDS, ORDER_IDS } from '../service/src/seed/facts';
 import { expect, test } from './fixtures';
 import { signIn } from './support/entry';
 import { openSignedIn } from './support/in_app';
@@ -99,5 +99,33 @@ test('once signed in, every request but the version check and the account calls 
   }
   for (const request of sent.filter((r) => UNSIGNED.includes(pathOf(r)))) {
     expect(request.headers().authorization, pathOf(request)).toBeUndefined();
+  }
+});
+
+test('the price list opened from an order keeps only the order in its address, and a reload shows it again', async ({
+  page,
+}) => {
+  await signIn(page);
+  const sent = serviceRequests(page);
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await shown('laundries-ours').click();
+  await shown('choose-home-receipt').click();
+  await shown(`building-${BUILDING_IDS.home}`).click();
+  await shown(`receipt-${ORDER_IDS.waitingUncounted}`).click();
+  await shown('order-edit').click();
+  await expect(shown('price-list')).toBeVisible();
+  // The order's lines were handed over in the app: they stay out of the address.
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/iron_and_wash_screen');
+  expect(address.searchParams.get('orderId')).toBe(String(ORDER_IDS.waitingUncounted));
+  expect([...address.searchParams.keys()].filter((key) => key !== 'resultKey')).toEqual([
+    'orderId',
+  ]);
+  await page.reload();
+  await expect(shown('price-list')).toBeVisible({ timeout: 15_000 });
+  const details = sent.filter((request) => pathOf(request) === '/orderDetails');
+  expect(details.length).toBeGreaterThanOrEqual(2);
+  for (const request of details) {
+    expect(request.postDataJSON()).toEqual({ order_id: ORDER_IDS.waitingUncounted });
   }
 });

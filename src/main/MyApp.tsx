@@ -25,6 +25,7 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation_ref';
 import { createAppStackNavigator } from '@/navigation/stack_navigator';
 import type { RootStackParamList } from '@/navigation/route_names';
+import { screenEntryOf } from '@/navigation/screen_table';
 import { loadSignInSheet, routes } from './routes';
 import { useAppFonts } from '@/platform/app_fonts/app_fonts';
 import { applyPlatformDirection } from '@/platform/direction/direction';
@@ -179,7 +180,12 @@ export function MyApp() {
                     )}
                   >
                     {screenEntries.map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={screenEntryOf(name).options}
+                      />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>

@@ -1,20 +1,29 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { ROUTE_NAMES, type RootStackParamList } from './route_names';
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import type { RootStackParamList } from './route_names';
+import { screenEntries, type AnyScreenEntry } from './screen_table';
 
-/** Every route has its own web path: "/choose_screen" → /choose_screen, "/" → /. */
-export const screenPaths = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, name.slice(1)]),
-) as Record<keyof RootStackParamList, string>;
+type ScreenPath = string | PathConfig<object>;
 
-// Screens opened directly get paths of their own, their values in the query.
-screenPaths.MapScreen = 'map';
-screenPaths.ReceiveDeliveryScreen = 'receive_delivery';
-screenPaths.DeliveryFlatScreen = 'delivery_flat';
-screenPaths.ReceiveFlatScreen = 'receive_flat';
-screenPaths.SpecificFlatScreen = 'specific_flat';
-screenPaths.IronAndWashScreen = 'iron_and_wash_screen';
+// Records and lists handed over in the app would stand in the address as "[object Object]".
+const leftOut = () => undefined as unknown as string;
 
+/** A route's web path ("/choose_screen" → choose_screen, "/" → the root), in-app values left out. */
+function screenPath(
+  name: string,
+  { path = name.slice(1), params = {} }: AnyScreenEntry,
+): ScreenPath {
+  const inApp = Object.keys(params).filter((key) => params[key] === 'memory');
+  if (inApp.length === 0) return path;
+  return { path, stringify: Object.fromEntries(inApp.map((key) => [key, leftOut])) };
+}
+
+/** Every route's web path, from the screen table; ids stand in the query. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: '/', screens: screenPaths },
+  config: {
+    initialRouteName: '/',
+    screens: Object.fromEntries(
+      screenEntries().map(([name, entry]) => [name, screenPath(name, entry)]),
+    ) as Record<keyof RootStackParamList, ScreenPath>,
+  },
 };

@@ -8,7 +8,7 @@ import { NetworkIndicator } from '@/components/connectivity';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 import { appTheme } from '@/theme/style';
 import { useLive } from '@/lib/use_live';
 import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
@@ -40,8 +40,7 @@ const newestFirst = (orders: HandBackOrder[]) => [...orders].reverse();
 export function DeliveryBuildingNumberScreen({ route }: Props) {
   const { t } = useLocalizations();
   const deliveryState = useDeliveryState();
-  const buildingId = routeIdOf(route.params?.buildingId);
-  useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
+  const { buildingId } = useRouteParams(route);
   const list = useDeliveryList(buildingId);
   const live = useLive();
   const queryClient = useQueryClient();

@@ -7,7 +7,7 @@ import { PageContainer } from '@/components/page_container/PageContainer';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 import { appTheme } from '@/theme/style';
 import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
@@ -28,8 +28,7 @@ const newestFirst = (orders: CollectionOrder[]) => [...orders].reverse();
  */
 export function FlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const buildingId = routeIdOf(route.params?.buildingId);
-  useChooserWithoutId(buildingId !== undefined, '/choose_home_screen');
+  const { buildingId } = useRouteParams(route);
   const data = useReceiptList(buildingId);
   const renderRow = useCallback(
     (order: CollectionOrder, height: number) => (

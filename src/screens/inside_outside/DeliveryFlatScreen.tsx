@@ -51,7 +51,7 @@ function Headings() {
 export function DeliveryFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
   const appState = useAppState();
-  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const drawer = useDrawer();
   const queryClient = useQueryClient();
   const servicePrice = useServicePrice(inside);

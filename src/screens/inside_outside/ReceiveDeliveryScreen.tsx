@@ -22,7 +22,7 @@ import { useServerData } from '@/services/query/server_data';
 import { BuildingRow } from './BuildingRow';
 import { DIRECTIONS_SLOT } from '@/components/directions';
 import { orderTypeOf } from './neighbourhood_requests';
-import { routeFlagOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 
 import { noteTourBuildings, useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
 import { WaitingHandBacksBar } from '@/parts/hand_back/WaitingHandBacksBar';
@@ -112,10 +112,8 @@ function Headings() {
  */
 export function ReceiveDeliveryScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const tour = routeFlagOf(route.params?.inside);
-  const kind = routeFlagOf(route.params?.forReceipt);
+  const { inside: tour, forReceipt: kind } = useRouteParams(route);
   const known = tour !== undefined && kind !== undefined;
-  useChooserWithoutId(known, '/laundries_types');
   const inside = tour ?? false;
   const forReceipt = kind ?? false;
   const drawer = useDrawer();

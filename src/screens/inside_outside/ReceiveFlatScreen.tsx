@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 /** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
 export function ReceiveFlatScreen({ route }: Props) {
   const { t } = useLocalizations();
-  const { inside, buildingId } = useNeighbourhoodBuilding(route.params);
+  const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const [busy, setBusy] = useState(false);
   const queryClient = useQueryClient();
   const runExclusive = useSingleFlight((action: () => Promise<void>) => action());

@@ -27,7 +27,7 @@ import { usePriceList } from './use_price_list';
 import { useSingleFlight } from '@/lib/use_single_flight';
 import { themedSheet } from '@/theme/themed_sheet';
 
-import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
 
@@ -63,8 +63,7 @@ function TabBody({ list, arabic }: { list: LoadedPriceList; arabic: boolean }) {
  * address keeps it: "?orderId=7"). Without an order the tour chooser comes back in its place.
  */
 export function IronAndWashScreen({ route }: Props) {
-  const orderId = routeIdOf(route.params?.orderId);
-  useChooserWithoutId(orderId !== undefined, '/laundries_types');
+  const { orderId } = useRouteParams(route);
   return orderId === undefined ? null : <PriceListOfOrder route={route} orderId={orderId} />;
 }
 

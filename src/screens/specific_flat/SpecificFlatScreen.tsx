@@ -9,7 +9,7 @@ import { PageContainer } from '@/components/page_container/PageContainer';
 import { isolate } from '@/lib/bidi';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { routeIdOf, useChooserWithoutId } from '@/navigation/route_ids';
+import { useRouteParams } from '@/navigation/route_ids';
 import { parseWholeNumber } from '@/lib/numbers';
 import { appTheme } from '@/theme/style';
 import { confirmPayment } from './confirm_payment';
@@ -92,8 +92,7 @@ function flatNumberOf(params: { flat?: unknown } | undefined): number | undefine
  * shows the same order): its garment lists and total, and confirm, edit and delete.
  */
 export function SpecificFlatScreen({ route }: Props) {
-  const orderId = routeIdOf(route.params?.orderId);
-  useChooserWithoutId(orderId !== undefined, '/laundries_types');
+  const { orderId } = useRouteParams(route);
   return orderId === undefined ? null : <OrderOfFlat route={route} orderId={orderId} />;
 }
 
