@@ -85,6 +85,13 @@ const testZones = [
   },
 ];
 
+// Layout mirrors in Arabic only through start and end.
+const startEndOnly = {
+  selector:
+    'Property[key.name=/^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth)$/]',
+  message: 'Use start/end so the layout mirrors in Arabic.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,12 +128,22 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moneyZones] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', startEndOnly],
+    },
+  },
+  {
+    // A package's namespace counts every export as used, so the bundler's tree shaking keeps all
+    // of it (five packages imported so cost 25 KB of the Android bundle); import names instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        startEndOnly,
         {
-          selector:
-            'Property[key.name=/^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth)$/]',
-          message: 'Use start/end so the layout mirrors in Arabic.',
+          selector: 'ImportDeclaration[source.value=/^(?![.]|@[/])/] > ImportNamespaceSpecifier',
+          message:
+            'Import the names you use from a package, so tree shaking can leave the rest out.',
         },
       ],
     },

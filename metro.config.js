@@ -18,4 +18,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
+// TanStack Query's packages offer their TypeScript sources under a condition of their own. Their
+// built entry imports every hook and re-exports it from a list, which Metro's tree shaking cannot
+// see through (each name counts as used by the list), so every hook, hydration and the infinite
+// and mutation observers were bundled; the sources re-export module by module, so only what the
+// app imports is bundled (30 KB of the Android bundle).
+config.resolver.unstable_conditionNames = [
+  ...config.resolver.unstable_conditionNames,
+  '@tanstack/custom-condition',
+];
+
 module.exports = config;

@@ -16,6 +16,7 @@ import {
   kb,
   ratio,
   sizes,
+  TREE_SHAKING_ENV,
 } from './support/run.mjs';
 
 function androidFiles(distDir, extension) {
@@ -26,6 +27,14 @@ function androidFiles(distDir, extension) {
 }
 
 const blank = sizes(androidFiles(exportBaseline(BASELINE, 'baseline-android', 'android'), '.hbc'));
+// The same blank app bundled with the app's own settings (tree shaking, plain exports): what the
+// app's code adds, with the bundle settings' share of the saving left out.
+const blankAsApp = sizes(
+  androidFiles(
+    exportBaseline(BASELINE, 'baseline-android-as-app', 'android', TREE_SHAKING_ENV),
+    '.hbc',
+  ),
+);
 const app = sizes(androidFiles(exportAppAndroid(), '.hbc'));
 
 function javaScriptGroups(distDir) {
@@ -48,4 +57,8 @@ console.log(`blank app Android bundle (Hermes): ${kb(blank.raw)} raw, ${kb(blank
 console.log(`app Android bundle (Hermes): ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
 console.log(
   `ratio app/blank: raw ${ratio(app.raw, blank.raw)}, gzip ${ratio(app.gzip, blank.gzip)}`,
+);
+console.log(
+  `blank app bundled with the app's settings: ${kb(blankAsApp.raw)} raw, ${kb(blankAsApp.gzip)} gzip; ` +
+    `ratio app/that: raw ${ratio(app.raw, blankAsApp.raw)}, gzip ${ratio(app.gzip, blankAsApp.gzip)}`,
 );

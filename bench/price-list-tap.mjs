@@ -3,10 +3,11 @@
 // speed and with the CPU slowed 4x, as on a mid-range phone), and how many garment rows and other components React
 // drew again for it (read from React's commits through the developer-tools hook, which
 // production builds report to as well), and with the CPU slowed where the main thread's time
-// goes between a tap and its frame: the tap's events (press handling with React's render and
-// commit inside them), script scheduled after them, style,
-// layout and paint (from the browser's own trace). Figures to compare between changes, not a
-// pass/fail test.
+// goes between a tap (and, apart, its release) and its frame: the tap's events (press handling
+// with React's render and commit inside them), script scheduled after them, style, layout, paint
+// and hit testing (from the browser's own trace), and how much of the release's script is React's
+// render and commit (from the browser's JavaScript sampler, read through the build's source map).
+// Figures to compare between changes, not a pass/fail test.
 //
 //   TMPDIR=/tmp/bench-tmp DIST_DIR=dist-bench SERVICE_PORT=8803 npm run build:web
 //   DIST_DIR=dist-bench SERVICE_PORT=8803 WEB_PORT=8813 node bench/price-list-tap.mjs
@@ -20,6 +21,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CPU_SLOWDOWN } from './support/browser.mjs';
+import { reactShare } from './support/react_share.mjs';
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8803);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8813);
@@ -108,7 +110,10 @@ async function timedTap(page, id) {
     window.__tap = new Promise((resolve) => {
       const at = { down: 0, up: 0 };
       for (const type of ['down', 'up']) {
-        const note = () => (at[type] = performance.now());
+        const note = () => {
+          at[type] = performance.now();
+          if (type === 'up') performance.mark('tap-release');
+        };
         document.addEventListener(`pointer${type}`, note, { once: true, capture: true });
       }
       const observer = new MutationObserver(() => {
@@ -205,53 +210,92 @@ const PARTS = {
   style: (e) => e.name === 'UpdateLayoutTree',
   layout: (e) => e.name === 'Layout',
   'paint (pre-paint, paint, layers)': (e) => ['PrePaint', 'Paint', 'Layerize'].includes(e.name),
+  'hit testing (the element under the pointer, for each pointer event)': (e) =>
+    e.name === 'HitTest',
 };
 
 /**
  * The same taps under the browser's tracing: the main thread's work between each tap's start
- * and the frame after its count changed, split into the parts above (a script event inside
- * another is counted once, with the outer one), as a median over the taps.
+ * (and, apart, its release) and the frame after its count changed, split into the parts above (a
+ * script event inside another is counted once, with the outer one), as a median over the taps.
  */
 async function tracedTaps(page, cdp) {
-  const events = [];
-  const collect = (batch) => events.push(...batch.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,blink.user_timing',
-    transferMode: 'ReportEvents',
-  });
-  for (let i = 0; i < TAPS; i += 1) await timedTap(page, 1 + (i % 10));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  const marks = events.filter((e) => e.name === 'tap-begin' || e.name === 'tap-end');
+  const { events, marks } = await traceTaps(page, cdp, 'devtools.timeline,blink.user_timing');
   const main = marks[0] && { pid: marks[0].pid, tid: marks[0].tid };
   const work = events
     .filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid)
     .sort((a, b) => a.ts - b.ts);
+  return ['tap-begin', 'tap-release']
+    .map((from) => {
+      const label = from === 'tap-begin' ? 'from the press' : 'from the release';
+      return `${label}: ${partsLine(tapWindows(marks, from), work)}`;
+    })
+    .join('; ');
+}
+
+/** `TAPS` taps under the browser's tracing: its events, and the taps' marks in time order. */
+async function traceTaps(page, cdp, categories) {
+  const events = [];
+  const collect = (batch) => events.push(...batch.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  for (let i = 0; i < TAPS; i += 1) await timedTap(page, 1 + (i % 10));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const marks = events
+    .filter((e) => ['tap-begin', 'tap-release', 'tap-end'].includes(e.name))
+    .sort((a, b) => a.ts - b.ts);
+  return { events, marks };
+}
+
+/**
+ * The script from each tap's release to its frame, split by the browser's JavaScript sampler
+ * (in taps of their own: the sampler slows the page a little) into React's render and commit and
+ * the rest.
+ */
+async function sampledTaps(page, cdp) {
+  const categories = 'blink.user_timing,disabled-by-default-v8.cpu_profiler';
+  const { events, marks } = await traceTaps(page, cdp, categories);
+  const windows = tapWindows(marks, 'tap-release');
+  const { react, other } = reactShare(events, marks[0]?.pid, windows, DIST_DIR);
+  const share = ((react / (react + other || 1)) * 100).toFixed(0);
+  return (
+    `script from the release (median per tap, ${windows.length} taps under the sampler, which ` +
+    `slows them): React's render and commit ${share} % (${react.toFixed(1)} ms), the rest ` +
+    `(react-native-web's and React's event handling, the app's handlers) ${other.toFixed(1)} ms`
+  );
+}
+
+/** Each tap's stretch from its `from` mark to the frame after its count changed. */
+function tapWindows(marks, from) {
   const windows = [];
-  for (const mark of marks.sort((a, b) => a.ts - b.ts)) {
-    if (mark.name === 'tap-begin') windows.push({ from: mark.ts });
-    else if (windows.length && windows.at(-1).to === undefined) windows.at(-1).to = mark.ts;
+  for (const mark of marks) {
+    if (mark.name === from) windows.push({ from: mark.ts });
+    else if (mark.name === 'tap-end' && windows.length && windows.at(-1).to === undefined) {
+      windows.at(-1).to = mark.ts;
+    }
   }
-  const perTap = windows
-    .filter((w) => w.to !== undefined)
-    .map(({ from, to }) => {
-      const inside = work.filter((e) => e.ts >= from && e.ts < to);
-      let scriptEnd = 0;
-      const parts = Object.fromEntries(Object.keys(PARTS).map((name) => [name, 0]));
-      for (const e of inside) {
-        if (SCRIPT_EVENTS.has(e.name)) {
-          if (e.ts < scriptEnd) continue; // inside an outer script event
-          scriptEnd = e.ts + e.dur;
-        }
-        for (const [name, isPart] of Object.entries(PARTS)) {
-          if (isPart(e)) parts[name] += e.dur / 1000;
-        }
+  return windows.filter((w) => w.to !== undefined);
+}
+
+function partsLine(windows, work) {
+  const perTap = windows.map(({ from, to }) => {
+    const inside = work.filter((e) => e.ts >= from && e.ts < to);
+    let scriptEnd = 0;
+    const parts = Object.fromEntries(Object.keys(PARTS).map((name) => [name, 0]));
+    for (const e of inside) {
+      if (SCRIPT_EVENTS.has(e.name)) {
+        if (e.ts < scriptEnd) continue; // inside an outer script event
+        scriptEnd = e.ts + e.dur;
       }
-      return { total: (to - from) / 1000, parts };
-    });
+      for (const [name, isPart] of Object.entries(PARTS)) {
+        if (isPart(e)) parts[name] += e.dur / 1000;
+      }
+    }
+    return { total: (to - from) / 1000, parts };
+  });
   const middle = (values) =>
     percentile(
       [...values].sort((a, b) => a - b),
@@ -260,7 +304,7 @@ async function tracedTaps(page, cdp) {
   const shares = Object.keys(PARTS)
     .map((name) => `${name} ${middle(perTap.map((tap) => tap.parts[name])).toFixed(1)} ms`)
     .join(', ');
-  return `median per tap (${perTap.length} taps, start to the frame after, ${middle(perTap.map((tap) => tap.total)).toFixed(1)} ms): ${shares}`;
+  return `median per tap (${perTap.length} taps, to the frame after, ${middle(perTap.map((tap) => tap.total)).toFixed(1)} ms): ${shares}`;
 }
 
 async function timedTaps(page) {
@@ -306,6 +350,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   console.log(timesLine(`CPU slowed ${CPU_SLOWDOWN}x`, await timedTaps(page)));
   console.log(`where the time goes, CPU slowed ${CPU_SLOWDOWN}x: ${await tracedTaps(page, cdp)}`);
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${await sampledTaps(page, cdp)}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const counted = [];

@@ -225,6 +225,23 @@ test('counts survive a reload of the page: the draft is offered back and restore
   expect(await page.evaluate(() => localStorage.getItem('count_drafts'))).toBeNull();
 });
 
+test('quick taps, then a reload at once: the draft offered back holds every tap', async ({
+  page,
+}) => {
+  await signInByTyping(page);
+  await openPriceListByAddress(page, ORDER_IDS.waitingUncounted);
+  await shown(page, 'clothes-type-1-header').click();
+  // Seven quick taps, and the page gone before the draft's next write was due.
+  await shown(page, `garment-${SHIRT}-add`).click({ clickCount: 7 });
+  await expect(shown(page, `garment-${SHIRT}-count`)).toHaveText('7');
+  await page.reload();
+  await expect(shown(page, 'dialog-message')).toHaveText(/^استعادة الأعداد المحفوظة/, {
+    timeout: 15_000,
+  });
+  await shown(page, 'dialog-ok').click(); // "Restore"
+  await expect(shown(page, `garment-${SHIRT}-count`)).toHaveText('7');
+});
+
 test('a login whose reply body stalls ends with its message within the time limit', async ({
   page,
 }) => {

@@ -17,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { TREE_SHAKING_ENV } from './local_env.mjs';
 
 const FONT_FACES = JSON.parse(readFileSync('src/theme/font_faces.json', 'utf8'));
 
@@ -289,6 +290,17 @@ function checkBuildProfiles() {
     profiles.production?.android?.buildType === 'app-bundle',
     'production Android build is not an app bundle',
   );
+  // A store build bundles its JavaScript as the local exports and the bundle benches do.
+  for (const name of ['preview', 'production']) {
+    const inherited = profiles[name]?.extends === 'base' ? profiles.base?.env : undefined;
+    const bundleEnv = { ...inherited, ...profiles[name]?.env };
+    for (const [setting, value] of Object.entries(TREE_SHAKING_ENV)) {
+      check(
+        bundleEnv[setting] === value,
+        `${name}: the bundle is not made with ${setting}=${value}`,
+      );
+    }
+  }
   const uploaded = existsSync('.easignore') ? readFileSync('.easignore', 'utf8').split('\n') : [];
   check(uploaded.includes('service/'), 'EAS builds upload the stand-in service (.easignore)');
 }

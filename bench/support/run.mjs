@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { TREE_SHAKING_ENV } from '../../scripts/local_env.mjs';
 
+export { TREE_SHAKING_ENV };
+
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const OUT = join(ROOT, 'bench', '.out');
 export const BASELINE = join(ROOT, 'bench', 'baseline');
@@ -20,11 +22,17 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** `expo export` of a blank baseline app (`dir`) for one platform into bench/.out/<name>. */
-export function exportBaseline(dir, name, platform) {
+/**
+ * `expo export` of a blank baseline app (`dir`) for one platform into bench/.out/<name>, as a
+ * new project exports it or, with `env`, with the app's own bundle settings.
+ */
+export function exportBaseline(dir, name, platform, env = {}) {
   const out = join(OUT, name);
   if (!(REUSE && existsSync(out))) {
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { cwd: dir });
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+      cwd: dir,
+      env: { ...process.env, ...env },
+    });
   }
   return out;
 }

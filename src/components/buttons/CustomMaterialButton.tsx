@@ -36,7 +36,7 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
   const fit = useFitScale(labelRef, label);
   return (
     <PressArea
-      accessibilityLabel={props.accessibilityLabel ?? label}
+      label={props.accessibilityLabel ?? label}
       testID={testID}
       onPress={() => onPress?.()}
       style={[styles.button, fillOf(color), style]}

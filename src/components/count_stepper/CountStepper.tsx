@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { appTheme } from '@/theme/style';
 import { haptics } from '@/platform/haptics/haptics';
+import { PressArea } from '@/platform/press_area/press_area';
 import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {
@@ -29,9 +30,8 @@ const RoundButton = memo(function RoundButton(props: {
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+    <PressArea
+      label={props.label}
       testID={props.testID}
       onPress={() => {
         haptics.tick();
@@ -43,7 +43,7 @@ const RoundButton = memo(function RoundButton(props: {
         <View style={styles.bar} />
         {props.sign === 'plus' ? <View style={[styles.bar, styles.upright]} /> : null}
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -52,7 +52,7 @@ export const DirectionsButton = memo(function DirectionsButton({
   return (
     <PressArea
       accessibilityRole="link"
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
       onPress={() => void startDirections(position, t('directionsUnavailable'))}
       style={[labelled ? styles.wide : styles.sign, style]}

@@ -39,7 +39,7 @@ export function FlatCallTile(props: Props) {
   const look = greyBoxStyles(boxColor, textColor);
   const tile = (
     <PressArea
-      accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
+      label={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
       style={[look.box, styles.target, withMessage ? styles.shared : style]}

@@ -25,7 +25,7 @@ export function FlatMessageButton({ phone, houseNumber, buildingNumber, testID }
     : t('doorMessage');
   return (
     <PressArea
-      accessibilityLabel={`${t('Message')} ${isolate(houseNumber)}`}
+      label={`${t('Message')} ${isolate(houseNumber)}`}
       testID={testID}
       onPress={() => void messageFlat(phone, text)}
       style={styles.button}

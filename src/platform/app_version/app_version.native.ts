@@ -1,11 +1,11 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import { Platform } from 'react-native';
 import type { InstalledVersion } from './app_version';
 
 export async function installedVersion(): Promise<InstalledVersion> {
   return {
-    versionName: Application.nativeApplicationVersion,
-    buildNumber: Application.nativeBuildVersion,
+    versionName: nativeApplicationVersion,
+    buildNumber: nativeBuildVersion,
   };
 }
 

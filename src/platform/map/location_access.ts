@@ -1,5 +1,5 @@
-// The worker's own position on the native map: asked for at run time through expo-location.
-// Imported only by the native map, so the web bundle never carries it.
+// The worker's own position on the native map and for nearest-first: asked for at run time
+// through expo-location. Imported only by native modules, so the web bundle never carries it.
 import { useCallback, useEffect, useState } from 'react';
 import {
   Accuracy,
@@ -33,6 +33,14 @@ async function ask(): Promise<LocationAccess> {
     debugLog('location permission==> ', error);
     return 'refused';
   }
+}
+
+/** Whether the position may be read, asking first if it was never answered or may be again. */
+export async function locationAllowed(): Promise<boolean> {
+  const known = accessOf(await getForegroundPermissionsAsync());
+  if (known === 'granted') return true;
+  if (known === 'blocked') return false;
+  return (await ask()) === 'granted';
 }
 
 /**

@@ -1,7 +1,24 @@
 import { Pressable } from 'react-native';
 import type { PressAreaProps } from './press_area';
 
-/** The platform's Pressable: native touches need its responder. */
-export function PressArea({ accessibilityRole = 'button', ...props }: PressAreaProps) {
-  return <Pressable accessibilityRole={accessibilityRole} {...props} />;
+// On a phone the touch itself is handled natively; Pressable's state costs little there.
+export function PressArea({
+  accessibilityRole = 'button',
+  label,
+  onPress,
+  testID,
+  style,
+  children,
+}: PressAreaProps) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
 }

@@ -26,14 +26,17 @@ const WebView = View as unknown as ComponentType<
 const claimPress = () => true;
 
 /**
- * A plain element with the control's role, reachable by Tab: a click (mouse, touch tap or an
- * assistive technology's activation) presses it, and so do Enter and, for a button, Space, as
- * on a native button. A touch that scrolls the list gives no click, so no press. As with
- * Pressable, the press goes to this control only, not to a pressable around it.
+ * A plain element with the control's role (a button is the browser's own `<button>`), reachable
+ * by Tab: a click (mouse, touch tap or an assistive technology's activation) presses it, and so
+ * do Enter and, for a button, Space, pressed here once (the key's own click is held back), also
+ * for a link, which the browser would not press by key. A touch that scrolls the list gives no
+ * click, so no press. As with Pressable, the press goes to this control only, not to a
+ * pressable around it, and react-native-web's pressed, focused and hovered state (more renders
+ * per tap) is not kept.
  */
 export function PressArea({
   accessibilityRole = 'button',
-  accessibilityLabel,
+  label,
   testID,
   onPress,
   style,
@@ -50,7 +53,7 @@ export function PressArea({
   return (
     <WebView
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       testID={testID}
       tabIndex={0}
       onStartShouldSetResponder={claimPress}

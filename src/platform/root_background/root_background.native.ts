@@ -1,8 +1,6 @@
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { debugLog } from '@/lib/debug_log';
 
 export function paintRootBackground(colour: string): void {
-  SystemUI.setBackgroundColorAsync(colour).catch((error: unknown) =>
-    debugLog('root background==> ', error),
-  );
+  setBackgroundColorAsync(colour).catch((error: unknown) => debugLog('root background==> ', error));
 }

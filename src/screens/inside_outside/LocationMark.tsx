@@ -42,7 +42,7 @@ function MapPin({ inside, lat, lng, testID }: Props) {
   const colour = inside ? colours.inside : colours.outside;
   return (
     <PressArea
-      accessibilityLabel={t('showOnMap')}
+      label={t('showOnMap')}
       testID={testID}
       onPress={() => openRoute('MapScreen', { lat, lng })}
       style={[styles.mark, styles.half]}

@@ -28,9 +28,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
   const { t, isRtl } = useLocalizations();
   return (
     <PressArea
-      accessibilityLabel={
-        marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel
-      }
+      label={marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel}
       testID={testID}
       onPress={onPress}
       style={[styles.button, marked ? styles.marked : styles.plain, style]}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { withCue } from '@/components/status_cue';
 import { AppText } from '@/components/text/AppText';
@@ -6,7 +6,7 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import { useCounted } from '@/l10n/use_counted';
 import type { Clothe, Data } from '@/models/price_list';
 import { appTheme } from '@/theme/style';
-import { GarmentRow } from './GarmentRow';
+import { GarmentRows, stackedAsBlocks } from './GarmentRows';
 import {
   countSum,
   garmentsOf,
@@ -42,20 +42,15 @@ function ClothesTypeHeader(props: HeaderProps) {
   const { name, garments, counter, expanded, onToggle, onCounted, testID } = props;
   const { isRtl } = useLocalizations();
   const counted = useCounted();
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stops = garments.map((garment) => counter.watchGarment(garment, listener));
-      return () => stops.forEach((stop) => stop());
-    },
-    [counter, garments],
-  );
-  const sum = useSyncExternalStore(subscribe, () => countSum(garments));
+  const sum = useCountSum(counter, garments);
   // A closed card takes no "+" taps, so a count that changes while it is closed was restored.
   const shownSum = useRef(sum);
   useEffect(() => {
     if (sum !== shownSum.current && sum > 0 && !expanded) onCounted();
     shownSum.current = sum;
   }, [sum, expanded, onCounted]);
+  // The same element while the name stays, so a count change leaves the title as it is.
+  const title = useMemo(() => <AppText style={styles.title}>{name}</AppText>, [name]);
   // The spoken name carries the piece count shown beside it, as the eye sees both.
   const spoken = sum > 0 ? withCue(name, counted('pieces', sum), isRtl) : name;
   return (
@@ -67,7 +62,7 @@ function ClothesTypeHeader(props: HeaderProps) {
       onPress={onToggle}
       style={styles.header}
     >
-      <AppText style={styles.title}>{name}</AppText>
+      {title}
       {sum > 0 ? (
         <AppText style={styles.sum} testID={`${testID}-sum`}>
           {sum}
@@ -75,6 +70,26 @@ function ClothesTypeHeader(props: HeaderProps) {
       ) : null}
     </Pressable>
   );
+}
+
+/**
+ * The sum of the counts of `garments`, added up once after each change of one of them rather
+ * than at each of React's reads of it.
+ */
+function useCountSum(counter: PriceListCounter, garments: Clothe[]): number {
+  const known = useRef<number | undefined>(undefined);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const changed = () => {
+        known.current = undefined;
+        listener();
+      };
+      const stops = garments.map((garment) => counter.watchGarment(garment, changed));
+      return () => stops.forEach((stop) => stop());
+    },
+    [counter, garments],
+  );
+  return useSyncExternalStore(subscribe, () => (known.current ??= countSum(garments)));
 }
 
 /** A clothes type on the washing or ironing tab; it opens expanded when something is counted. */
@@ -85,7 +100,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
   const open = useCallback(() => setExpanded(true), []);
   const name = arabic ? type.name_ar : type.name_en;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, stackedAsBlocks]} testID={testID}>
       <ClothesTypeHeader
         name={name}
         garments={garments}
@@ -95,17 +110,7 @@ export function ClothesTypeCard({ type, category, counter, arabic, testID }: Pro
         onCounted={open}
         testID={testID}
       />
-      {expanded
-        ? garments.map((garment) => (
-            <GarmentRow
-              key={garment.id}
-              garment={garment}
-              counter={counter}
-              arabic={arabic}
-              testID={`garment-${garment.id}`}
-            />
-          ))
-        : null}
+      {expanded ? <GarmentRows garments={garments} counter={counter} arabic={arabic} /> : null}
     </View>
   );
 }
@@ -118,7 +123,9 @@ const styles = themedSheet(() => ({
     backgroundColor: appTheme().colors.surface,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.2)',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  // The full width also where the card stacks as blocks on the web, where a button is otherwise
+  // only as wide as its text.
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, width: '100%' },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: appTheme().colors.accent },
   sum: { fontSize: 17, fontWeight: '600', color: appTheme().colors.primary, marginStart: 8 },
 }));

@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import type { Clothe } from '@/models/price_list';
@@ -23,25 +23,37 @@ export const GarmentRow = memo(function GarmentRow({ garment, counter, arabic, t
   const onAdd = useCallback(() => counter.add(garment), [counter, garment]);
   const onRemove = useCallback(() => counter.remove(garment), [counter, garment]);
   const name = arabic ? garment.name_ar : garment.name_en;
-  return (
-    <View style={[styles.row, offScreenSkipped]} testID={testID}>
+  // The same element while the name stays, so a count change leaves the name as it is.
+  const nameText = useMemo(
+    () => (
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
+    ),
+    [name],
+  );
+  return (
+    <View style={[styles.row, offScreenSkipped]} testID={testID}>
+      {nameText}
       <CountStepper count={count} name={name} testID={testID} onAdd={onAdd} onRemove={onRemove} />
     </View>
   );
 });
 
+/** A row's height with a one-line name: its 44-unit buttons and the padding. */
+export const GARMENT_ROW_HEIGHT = 60;
+
 /**
- * On web a count change would have the browser lay out all of a list's rows again (they share
- * one flex column); rows out of view are skipped instead, each standing in at its last drawn
- * height.
+ * On web the rows out of view are skipped by the browser's layout and paint, each standing in at
+ * its last drawn height.
  */
 const offScreenSkipped =
   Platform.OS === 'web'
     ? StyleSheet.create({
-        row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle,
+        row: {
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${GARMENT_ROW_HEIGHT}px`,
+        } as ViewStyle,
       }).row
     : null;
 

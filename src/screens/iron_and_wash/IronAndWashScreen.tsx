@@ -14,7 +14,7 @@ import { useScreenResult } from '@/navigation/use_screen_result';
 import { orders } from '@/services/endpoints';
 import { appTheme } from '@/theme/style';
 import { ClothesTypeCard } from './ClothesTypeCard';
-import { GarmentRow } from './GarmentRow';
+import { GarmentRows } from './GarmentRows';
 import { handedLines } from './order_lines';
 import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
@@ -34,15 +34,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IronAndWashScreen'>;
 function TabBody({ list, arabic }: { list: LoadedPriceList; arabic: boolean }) {
   const { tabIndex } = useAppState();
   if (tabIndex === 2) {
-    return list.blankets.map((garment) => (
-      <GarmentRow
-        key={garment.id}
-        garment={garment}
-        counter={list.counter}
-        arabic={arabic}
-        testID={`garment-${garment.id}`}
-      />
-    ));
+    return <GarmentRows garments={list.blankets} counter={list.counter} arabic={arabic} />;
   }
   const category = TAB_CATEGORIES[tabIndex === 1 ? 1 : 0];
   return list.clothesTypes.map((type, index) => (

@@ -12,15 +12,23 @@ import { themedSheet } from '@/theme/themed_sheet';
 /** "Total" and the final price with tax and service, following every count. */
 export function PriceRow({ counter, settings }: { counter: PriceListCounter; settings: Settings }) {
   const { t } = useLocalizations();
-  const subscribe = useCallback((listener: () => void) => counter.watchTotals(listener), [counter]);
-  const price = useSyncExternalStore(subscribe, () => finalPrice(counter.netCents, settings));
   return (
     <View style={styles.row}>
       <AppText style={styles.text}>{t('Total')}</AppText>
-      <AppText style={styles.text} testID="price-list-final-price">
-        {`${t('Currency')} ${formatReal(price)} `}
-      </AppText>
+      <FinalPrice counter={counter} settings={settings} />
     </View>
+  );
+}
+
+/** The price alone listens to the counts, so a tap redraws it and not the row around it. */
+function FinalPrice({ counter, settings }: { counter: PriceListCounter; settings: Settings }) {
+  const { t } = useLocalizations();
+  const subscribe = useCallback((listener: () => void) => counter.watchTotals(listener), [counter]);
+  const price = useSyncExternalStore(subscribe, () => finalPrice(counter.netCents, settings));
+  return (
+    <AppText style={styles.text} testID="price-list-final-price">
+      {`${t('Currency')} ${formatReal(price)} `}
+    </AppText>
   );
 }
 

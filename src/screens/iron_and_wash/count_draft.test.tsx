@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { CountDraftStore } from '@/device_storage/count_drafts';
 import { memoryStorage } from '@/test_support/memory_storage';
 import { countsOf, draftTime } from './count_draft';
@@ -20,8 +21,7 @@ async function priceList(
 const garment = (list: LoadedPriceList, id: number) =>
   [...list.clothesTypes.flatMap((t) => t.clothes), ...list.blankets].find((g) => g.id === id)!;
 
-function setUp(answer: boolean) {
-  const storage = memoryStorage();
+function setUp(answer: boolean, storage = memoryStorage()) {
   const store = new CountDraftStore(storage, () => SAVED_AT);
   const asked: string[] = [];
   const ask = async (time: string) => {
@@ -79,6 +79,31 @@ it('keeps the counts as the worker taps, also when the screen goes; a save remov
   await act(() => again.counter.add(garment(again, 3)));
   await afterWrite();
   expect(await run.store.read(ORDER)).toBeUndefined();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('quick taps, then the app leaves the front before a write is due: a reload has every tap', async () => {
+  let appChange: (status: string) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appChange = handler as (status: string) => void;
+    return { remove: () => undefined } as never;
+  });
+  const run = setUp(true);
+  const list = await priceList();
+  await run.mount(list);
+  const shirt = garment(list, 3);
+  await act(() => {
+    for (let tap = 0; tap < 12; tap += 1) list.counter.add(shirt);
+    list.counter.remove(shirt);
+  });
+  await act(async () => appChange('background'));
+  // The page is gone with the app: a new one reads the device's storage and offers the draft.
+  const reloaded = setUp(true, run.storage);
+  const again = await priceList();
+  await reloaded.mount(again);
+  expect(reloaded.asked).toEqual(['10:42']);
+  expect(countsOf(again)).toEqual({ '1': 2, '3': 11 });
 });
 
 it('a list without its blankets neither offers nor writes a draft', async () => {

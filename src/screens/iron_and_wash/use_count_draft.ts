@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 import { countDrafts, type CountDraftStore } from '@/device_storage/count_drafts';
 import { applyCounts, countsOf, draftTime, showsCounts } from './count_draft';
 import { isComplete, type LoadedPriceList } from './price_list_load';
@@ -15,8 +16,10 @@ interface DraftDeps {
 const DEFAULT_DEPS: DraftDeps = { store: countDrafts, ask: askRestoreDraft };
 
 /**
- * Keeps the counts of the price list as a draft on the device while the worker counts. Once both
- * garment lists have loaded, a draft that differs from what the list shows is offered back;
+ * Keeps the counts of the price list as a draft on the device while the worker counts: written
+ * off the tap path, at most once every `DRAFT_WRITE_DELAY_MS`, and at once when the screen goes
+ * or the app leaves the front (where a phone may end it, or the browser tab be closed). Once
+ * both garment lists have loaded, a draft that differs from what the list shows is offered back;
  * "Discard" removes it. Nothing is written for a list that lacks a part: that draft would lose
  * the counts of the part. Returns what to call once the count is saved: the draft goes.
  */
@@ -36,6 +39,14 @@ export function useCountDraft(
       timer = undefined;
       if (!done.current) void store.write(orderId, countsOf(list));
     };
+    const writeDue = () => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      write();
+    };
+    const leaving = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') writeDue();
+    });
     async function offerThenKeep(shown: LoadedPriceList, id: number) {
       const draft = await store.read(id);
       if (!live) return;
@@ -54,10 +65,8 @@ export function useCountDraft(
     return () => {
       live = false;
       stopWatching?.();
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        write(); // leaving the screen keeps the last taps
-      }
+      leaving.remove();
+      writeDue(); // leaving the screen keeps the last taps
     };
   }, [orderId, list, store, ask]);
   return useCallback(() => {
