@@ -20,7 +20,10 @@ const distDir = process.env.DIST_DIR ?? 'dist';
 
 const PHONE = { width: 390, height: 844 };
 
-/** The journeys that type into forms, run with a desktop mouse as well as on a phone. */
+/**
+ * The journeys that type into forms, and the row actions that hand a link to another app, run
+ * with a desktop mouse as well as on a phone.
+ */
 const FORM_JOURNEYS = [
   '**/entry_login.spec.ts',
   '**/forms.spec.ts',
@@ -29,6 +32,7 @@ const FORM_JOURNEYS = [
   '**/code_countdown.spec.ts',
   '**/network_and_update.spec.ts',
   '**/account_deletion.spec.ts',
+  '**/flat_message.spec.ts',
 ];
 
 export default defineConfig({

@@ -9,6 +9,9 @@
 // The list replies are answered by the bench itself (page.route), not by the service.
 // The lists are measured round by round (bare, then the app's), so the machine's load falls
 // on all alike; BENCH_OTHER_APP_DIR adds a second build (say the previous version) to each round.
+// BENCH_PROFILE=1 adds, after the measured rounds, one more load of each list under the CPU
+// profiler and the browser's timeline (its figures are not counted) and prints where the time
+// of the first rows and of the scroll goes, by package, app folder and function.
 //   npm run bench:long-lists        (node bench/long-lists.mjs; BENCH_REUSE=1 skips rebuilding)
 // A figure to compare between changes, never a pass/fail test.
 import { launch, newContext, throttle } from './support/browser.mjs';
@@ -21,11 +24,13 @@ import {
   startService,
 } from './support/run.mjs';
 import { serveBuild } from './support/serve.mjs';
+import { startProfile } from './support/cpu_profile.mjs';
 
 const FLATS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLL_STEP = 400; // pixels per frame: a quick fling through the list
 const DEMO = { number: '1001', password: 'demo1234' };
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 function flats() {
   return Array.from({ length: FLATS }, (_, index) => ({
@@ -124,12 +129,14 @@ async function heapInUse(page) {
   return usedSize;
 }
 
-async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
+async function measure(page, open, { endpoint, rowSelector, rowPattern }, profileDir) {
   // The heap with the screen up and its list not yet answered: what the rows add is the heap
   // after the round trip less this.
   let heapBefore;
+  let stopProfile;
   await page.route(`**${endpoint}`, async (route) => {
     heapBefore ??= await heapInUse(page);
+    if (profileDir && !stopProfile) stopProfile = await startProfile(page, profileDir);
     await route.fulfill({ contentType: 'application/json', body: REPLY });
   });
   await page.addInitScript(watchList, { endpoint, rowSelector, rowPattern });
@@ -138,9 +145,16 @@ async function measure(page, open, { endpoint, rowSelector, rowPattern }) {
     timeout: 60_000,
   });
   const firstRows = await page.evaluate(() => window.__list.firstRows);
+  if (stopProfile) printProfile('the first rows, from the reply', await stopProfile());
+  const stopScrollProfile = profileDir && (await startProfile(page, profileDir));
   const scrolled = await page.evaluate(scrollToEnd, { rowSelector, rowPattern, step: SCROLL_STEP });
+  if (stopScrollProfile) printProfile('the scroll to the end and back', await stopScrollProfile());
   const heap = await heapInUse(page);
   return { firstRows, ...scrolled, heap, heapPerRow: (heap - heapBefore) / FLATS };
+}
+
+function printProfile(stretch, { profile, timeline }) {
+  console.log(`  ${stretch}: timeline ${timeline}\n${profile}`);
 }
 
 async function signIn(page, origin) {
@@ -185,11 +199,11 @@ function report(label, runs, base) {
 }
 
 /** One measured load of a list in a fresh page; undefined (and a note) when it failed. */
-async function once(browser, open, watch) {
+async function once(browser, open, watch, profileDir) {
   const context = await newContext(browser);
   const page = await context.newPage();
   try {
-    return await measure(page, open, watch);
+    return await measure(page, open, watch, profileDir);
   } catch (error) {
     console.log(`  (a run failed: ${error.message.split('\n')[0]})`);
     return undefined;
@@ -228,8 +242,10 @@ const service = await startService();
 const browser = await launch();
 try {
   const bare = await serveBuild(bareDir);
-  const builds = [{ label: '', server: await serveBuild(appDir) }];
-  if (otherDir) builds.push({ label: ' [other build]', server: await serveBuild(otherDir) });
+  const builds = [{ label: '', dir: appDir, server: await serveBuild(appDir) }];
+  if (otherDir) {
+    builds.push({ label: ' [other build]', dir: otherDir, server: await serveBuild(otherDir) });
+  }
   const results = { bare: [] };
   for (const build of builds) {
     results[`flat${build.label}`] = [];
@@ -244,7 +260,9 @@ try {
     };
     const bareRun = await once(browser, openBare, BARE_ROWS);
     if (bareRun) results.bare.push(bareRun);
-    for (const { label, server } of builds) {
+    // The builds take turns to go first, so neither always meets the machine as the other left it.
+    const order = round % 2 === 0 ? builds : [...builds].reverse();
+    for (const { label, server } of order) {
       for (const [key, list] of [
         [`flat${label}`, FLAT_NUMBERS],
         [`receive${label}`, RECEIVE_FLAT],
@@ -260,6 +278,17 @@ try {
     const receive = results[`receive${label}`];
     if (flat.length) report(`FlatNumbersScreen, 2000 flats${label}`, flat, base);
     if (receive.length) report(`ReceiveFlatScreen, 2000 flats${label}`, receive, base);
+  }
+  if (PROFILE) {
+    for (const { label, dir, server } of builds) {
+      for (const [name, list] of [
+        ['FlatNumbersScreen', FLAT_NUMBERS],
+        ['ReceiveFlatScreen', RECEIVE_FLAT],
+      ]) {
+        console.log(`profile of ${name}${label}, CPU slowed 4x (not counted in the figures):`);
+        await once(browser, appList(server.origin, list.steps), list.watch, dir);
+      }
+    }
   }
   bare.server.close();
   for (const { server } of builds) server.server.close();

@@ -134,7 +134,7 @@ const LIST_ROWS: { screen: string; controls: string[] }[] = [
   { screen: 'delivery_building', controls: ['flat-*', 'deliver-*'] },
   {
     screen: 'neighbourhood_receive_flat',
-    controls: ['order-*-flat', 'order-*-receipt', 'order-*-delete'],
+    controls: ['order-*-flat', 'message-order-*-flat', 'order-*-receipt', 'order-*-delete'],
   },
   { screen: 'neighbourhood_delivery_flat', controls: ['order-*-flat', 'order-*-deliver'] },
 ];

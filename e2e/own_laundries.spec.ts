@@ -6,6 +6,7 @@ import { BUILDING_IDS, flatPhone } from '../service/src/seed/facts';
 import { atWorkerService, expect, test } from './fixtures';
 import { shown } from './support/account';
 import type { StandInService } from './support/stand_in_service';
+import { interceptDialler } from './support/dialler';
 import { signIn } from './support/entry';
 
 const GREEN = cssRgb(colors.status.workWaiting);
@@ -28,29 +29,14 @@ function background(locator: Locator): Promise<string> {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** The colour of a flat tile's box (the tile's first element). */
+/** The colour of a flat tile's box (the tile is the box). */
 function tileBackground(page: Page, testId: string): Promise<string> {
-  return background(shown(page, testId).locator('div').first());
+  return background(shown(page, testId));
 }
 
 /** The flat numbers of a list, top to bottom. */
 function flatNumbers(page: Page, listId: string): Promise<string[]> {
   return shown(page, listId).locator('[data-testid^="flat-"]').allInnerTexts();
-}
-
-/** Records the dialler and messages links the app opens and keeps the page where it is. */
-async function interceptDialler(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { dialled: string[]; navigation?: EventTarget };
-    holder.dialled = [];
-    holder.navigation?.addEventListener('navigate', (event) => {
-      const url = (event as Event & { destination: { url: string } }).destination.url;
-      if (!/^(tel|sms):/.test(url)) return;
-      holder.dialled.push(url);
-      event.preventDefault();
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
 test('delivery: marked buildings, its flats newest first, deliver one, a fresh list', async ({
@@ -231,17 +217,4 @@ test('the branch chooser opens the flat list, which names no building and gives 
   expect(await service.countOf('/api/v1/deliveryOrders')).toBe(0);
   await shown(page, 'app-bar-back').click();
   await expect(shown(page, 'branch-drop-down')).toHaveText(/101/);
-});
-
-test('"Message" opens the messages app on the flat\'s number with the door text', async ({
-  page,
-}) => {
-  const opened = await interceptDialler(page);
-  await openTour(page, 'receipt');
-  await shown(page, `building-${HOME}`).click();
-  await expect.poll(() => flatNumbers(page, 'flat-numbers-list')).toEqual(['3', '2', '1']);
-  await shown(page, 'message-flat-3').click();
-  // Building 1 is number 1204 in the seed.
-  const text = encodeURIComponent(ar.doorMessageBuilding.replace('{building}', '1204'));
-  await expect.poll(opened).toEqual([`sms:${flatPhone(HOME, 3)}?body=${text}`]);
 });

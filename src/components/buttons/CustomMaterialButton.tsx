@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type HostInstance,
   type StyleProp,
@@ -12,6 +11,7 @@ import { minimumLabelScale } from '@/platform/fit_text/label_scale';
 import { sharedStyle } from '@/theme/shared_style';
 import { appTheme } from '@/theme/style';
 import { AppText } from '@/components/text/AppText';
+import { PressArea } from '@/platform/press_area/press_area';
 
 export interface CustomMaterialButtonProps {
   label: string;
@@ -35,9 +35,8 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
   const labelRef = useRef<HostInstance>(null);
   const fit = useFitScale(labelRef, label);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? label}
+    <PressArea
+      label={props.accessibilityLabel ?? label}
       testID={testID}
       onPress={() => onPress?.()}
       style={[styles.button, fillOf(color), style]}
@@ -52,7 +51,7 @@ export function CustomMaterialButton(props: CustomMaterialButtonProps) {
         {label}
       </AppText>
       {children}
-    </Pressable>
+    </PressArea>
   );
 }
 

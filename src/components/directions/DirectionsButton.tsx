@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressArea } from '@/platform/press_area/press_area';
 import { debugLog } from '@/lib/debug_log';
 import { mapPosition, type MapPosition } from '@/lib/map_position';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -49,16 +50,16 @@ export const DirectionsButton = memo(function DirectionsButton({
   if (!position) return labelled ? null : <View style={[styles.sign, style]} />;
   const label = placeLabel ? `${t('directionsTo')} ${placeLabel}` : t('Directions');
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="link"
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
       onPress={() => void startDirections(position, t('directionsUnavailable'))}
       style={[labelled ? styles.wide : styles.sign, style]}
     >
       <DirectionsSign light={labelled} />
       {labelled ? <AppText style={styles.label}>{t('Directions')}</AppText> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressArea } from '@/platform/press_area/press_area';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { isolate } from '@/lib/bidi';
-import { GreyTextWithElevation } from '@/components/grey_text/GreyTextWithElevation';
+import { greyBoxStyles } from '@/components/grey_text/GreyTextWithElevation';
+import { AppText } from '@/components/text/AppText';
+import { cutForRow } from '@/lib/row_text';
 import { STATUS_CUE_TEXT, StatusCue, withCue, type StatusCueKind } from '@/components/status_cue';
 import { callFlat } from './flat_call';
 import { FlatMessageButton } from './FlatMessageButton';
@@ -24,23 +27,26 @@ interface Props {
   withMessage?: boolean;
 }
 
-/** The flat tile of the building lists: shows the flat number, a tap calls the flat. */
+/**
+ * The flat tile of the building lists: shows the flat number, a tap calls the flat. The press
+ * area is itself the grey box (one box less in each row of a long list), as high as its row.
+ */
 export function FlatCallTile(props: Props) {
   const { houseNumber, phone, boxColor, textColor, cue, testID, style, withMessage } = props;
   const { t, isRtl } = useLocalizations();
   const label = houseNumber ?? '';
   const spoken = `${t('callFlat')} ${isolate(label)}`;
+  const look = greyBoxStyles(boxColor, textColor);
   const tile = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
+    <PressArea
+      label={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue]), isRtl) : spoken}
       testID={testID}
       onPress={() => void callFlat(phone)}
-      style={[styles.target, withMessage ? styles.shared : style]}
+      style={[look.box, styles.target, withMessage ? styles.shared : style]}
     >
-      <GreyTextWithElevation label={label} boxColor={boxColor} textColor={textColor} />
+      <AppText style={look.label}>{cutForRow(label)}</AppText>
       {cue ? <StatusCue kind={cue} color={textColor ?? '#000000'} /> : null}
-    </Pressable>
+    </PressArea>
   );
   if (!withMessage) return tile;
   return (

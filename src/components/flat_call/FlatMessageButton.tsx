@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
 import { isolate } from '@/lib/bidi';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { appTheme } from '@/theme/style';
 import { MessageIcon } from '@/components/icons/icons';
+import { PressArea } from '@/platform/press_area/press_area';
 import { messageFlat } from './flat_call';
 import { themedSheet } from '@/theme/themed_sheet';
 
@@ -24,15 +24,14 @@ export function FlatMessageButton({ phone, houseNumber, buildingNumber, testID }
     ? t('doorMessageBuilding').replace('{building}', buildingNumber)
     : t('doorMessage');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('Message')} ${isolate(houseNumber)}`}
+    <PressArea
+      label={`${t('Message')} ${isolate(houseNumber)}`}
       testID={testID}
       onPress={() => void messageFlat(phone, text)}
       style={styles.button}
     >
       <MessageIcon size={24} color={appTheme().colors.primary} />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -12,21 +12,26 @@ interface Props {
   textColor?: string;
 }
 
-/** The grey label box of the list screens. */
-export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
+/**
+ * The box's and the label's styles for these colours, for a control drawn as the box itself.
+ * Shared per colour: the list screens draw hundreds of these boxes in a handful of colours.
+ */
+export function greyBoxStyles(boxColor: string | undefined, textColor: string | undefined) {
   const headline = appTheme().textTheme.headline2;
   const colour = boxColor === undefined ? appTheme().colors.ink : (textColor ?? headline.color);
   const fill = boxColor ?? appTheme().colors.hint;
-  // Shared per colour: the list screens draw hundreds of these boxes in a handful of colours.
   const boxFill = sharedStyle(`grey-box-${fill}`, () => ({ backgroundColor: fill }));
   const text = sharedStyle(`grey-text-${String(colour)}`, () => ({ color: colour }));
+  return { box: [styles.box, boxFill], label: [headline, styles.label, text] };
+}
+
+/** The grey label box of the list screens. */
+export function GreyTextWithElevation({ label, boxColor, textColor }: Props) {
+  const look = greyBoxStyles(boxColor, textColor);
   const shown = cutForRow(label);
   return (
-    <View style={[styles.box, boxFill]}>
-      <AppText
-        style={[headline, styles.label, text]}
-        accessibilityLabel={shown === label ? undefined : label}
-      >
+    <View style={look.box}>
+      <AppText style={look.label} accessibilityLabel={shown === label ? undefined : label}>
         {shown}
       </AppText>
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLocalizations } from '@/l10n/localizations_context';
+import { sharedStyle } from '@/theme/shared_style';
 
 // The icons are drawn from plain boxes (bars, borders and rounded corners) on a 24-unit grid
 // scaled to the asked size: the platform draws them as shapes at the screen's own density, with
@@ -46,7 +47,11 @@ function Frame({
   return (
     <View
       {...LEFT_TO_RIGHT}
-      style={[{ width: size, height: size }, styles.ltr, mirror ? styles.mirrored : undefined]}
+      style={[
+        sharedStyle(`icon-frame-${size}`, () => ({ width: size, height: size })),
+        styles.ltr,
+        mirror ? styles.mirrored : undefined,
+      ]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       testID="icon"
@@ -216,29 +221,32 @@ export function CalendarIcon({ size, color }: IconProps) {
 
 /** A speech bubble: "send a message". Symmetric enough to keep in both directions. */
 export function MessageIcon({ size, color }: IconProps) {
+  // Made once per size and colour: the rows of a long list carry this icon by the hundred, and a
+  // style made in each render is converted again for every element on the web.
+  const part = (index: number, make: () => ViewStyle) =>
+    sharedStyle(`message-icon-${index}-${size}-${color}`, make);
   const u = unit(size);
-  const fill = { backgroundColor: color };
   return (
     <Frame size={size}>
       <View
-        style={[
-          box(size, 2, 3, 20, 15),
-          { borderWidth: 1.8 * u, borderColor: color, borderRadius: 2.5 * u },
-        ]}
+        style={part(0, () => ({
+          ...box(size, 2, 3, 20, 15),
+          borderWidth: 1.8 * u,
+          borderColor: color,
+          borderRadius: 2.5 * u,
+        }))}
       />
       <View
-        style={[
-          box(size, 5, 17.5, 0, 0),
-          {
-            borderTopWidth: 4.5 * u,
-            borderEndWidth: 4.5 * u,
-            borderTopColor: color,
-            borderEndColor: 'transparent',
-          },
-        ]}
+        style={part(1, () => ({
+          ...box(size, 5, 17.5, 0, 0),
+          borderTopWidth: 4.5 * u,
+          borderEndWidth: 4.5 * u,
+          borderTopColor: color,
+          borderEndColor: 'transparent',
+        }))}
       />
-      <View style={[box(size, 6.5, 8, 11, 1.8), fill]} />
-      <View style={[box(size, 6.5, 11.5, 7, 1.8), fill]} />
+      <View style={part(2, () => ({ ...box(size, 6.5, 8, 11, 1.8), backgroundColor: color }))} />
+      <View style={part(3, () => ({ ...box(size, 6.5, 11.5, 7, 1.8), backgroundColor: color }))} />
     </Frame>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { scaledRowHeight, useTextScale } from '@/components/text/text_scale';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -7,7 +7,11 @@ import { sharedStyle } from '@/theme/shared_style';
 import { appTheme } from '@/theme/style';
 import { FlatFilterField, useFlatFilter } from '@/components/flat_filter';
 import { recordKey } from '@/lib/record_key';
-import { FIXED_ROWS_PER_BATCH, fixedRowLayout } from '@/lib/fixed_row_layout';
+import {
+  FIXED_ROWS_BATCH_PERIOD_MS,
+  FIXED_ROWS_PER_BATCH,
+  fixedRowLayout,
+} from '@/lib/fixed_row_layout';
 import { LoadableArea } from './LoadableArea';
 import { ListRefreshBar, pullToRefresh } from './refresh_control';
 import type { ServerList } from '@/services/query/server_list';
@@ -32,6 +36,11 @@ interface Props<T extends { id?: number; house_number?: string | null }> {
   rowHeight: number;
   /** Space after each row. */
   gap: number;
+  /**
+   * The row's own layout (a line of controls), given to the box the list places: the row then
+   * draws its controls straight into it, one box fewer in each of thousands of rows.
+   */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 function Centred({ text, testID }: { text: string; testID: string }) {
@@ -57,12 +66,13 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
   arrange,
   rowHeight,
   gap,
+  rowStyle,
 }: Props<T>) {
   const { t } = useLocalizations();
   const height = scaledRowHeight(rowHeight, useTextScale());
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={rowBox(height, gap)}>{renderRow(item, height)}</View>,
-    [renderRow, height, gap],
+    ({ item }) => <View style={[rowBox(height, gap), rowStyle]}>{renderRow(item, height)}</View>,
+    [renderRow, height, gap, rowStyle],
   );
   const itemLayout = useMemo(() => fixedRowLayout(height + gap), [height, gap]);
   const state = data?.state;
@@ -87,6 +97,7 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
                 renderItem={renderItem}
                 getItemLayout={itemLayout}
                 maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
+                updateCellsBatchingPeriod={FIXED_ROWS_BATCH_PERIOD_MS}
                 contentContainerStyle={styles.rows}
                 refreshControl={pullToRefresh(data)}
                 testID={`${testID}-list`}

@@ -4,18 +4,21 @@ import type { JSX, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PressAreaProps {
-  /** What a screen reader says for the button. */
-  label: string;
+  /** What assistive technology announces: a button, or a link that leaves the app. */
+  accessibilityRole?: 'button' | 'link';
+  /** What a screen reader says for the control. */
+  label?: string;
   onPress: () => void;
   testID: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }
 
 /**
- * A button that only reports its presses. It keeps no pressed, hovered or focused state, so a
- * press draws nothing again by itself: for controls repeated down a long list, where each state
- * change would have React walk the list. On the web it is the browser's own button (keyboard,
- * focus and screen readers as any button), on a phone a Pressable.
+ * A control that only reports its presses: the count buttons of the price list and the controls
+ * of the long lists' rows. It keeps no pressed, hovered or focused state, so a press draws
+ * nothing again by itself, and a row drawn or dropped as the list scrolls sets up and takes down
+ * no press, hover and focus machinery per control. On the web it is a plain element that answers
+ * the click and the keyboard (focus and screen readers as any button); on a phone a Pressable.
  */
 export declare function PressArea(props: PressAreaProps): JSX.Element;

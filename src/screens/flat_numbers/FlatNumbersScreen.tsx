@@ -12,7 +12,7 @@ import { appTheme } from '@/theme/style';
 import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { openOrder } from './flat_rules';
-import { FLAT_ROW_HEIGHT, FlatOrderRow } from './FlatOrderRow';
+import { FLAT_ROW_HEIGHT, FLAT_ROW_STYLE, FlatOrderRow } from './FlatOrderRow';
 import { useCollectionList } from '@/domains/collections';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;
@@ -52,6 +52,7 @@ export function FlatNumbersScreen({ route }: Props) {
             arrange={newestFirst}
             rowHeight={FLAT_ROW_HEIGHT}
             gap={ROW_GAP}
+            rowStyle={FLAT_ROW_STYLE}
             renderRow={renderRow}
           />
         </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
 import { FlatCallTile } from '@/components/flat_call';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -20,13 +20,14 @@ interface Props {
 /**
  * One flat of the receipt list: its tile (a tap calls it) and "Receipt", which opens the order.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
+ * Drawn into the list's row box, laid out by `FLAT_ROW_STYLE`.
  */
 export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, height }: Props) {
   const tall = heightOf(height);
   const { t } = useLocalizations();
   const key = order.id ?? order.house_number;
   return (
-    <View style={styles.row}>
+    <>
       <FlatCallTile
         houseNumber={order.house_number}
         phone={order.phonenumber}
@@ -36,14 +37,13 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, heigh
         withMessage
         buildingNumber={order.building_number}
       />
-      <View style={styles.gap} />
       <CustomMaterialButton
         label={t('Receipt')}
         testID={`receipt-${key}`}
         onPress={() => onReceipt(order)}
         style={[styles.receipt, tall]}
       />
-    </View>
+    </>
   );
 });
 
@@ -51,9 +51,12 @@ function heightOf(height: number): ViewStyle {
   return sharedStyle(`flat-row-${height}`, () => ({ height }));
 }
 
+/** The row's line: the tile and "Receipt" centred, 12 apart. */
+export const FLAT_ROW_STYLE = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
+}).row;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap: { width: 12 },
   // Shares of the row, which spans the screen: no size listener in each of thousands of rows.
   tile: { width: '50%' },
   receipt: { width: '30%' },

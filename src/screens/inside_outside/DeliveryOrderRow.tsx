@@ -57,14 +57,13 @@ export const DeliveryOrderRow = memo(function DeliveryOrderRow({
   const paid = order.paid === '1' || waiting === 'waiting';
   return (
     <View style={styles.row}>
-      <View style={[styles.share, styles.mark]}>
-        <LocationMark
-          inside={inside}
-          lat={order.area_lat}
-          lng={order.area_lng}
-          testID={`order-${id}-map`}
-        />
-      </View>
+      <LocationMark
+        inside={inside}
+        lat={order.area_lat}
+        lng={order.area_lng}
+        testID={`order-${id}-map`}
+        style={[styles.share, styles.mark]}
+      />
       <FlatCallTile
         houseNumber={order.house_number}
         phone={order.phonenumber}

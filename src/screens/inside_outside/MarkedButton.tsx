@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StatusCue, withCue } from '@/components/status_cue';
 import { AppText } from '@/components/text/AppText';
+import { PressArea } from '@/platform/press_area/press_area';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { cutForRow } from '@/lib/row_text';
 import { appTheme } from '@/theme/style';
@@ -26,11 +27,8 @@ interface Props {
 export function MarkedButton({ label, marked, onPress, accessibilityLabel, testID, style }: Props) {
   const { t, isRtl } = useLocalizations();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel
-      }
+    <PressArea
+      label={marked ? withCue(accessibilityLabel, t('cueWorkWaiting'), isRtl) : accessibilityLabel}
       testID={testID}
       onPress={onPress}
       style={[styles.button, marked ? styles.marked : styles.plain, style]}
@@ -39,7 +37,7 @@ export function MarkedButton({ label, marked, onPress, accessibilityLabel, testI
         {cutForRow(label)}
       </AppText>
       {marked ? <StatusCue kind="workWaiting" color={colors.status.onWorkWaiting} /> : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

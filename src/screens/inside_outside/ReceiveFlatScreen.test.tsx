@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
 import { hideToast } from '@/components/toast/toast';
+import { INVALID_PHONE_TOAST, smsLink } from '@/components/flat_call';
 import { openRoute } from '@/navigation/open_route';
 import { closeScreen } from '@/navigation/close_screen';
+import { isolate } from '@/lib/bidi';
 import { linkLauncher } from '@/platform/link_launcher/link_launcher';
 import { appTheme } from '@/theme/style';
 import { FakeService, held, noReply, ok, refused } from '@/test_support/fake_service';
@@ -80,6 +82,23 @@ it.each([
     expect(openRoute).toHaveBeenCalledWith('SpecificFlatScreen', { orderId: id, flat, orderType });
   },
 );
+
+it('"Message" texts the flat\'s number with its building; without a number, the call\'s toast', async () => {
+  service.on('/deliveryOrders', ok([order(17), order(22, { phonenumber: null })]));
+  await show(true);
+  await tap('message-order-17-flat');
+  expect(linkLauncher.launch).toHaveBeenCalledWith(
+    smsLink('0550006001', 'Your laundry is at the door of building B6.'),
+  );
+  expect(screen.getByTestId('message-order-17-flat')).toHaveProp(
+    'accessibilityLabel',
+    `Message ${isolate('17')}`,
+  );
+  jest.mocked(linkLauncher.launch).mockClear();
+  await tap('message-order-22-flat');
+  expect(linkLauncher.launch).not.toHaveBeenCalled();
+  expect(screen.getByTestId('toast')).toHaveTextContent(INVALID_PHONE_TOAST);
+});
 
 it('Delete sends once with paid 1, then the file, the toast and this list renewed in place', async () => {
   const deletion = held(ok({ id: 18 }, { orderFile: INVOICE }));

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/route_names';
 import { orderTypeOf } from './neighbourhood_requests';
 import { FlatListPage } from './FlatListPage';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
-import { RECEIVE_ROW_HEIGHT, ReceiveOrderRow } from './ReceiveOrderRow';
+import { RECEIVE_ROW_HEIGHT, RECEIVE_ROW_STYLE, ReceiveOrderRow } from './ReceiveOrderRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 
@@ -46,6 +46,7 @@ export function ReceiveFlatScreen({ route }: Props) {
         testID="orders"
         rowHeight={RECEIVE_ROW_HEIGHT}
         gap={0}
+        rowStyle={RECEIVE_ROW_STYLE}
         renderRow={renderRow}
       />
     </FlatListPage>

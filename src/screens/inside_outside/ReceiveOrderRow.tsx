@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
-import { callFlat } from '@/components/flat_call';
+import { callFlat, FlatMessageButton } from '@/components/flat_call';
 import { isolate } from '@/lib/bidi';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
@@ -23,8 +23,10 @@ interface Props {
 }
 
 /**
- * An order to collect: its area on the map, the flat (green when marked), Receipt and Delete.
+ * An order to collect: its area on the map, the flat (green when marked; a tap calls it),
+ * "Message" beside it, Receipt and Delete.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
+ * Drawn into the list's row box, laid out by `RECEIVE_ROW_STYLE`.
  */
 export const ReceiveOrderRow = memo(function ReceiveOrderRow({
   order,
@@ -35,15 +37,14 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
   const { t } = useLocalizations();
   const id = order.id ?? 'none';
   return (
-    <View style={styles.row}>
-      <View style={styles.one}>
-        <LocationMark
-          inside={inside}
-          lat={order.area_lat}
-          lng={order.area_lng}
-          testID={`order-${id}-map`}
-        />
-      </View>
+    <>
+      <LocationMark
+        inside={inside}
+        lat={order.area_lat}
+        lng={order.area_lng}
+        testID={`order-${id}-map`}
+        style={styles.one}
+      />
       <MarkedButton
         label={order.house_number ?? ''}
         marked={order.status === '1'}
@@ -51,6 +52,12 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         accessibilityLabel={`${t('callFlat')} ${isolate(order.house_number)}`}
         testID={`order-${id}-flat`}
         style={[styles.two, styles.high]}
+      />
+      <FlatMessageButton
+        phone={order.phonenumber}
+        houseNumber={order.house_number ?? ''}
+        buildingNumber={order.building_number}
+        testID={`message-order-${id}-flat`}
       />
       <CustomMaterialButton
         label={t('Receipt')}
@@ -67,13 +74,17 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         textStyle={styles.deleteLabel}
         style={[styles.two, styles.high]}
       />
-    </View>
+    </>
   );
 });
 
-const styles = themedSheet(() => ({
+/** The row's line of controls, given to the box the list places (see `ServerListArea`). */
+export const RECEIVE_ROW_STYLE = StyleSheet.create({
   // A little air between rows, so a tap meant for one order cannot land on the next.
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
+}).row;
+
+const styles = themedSheet(() => ({
   // Room for the pin and the directions sign side by side, each a whole touch target.
   one: { flex: 1, minWidth: LOCATION_MARK_WIDTH },
   two: { flex: 2 },
