@@ -71,7 +71,11 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
   const { t } = useLocalizations();
   const height = scaledRowHeight(rowHeight, useTextScale());
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={[rowBox(height, gap), rowStyle]}>{renderRow(item, height)}</View>,
+    ({ item }) => (
+      <View style={[rowBox(height, gap), rowStyle]} onStartShouldSetResponder={claimPress}>
+        {renderRow(item, height)}
+      </View>
+    ),
     [renderRow, height, gap, rowStyle],
   );
   const itemLayout = useMemo(() => fixedRowLayout(height + gap), [height, gap]);
@@ -111,6 +115,13 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
 }
 
 const NO_ORDERS: never[] = [];
+
+/**
+ * A press in a row is the row's: the page around the list (which lets the keyboard go on a
+ * press) does not take it, also where a row's control is a plain element on the web that takes
+ * no part in react-native's responders, and in the air between a row's controls.
+ */
+const claimPress = () => true;
 
 function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));
