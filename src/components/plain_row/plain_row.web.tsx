@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { isolate } from '@/lib/bidi';
 import { cutForRow } from '@/lib/row_text';
 import type { LocalizationsValue } from '@/l10n/localizations_context';
@@ -76,20 +75,31 @@ color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`,
     ),
 };
 
+const fitted = new Map<string, string>();
+
 /**
- * The font size that fits `label` on one line in its button without laying it out: the label's
- * width at full size, measured once per text, against the button's inner width (its container
- * width, `cqi`), no larger than full size nor smaller than still reads; beyond that it is cut
- * with an ellipsis, as a fitted label is.
+ * The class of the font size that fits `label` on one line in its button without laying it
+ * out: the label's width at full size, measured once per text, against the button's inner width
+ * (its container width, `cqi`), no larger than full size nor smaller than still reads; beyond
+ * that it is cut with an ellipsis, as a fitted label is. One class per text (a list shows a
+ * handful), so a row sets no style of its own.
  */
-function fittedSize(label: string): CSSProperties {
+function fittedSize(label: string): string {
+  const found = fitted.get(label);
+  if (found) return found;
   const full = BUTTON_SIZE * scale;
   const cssFont = `${BUTTON_FONT_WEIGHT} ${full}px "${fontFamilyFor(BODY_FAMILY, BUTTON_FONT_WEIGHT)}"`;
-  const width = lineWidth(label, cssFont, full);
+  const { width, measured } = lineWidth(label, cssFont, full);
   // A hair narrower than the measure, so rounding never leaves a label a pixel too wide.
   const share = (100 * full * 0.98) / Math.max(width, 1);
   const least = full * minimumLabelScale();
-  return { fontSize: `clamp(${least}px, ${share}cqi, ${full}px)` };
+  const className = plainClass(
+    `fit-${share.toFixed(3).replace('.', '_')}`,
+    () => `&{font-size:clamp(${least}px, ${share}cqi, ${full}px);}`,
+  );
+  // An estimate made while the font was loading is made again once it has loaded.
+  if (measured) fitted.set(label, className);
+  return className;
 }
 
 interface MaterialProps {
@@ -120,7 +130,7 @@ export function PlainMaterialButton({
       onPress={onPress}
       className={className ? `${look} ${className}` : look}
     >
-      <span style={fittedSize(label)}>{label}</span>
+      <span className={fittedSize(label)}>{label}</span>
     </PlainControl>
   );
 }

@@ -85,16 +85,20 @@ let canvas: CanvasRenderingContext2D | null | undefined;
  * text and font on a canvas, not in the page: no row's label is laid out to be measured. While
  * the font is still loading, an estimate that errs wide (0.62 of the size a character).
  */
-export function lineWidth(text: string, font: string, size: number): number {
+export function lineWidth(
+  text: string,
+  font: string,
+  size: number,
+): { width: number; measured: boolean } {
   const key = `${font}|${text}`;
   const known = fullWidths.get(key);
-  if (known !== undefined) return known;
-  const estimate = text.length * size * 0.62;
+  if (known !== undefined) return { width: known, measured: true };
+  const estimate = { width: text.length * size * 0.62, measured: false };
   if (typeof document === 'undefined' || !document.fonts?.check(font)) return estimate;
   canvas ??= document.createElement('canvas').getContext('2d');
   if (!canvas) return estimate;
   canvas.font = font;
   const width = canvas.measureText(text).width;
   fullWidths.set(key, width);
-  return width;
+  return { width, measured: true };
 }
