@@ -102,6 +102,36 @@ function fittedSize(label: string): string {
   return className;
 }
 
+/** A button of a row as the row draws it: its label, and its fill and label colour if not the theme's. */
+interface ButtonLook {
+  label: string;
+  fill?: string;
+  ink?: string;
+}
+
+function materialLook({ fill, ink }: Omit<ButtonLook, 'label'>): string {
+  return looks.material(fill ?? colors.primary, ink ?? colors.onPrimary);
+}
+
+/**
+ * Makes the rules of a row's controls and its buttons' label sizes ahead of its list (see
+ * `whenIdle`): the shapes, "Message", the number tiles in `tiles` and the buttons.
+ */
+export function preparePlainControls(
+  buttons: ButtonLook[],
+  tiles: Omit<TileProps, 'texts' | 'label' | 'spoken' | 'phone' | 'testID' | 'className'>[],
+) {
+  looks.message();
+  for (const button of buttons) {
+    materialLook(button);
+    fittedSize(button.label);
+  }
+  for (const { fill, ink, raised, cue } of tiles) {
+    looks.tile(fill, ink, raised);
+    if (cue) looks.cue(cue.kind, cue.color);
+  }
+}
+
 interface MaterialProps {
   label: string;
   testID: string;
@@ -121,7 +151,7 @@ export function PlainMaterialButton({
   ink,
   className,
 }: MaterialProps) {
-  const look = looks.material(fill ?? colors.primary, ink ?? colors.onPrimary);
+  const look = materialLook({ fill, ink });
   return (
     <PlainControl
       role="button"

@@ -102,3 +102,15 @@ export function lineWidth(
   fullWidths.set(key, width);
   return { width, measured: true };
 }
+
+/**
+ * Runs `prepare` once the page's fonts are in and the page is idle: what a list can make before
+ * its reply comes (its rules, its labels' measures) is then not made between the reply and its
+ * first rows.
+ */
+export function whenIdle(prepare: () => void): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+  void document.fonts.ready.then(() => idle(prepare));
+}

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { isolate } from '@/lib/bidi';
 import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
-import { PLAIN_BOX, plainClass } from '@/platform/plain_elements/plain_elements.web';
+import { lookup } from '@/l10n/messages';
+import { PLAIN_BOX, plainClass, whenIdle } from '@/platform/plain_elements/plain_elements.web';
 import { colors } from '@/theme/colors';
 import {
   PlainMaterialButton,
   PlainMessageButton,
   PlainNumberTile,
+  preparePlainControls,
 } from '@/components/plain_row/plain_row.web';
 import { flatTileColours } from './flat_rules';
 
@@ -29,6 +31,30 @@ const looks = {
   receipt: () => plainClass('flat-receipt', () => '&{width:30%;height:100%;}'),
 };
 
+/** The tile's colours and shape (see `flatTileColours`), as FlatCallTile draws them. */
+function tileLook(order: Pick<CollectionOrder, 'count' | 'payment_method'>) {
+  const { boxColor, textColor, cue } = flatTileColours(order);
+  return {
+    fill: boxColor ?? colors.hint,
+    ink: boxColor === undefined ? colors.ink : (textColor ?? colors.ink),
+    cue: cue ? { kind: cue, color: textColor ?? '#000000' } : undefined,
+    raised: true,
+  };
+}
+
+// The rows' rules and "Receipt"'s size, made before a list is answered: a tile of each colour.
+whenIdle(() => {
+  looks.pair();
+  looks.tile();
+  looks.receipt();
+  const tiles = [
+    { count: '0', payment_method: '1' },
+    { count: '1', payment_method: '2' },
+    { count: '1', payment_method: '1' },
+  ].map(tileLook);
+  preparePlainControls([{ label: lookup('Receipt') }], tiles);
+});
+
 /**
  * One flat of the receipt list, as FlatOrderRow.tsx draws it on a phone: its tile (a tap calls
  * it; amber while nothing is counted, red for cash, each with its shape), "Message" beside it
@@ -40,7 +66,6 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
   const { t } = texts;
   const key = order.id ?? order.house_number;
   const label = order.house_number ?? '';
-  const { boxColor, textColor, cue } = flatTileColours(order);
   return (
     <>
       <div className={looks.pair()}>
@@ -49,10 +74,7 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt }: Pro
           label={label}
           spoken={`${t('callFlat')} ${isolate(label)}`}
           phone={order.phonenumber}
-          fill={boxColor ?? colors.hint}
-          ink={boxColor === undefined ? colors.ink : (textColor ?? colors.ink)}
-          cue={cue ? { kind: cue, color: textColor ?? '#000000' } : undefined}
-          raised
+          {...tileLook(order)}
           testID={`flat-${key}`}
           className={looks.tile()}
         />

@@ -9,13 +9,16 @@ import {
   PLAIN_CONTROL,
   PlainControl,
   plainClass,
+  whenIdle,
 } from '@/platform/plain_elements/plain_elements.web';
+import { lookup } from '@/l10n/messages';
 import { colors } from '@/theme/colors';
 import { DIRECTIONS_SLOT, startDirections } from '@/components/directions';
 import {
   PlainMaterialButton,
   PlainMessageButton,
   PlainNumberTile,
+  preparePlainControls,
 } from '@/components/plain_row/plain_row.web';
 import { INSIDE_PIN, LOCATION_MARK_WIDTH, OUTSIDE_PIN } from './LocationMark';
 
@@ -58,6 +61,31 @@ border-color:transparent transparent ${colors.primary};}`,
     plainClass('receive-slot', () => `&{${PLAIN_BOX}flex:1;min-width:${DIRECTIONS_SLOT}px;}`),
   two: () => plainClass('receive-two', () => '&{flex:2;align-self:stretch;}'),
 };
+
+// The rows' rules and the buttons' sizes, made before a list is answered.
+whenIdle(() => {
+  looks.cell();
+  looks.pin(INSIDE_PIN);
+  looks.pin(OUTSIDE_PIN);
+  looks.sign();
+  looks.slot();
+  looks.two();
+  const buttons = [
+    { label: lookup('Receipt') },
+    { label: lookup('Delete'), fill: colors.destructive, ink: colors.white },
+  ];
+  preparePlainControls(buttons, [numberLook(true), numberLook(false)]);
+});
+
+/** MarkedButton's colours: green with a tick when work waits, else the grey of the hints. */
+function numberLook(marked: boolean) {
+  return {
+    fill: marked ? colors.status.workWaiting : colors.hint,
+    ink: marked ? colors.status.onWorkWaiting : colors.ink,
+    cue: marked ? { kind: 'workWaiting' as const, color: colors.status.onWorkWaiting } : undefined,
+    raised: false,
+  };
+}
 
 /**
  * An order to collect, as ReceiveOrderRow.tsx draws it on a phone: its area on the map and the
@@ -104,10 +132,7 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
         label={order.house_number ?? ''}
         spoken={`${t('callFlat')} ${isolate(order.house_number)}`}
         phone={order.phonenumber}
-        fill={marked ? colors.status.workWaiting : colors.hint}
-        ink={marked ? colors.status.onWorkWaiting : colors.ink}
-        cue={marked ? { kind: 'workWaiting', color: colors.status.onWorkWaiting } : undefined}
-        raised={false}
+        {...numberLook(marked)}
         testID={`order-${id}-flat`}
         className={looks.two()}
       />
