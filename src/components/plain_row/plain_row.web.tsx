@@ -28,8 +28,10 @@ type Texts = Pick<LocalizationsValue, 't' | 'isRtl'>;
 const scale = appTextScale();
 const px = (size: number) => `${size * scale}px`;
 
-function font(weight: 500 | 600, size: number): string {
-  return `font-family:"${fontFamilyFor(BODY_FAMILY, weight)}";font-weight:normal;font-size:${px(size)};`;
+/** The face of a weight, and its size unless the label's own class gives it (a fitted label). */
+function font(weight: 500 | 600, size?: number): string {
+  const face = `font-family:"${fontFamilyFor(BODY_FAMILY, weight)}";font-weight:normal;`;
+  return size === undefined ? face : `${face}font-size:${px(size)};`;
 }
 
 /** A colour as part of a class name. */
@@ -48,7 +50,7 @@ const looks = {
       `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;padding:12px 8px;align-items:center;
 justify-content:center;box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};
 container-type:inline-size;}`.concat(
-        `& > span{${font(BUTTON_FONT_WEIGHT, BUTTON_SIZE)}color:${ink};max-width:100%;
+        `& > span{${font(BUTTON_FONT_WEIGHT)}color:${ink};max-width:100%;
 overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
       ),
     ),
