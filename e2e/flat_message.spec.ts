@@ -53,7 +53,7 @@ test('"Message" on a neighbourhood collection row opens the messages app beside 
   await expect.poll(opened).toEqual([sms, tel, sms, tel]);
 });
 
-test('a row\'s controls answer the keyboard once a press, and a link not to Space', async ({
+test("a row's controls answer the keyboard once a press, and a link not to Space", async ({
   page,
 }) => {
   const opened = await interceptDialler(page);
