@@ -13,9 +13,8 @@ export function fixedRowLayout(itemHeight: number) {
 /**
  * Rows drawn per batch for such lists, and how soon after a scroll a batch is drawn: placed
  * without measuring, a fast fling reaches rows sooner, so batches come about every frame
- * (instead of the list's 50 ms), each of 20 rows: at 4x CPU slowdown a fling of about 7 rows a
- * frame outran batches of 10 or 15 now and then (blank frames); the web's rows are light enough
- * that a batch of 20 keeps the frames within the bare list's.
+ * (instead of the list's 50 ms), each of 15 rows: 10, as the bare list draws, let a fling at
+ * 4x CPU slowdown outrun the rows (blank frames), and 20 made the frames that draw a batch long.
  */
-export const FIXED_ROWS_PER_BATCH = 20;
+export const FIXED_ROWS_PER_BATCH = 15;
 export const FIXED_ROWS_BATCH_PERIOD_MS = 16;
