@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import {
-  useAfterHandBackAll,
+  useHandBackAll,
   useHandBackOrder,
   useNeighbourhoodHandBacks,
 } from '@/domains/hand_backs';
@@ -52,7 +52,6 @@ export function DeliveryFlatScreen({ route }: Props) {
   const appState = useAppState();
   const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const drawer = useDrawer();
-  const afterHandBackAll = useAfterHandBackAll(buildingId, orderTypeOf(inside));
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
   const orders = useNeighbourhoodHandBacks(buildingId, orderTypeOf(inside));
@@ -63,6 +62,7 @@ export function DeliveryFlatScreen({ route }: Props) {
     buildingId,
     orders: listed,
   }));
+  const handBackAll = useHandBackAll({ buildingId, orderType: orderTypeOf(inside), building });
   const marks = useWaitingMarks(useHandBacks());
   const screenKey = route.key;
   const deliver = useHandBackOrder({
@@ -105,7 +105,11 @@ export function DeliveryFlatScreen({ route }: Props) {
         />
       ) : null}
       <WaitingHandBacksBar />
-      <HandBackAll building={building} hasOrders={listed.length > 0} onDone={afterHandBackAll} />
+      <HandBackAll
+        progress={handBackAll.progress}
+        hasOrders={listed.length > 0}
+        onPress={handBackAll.run}
+      />
       <Headings />
       <ServerListArea
         data={orders}
