@@ -23,13 +23,7 @@ import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
 import { msgOf, tours, type Listing, type Result } from '@/services/endpoints';
 import type { OrderType } from '@/services/endpoints/tours';
 import { useServerList, type ServerList } from '@/services/query/server_list';
-import {
-  done,
-  refusedWith,
-  STOPPED,
-  useServerAction,
-  type BusyFlag,
-} from './server_action';
+import { done, refusedWith, STOPPED, useServerAction, type BusyFlag } from './server_action';
 import { tourKeys, useNeighbourhoodList } from './tours';
 
 /** The cache keys of the hand-back lists (a building's finished orders to hand back). */

@@ -56,11 +56,7 @@ async function fenceErrors(layer: string, imported: string, alias = false): Prom
 // dropped from the configuration makes its probe pass the lint and this test fail.
 const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
   ['screens', ['main', 'test_support'], 'components'],
-  [
-    'domains',
-    ['screens', 'shared_state', 'navigation', 'platform', 'main', 'test_support'],
-    'parts',
-  ],
+  ['domains', ['screens', 'shared_state', 'navigation', 'locale', 'main', 'test_support'], 'parts'],
   ['parts', ['screens', 'main', 'domains', 'test_support'], 'services'],
   ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
   [

@@ -25,7 +25,9 @@ function flatsOf(targets: readonly HandBackTarget[]): string {
 }
 
 /** "Hand back all N orders (flats 1, 2, 3)?": true for "Ok". */
-export function confirmHandBackAll(targets: readonly HandBackTarget[]): Promise<boolean | undefined> {
+export function confirmHandBackAll(
+  targets: readonly HandBackTarget[],
+): Promise<boolean | undefined> {
   return LogoutDialog.dialog(
     fill('handBackAllConfirm', { count: targets.length, flats: flatsOf(targets) }),
   );

@@ -8,7 +8,7 @@ import { renderInApp } from '@/test_support/render_in_app';
 import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
 import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { watchSignInRefused } from './sign_in_ended';
-import { SignInSheet } from './SignInSheet';
+import { SignInAgainSheet } from '@/main/SignInAgainSheet';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
@@ -50,7 +50,7 @@ describe('a sign-in the service no longer accepts', () => {
     stores.appState.setCurrentUser(User.fromJson({ id: 5, number: '1001', token: 'old-token' }));
     await SharedPreferencesHelper.setUserLang('en');
     await SharedPreferencesHelper.save(stores.appState.currentUser!);
-    stop = watchSignInRefused(stores.appState, async () => SignInSheet);
+    stop = watchSignInRefused(stores.appState, async () => SignInAgainSheet);
     await renderInApp(<></>, { stores });
   });
   afterEach(async () => {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { countDrafts, type CountDraftStore } from '@/device_storage/count_drafts';
-import { applyCounts, countsOf, draftTime, showsCounts } from '@/domains/price_list_rules/count_draft';
+import {
+  applyCounts,
+  countsOf,
+  draftTime,
+  showsCounts,
+} from '@/domains/price_list_rules/count_draft';
 import { isComplete, type LoadedPriceList } from '@/domains/price_list_rules/price_list_load';
 import { askRestoreDraft } from './RestoreDraftDialog';
 
