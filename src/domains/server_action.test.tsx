@@ -13,7 +13,6 @@ import { orderData } from '@/test_support/fixtures/order_records';
 import { renderInApp } from '@/test_support/render_in_app';
 import { forgetWaitingHandBacks } from '@/test_support/waiting_hand_backs';
 import { collectionKeys, useDeleteCollectionOrder } from './collections';
-import { useHandBackOrder } from './hand_backs';
 import { useHolidayRequest } from './holidays';
 import { orderKeys, useOrderActions, useSaveOrderEdit } from './orders';
 import { readOrderDetail } from '@/models/order_detail';
@@ -28,7 +27,7 @@ import {
   useSignIn,
   useSignInAgain,
 } from './account';
-import { handBackKeys, useHandBackAll } from './hand_backs';
+import { handBackKeys, useHandBackAll, useHandBackOrder } from './hand_backs';
 
 jest.mock('@/platform/push/push_token', () => ({ currentPushToken: async () => null }));
 jest.mock('@/navigation/navigation_ref', () => ({
