@@ -9,7 +9,7 @@ import { accountDeps, type AccountSession } from './account_deps';
 import { checkCode, resendCode } from './code_flow';
 import { requestRecoveryCode, updatePassword, type RecoveryPhone } from './recovery';
 import { register, registrationProgressOf, type SignUpArguments } from './registration';
-import { STOPPED, useServerAction, type BusyFlag } from './server_action';
+import { STOPPED, useServerAction, type ActionEnd, type BusyFlag } from './server_action';
 import { signIn, signInAgain } from './sign_in';
 
 // The account requests: sign-in, registration with its codes, recovery, all unsigned (the
@@ -25,24 +25,40 @@ export type AccountState = AccountSession & BusyFlag;
 const NOTHING = () => [] as const;
 
 /**
- * "Next" on the login: the sign-in with the screen's busy flag up while it is out. A refusal is
- * told in "Sorry" over the entry chooser; `onSignedIn` opens the tour chooser.
+ * An account form's "Next": the form's entry once its rules pass, sent with the screen's busy
+ * flag up while a request is out; a refusal is told in "Sorry".
  */
-export function useSignIn(appState: AccountState, onSignedIn: () => void) {
+function useFormRequest<E, T>(
+  appState: AccountState,
+  send: (entry: E, setBusy: (busy: boolean) => void) => Promise<ActionEnd<T>>,
+  onDone: (value: T) => void,
+) {
   return useServerAction({
     busyFlag: appState,
-    act: async (tools, entered: Entered<{ number: string; password: string }>) => {
+    act: async (tools, entered: Entered<E>) => {
       const entry = entered();
-      if (!entry) return STOPPED;
-      return signIn(appState, entry.number, entry.password, {
-        login: account.login,
-        pushToken: currentPushToken,
-        setBusy: tools.setBusy,
-      });
+      return entry === undefined ? STOPPED : send(entry, tools.setBusy);
     },
-    onDone: onSignedIn,
+    onDone,
     refreshes: NOTHING,
   });
+}
+
+/**
+ * "Next" on the login: the sign-in, told over the entry chooser when refused; `onSignedIn`
+ * opens the tour chooser.
+ */
+export function useSignIn(appState: AccountState, onSignedIn: () => void) {
+  return useFormRequest<{ number: string; password: string }, void>(
+    appState,
+    ({ number, password }, setBusy) =>
+      signIn(appState, number, password, {
+        login: account.login,
+        pushToken: currentPushToken,
+        setBusy,
+      }),
+    onSignedIn,
+  );
 }
 
 /**
@@ -85,20 +101,16 @@ export function useRegistration(
   args: SignUpArguments,
   onCodeSent: () => void,
 ) {
-  return useServerAction({
-    busyFlag: appState,
-    act: async (tools, entered: Entered<string>) => {
-      const password = entered();
-      if (password === undefined) return STOPPED;
-      return register(args, password, registrationProgressOf(args), {
-        ...accountDeps(appState, tools.setBusy),
+  return useFormRequest<string, void>(
+    appState,
+    (password, setBusy) =>
+      register(args, password, registrationProgressOf(args), {
+        ...accountDeps(appState, setBusy),
         pushToken: currentPushToken,
         saveUser: (user) => void SharedPreferencesHelper.save(user),
-      });
-    },
-    onDone: onCodeSent,
-    refreshes: NOTHING,
-  });
+      }),
+    onCodeSent,
+  );
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -138,16 +150,11 @@ export function useRecoveryCode(
   recovery: RecoveryPhone,
   onCodeSent: () => void,
 ) {
-  return useServerAction({
-    busyFlag: appState,
-    act: async (tools, entered: Entered<string>) => {
-      const phone = entered();
-      if (phone === undefined) return STOPPED;
-      return requestRecoveryCode(phone, recovery, accountDeps(appState, tools.setBusy));
-    },
-    onDone: onCodeSent,
-    refreshes: NOTHING,
-  });
+  return useFormRequest<string, void>(
+    appState,
+    (phone, setBusy) => requestRecoveryCode(phone, recovery, accountDeps(appState, setBusy)),
+    onCodeSent,
+  );
 }
 
 /**
@@ -155,17 +162,12 @@ export function useRecoveryCode(
  * the service's word for it is toasted.
  */
 export function usePasswordUpdate(appState: AccountState, phone: string, onUpdated: () => void) {
-  return useServerAction({
-    busyFlag: appState,
-    act: async (tools, entered: Entered<string>) => {
-      const password = entered();
-      if (password === undefined) return STOPPED;
-      return updatePassword(phone, password, accountDeps(appState, tools.setBusy));
-    },
-    onDone: (told) => {
+  return useFormRequest<string, string>(
+    appState,
+    (password, setBusy) => updatePassword(phone, password, accountDeps(appState, setBusy)),
+    (told) => {
       onUpdated();
       showToast(told);
     },
-    refreshes: NOTHING,
-  });
+  );
 }
