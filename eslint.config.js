@@ -23,12 +23,14 @@ const LAYERS = {
   main: ['screens', 'domains', 'parts', ...BELOW_PARTS],
   screens: ['domains', 'parts', ...BELOW_PARTS],
   // A domain's hooks run through the parts: the dialogs that tell a refusal, the order money
-  // module (money moves only there), the hand-back outbox.
+  // module (money moves only there), the hand-back outbox. The shared state and the navigation
+  // stay the screens' own: a domain is handed the session and told where to go on success.
   domains: [
     'parts',
     'components',
     'services',
     'device_storage',
+    'platform',
     'models',
     'l10n',
     'theme',

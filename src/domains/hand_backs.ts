@@ -1,10 +1,19 @@
+import { useState } from 'react';
 import { showToast } from '@/components/toast/toast';
 import { failureMessage } from '@/l10n/failure_message';
 import { lookup } from '@/l10n/messages';
+import { debugLog } from '@/lib/debug_log';
+import { useLive } from '@/lib/use_live';
 import type { CollectionOrder } from '@/models/collection_order';
 import type { HandBackOrder } from '@/models/hand_back_order';
 import { NumberAlertDialog } from '@/parts/dialogs/NumberAlertDialog';
 import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
+import {
+  confirmHandBackAll,
+  showHandBackSummary,
+  type HandBackAllProgress,
+} from '@/parts/hand_back/HandBackAll';
+import { handBackAll, oncePerOrder } from '@/parts/hand_back/hand_back_all';
 import {
   targetOf,
   type HandBackBuilding,
@@ -14,14 +23,7 @@ import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
 import { msgOf, tours, type Listing, type Result } from '@/services/endpoints';
 import type { OrderType } from '@/services/endpoints/tours';
 import { useServerList, type ServerList } from '@/services/query/server_list';
-import {
-  done,
-  refusedWith,
-  STOPPED,
-  useRefreshes,
-  useServerAction,
-  type BusyFlag,
-} from './server_action';
+import { done, refusedWith, STOPPED, useServerAction, type BusyFlag } from './server_action';
 import { tourKeys, useNeighbourhoodList } from './tours';
 
 /** The cache keys of the hand-back lists (a building's finished orders to hand back). */
@@ -78,13 +80,52 @@ export function useNeighbourhoodHandBacks(buildingId: number | undefined, orderT
   );
 }
 
+interface HandBackAllOptions {
+  buildingId: number | undefined;
+  /** The tour of a neighbourhood building; the worker's own buildings without. */
+  orderType?: OrderType;
+  /** The building and its orders, read at the tap. */
+  building: () => HandBackBuilding;
+}
+
 /**
- * What runs once "Hand back all" is over: it renews the lists it changed, the building's
- * hand-back list and its tour's buildings.
+ * "Hand back all": one confirmation naming the orders and flats, then one report per order
+ * through the outbox with a progress line, then one summary with "Try again" for the failed
+ * ones only. Once the worker closes the last summary, the building's hand-back list and its
+ * tour's buildings are renewed. A tap while a round or its dialogs are out sends nothing.
  */
-export function useAfterHandBackAll(buildingId: number | undefined, orderType?: OrderType) {
-  const refresh = useRefreshes();
-  return () => refresh([handBackKeys.list(buildingId, orderType), tourKeys.buildings(orderType)]);
+export function useHandBackAll({ buildingId, orderType, building }: HandBackAllOptions) {
+  const [progress, setProgress] = useState<HandBackAllProgress>();
+  const live = useLive();
+  const show = (shown: HandBackAllProgress | undefined) => {
+    if (live.current) setProgress(shown);
+  };
+  const action = useServerAction({
+    act: async (tools) => {
+      const shown = building();
+      let line = oncePerOrder(shown.orders.flatMap((row) => targetOf(shown, row) ?? []));
+      if (line.length === 0 || (await confirmHandBackAll(line)) !== true) return STOPPED;
+      try {
+        for (;;) {
+          show({ done: 0, total: line.length });
+          const summary = await tools.whileBusy(() =>
+            handBackAll(handBackOutbox, line, (done, total) => show({ done, total })),
+          );
+          show(undefined);
+          if (!(await showHandBackSummary(summary))) break;
+          line = summary.failed.map((failure) => failure.target);
+        }
+      } catch (error) {
+        // What was reported stays reported: the lists are renewed all the same.
+        debugLog('hand back all==> ', error);
+      } finally {
+        show(undefined);
+      }
+      return done(undefined);
+    },
+    refreshes: () => [handBackKeys.list(buildingId, orderType), tourKeys.buildings(orderType)],
+  });
+  return { ...action, progress };
 }
 
 interface HandBackOptions {

@@ -94,8 +94,8 @@ export function useServerAction<A extends unknown[], T>(
   return { run, busy };
 }
 
-/** Renews server data in place, for a change made outside an action hook ("Hand back all"). */
-export function useRefreshes(): (keys: readonly QueryKey[]) => void {
+/** Renews server data in place (a list keeps its scroll and filter). */
+function useRefreshes(): (keys: readonly QueryKey[]) => void {
   const queryClient = useQueryClient();
   return useCallback(
     (keys) => {

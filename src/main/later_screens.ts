@@ -5,7 +5,7 @@ import '@/l10n/full_catalogue';
 
 export { withServerData } from '@/services/query/ServerDataProvider';
 // Shown over a signed-in screen whose sign-in the service refused.
-export { SignInSheet } from '@/parts/sign_in_ended/SignInSheet';
+export { SignInAgainSheet } from './SignInAgainSheet';
 
 export { LaundriesTypes } from '@/screens/choose_home/LaundriesTypes';
 export { ChooseHomeScreen } from '@/screens/choose_home/ChooseHomeScreen';

@@ -27,11 +27,11 @@ const laterScreens = () =>
 type LaterScreens = Awaited<ReturnType<typeof laterScreens>>;
 type LaterName = ScreenNameIn<'later'>;
 /** The chunk exports no screen that the table does not name (nor the other way round: `m[name]`). */
-type Unnamed = Exclude<keyof LaterScreens, LaterName | 'withServerData' | 'SignInSheet'>;
+type Unnamed = Exclude<keyof LaterScreens, LaterName | 'withServerData' | 'SignInAgainSheet'>;
 type NoneOf<Names extends never> = Names;
 export type ChunkScreensAreInTheTable = NoneOf<Unnamed>;
 /** The sign-in sheet comes in the same chunk (fetched during the splash's wait). */
-export const loadSignInSheet = () => import('./later_screens').then((m) => m.SignInSheet);
+export const loadSignInSheet = () => import('./later_screens').then((m) => m.SignInAgainSheet);
 
 // One loader per screen, however many routes show it.
 const laterLoaded = new Map<LaterName, ScreenComponent>();

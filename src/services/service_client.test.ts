@@ -32,7 +32,7 @@ const json = JSON.stringify(envelope);
 /** The service's own words, kept beside the fixed text of an HTTP error. */
 const serviceWords = { msg_ar: 'مرفوض', [SERVICE_MSG]: 'Refused' };
 
-describe('Services status mapping', () => {
+describe('ServiceClient status mapping', () => {
   it.each([
     ['GET', 200, envelope],
     ['GET', 400, envelope],
@@ -78,7 +78,7 @@ describe('Services status mapping', () => {
   });
 });
 
-describe('Services body decoding', () => {
+describe('ServiceClient body decoding', () => {
   const arabic = JSON.stringify({ status: true, msg_ar: 'تم إرسال الطلب' });
   const utf8 = new TextEncoder().encode(arabic);
 
@@ -102,7 +102,7 @@ describe('Services body decoding', () => {
   });
 });
 
-describe('Services requests', () => {
+describe('ServiceClient requests', () => {
   afterEach(() => bindSession(undefined));
 
   it('adds the signed-in token to every signed request, and to no unsigned one', async () => {

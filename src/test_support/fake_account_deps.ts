@@ -1,9 +1,11 @@
-// Test fixture: account deps whose service answers from a script, recording what was sent.
+// Test fixture: account deps whose service answers from a script, recording what was sent and
+// what was told.
 import { AppState } from '@/shared_state/app_state';
 import type { JsonValue, ReplyMap } from '@/services/reply';
 import { account } from '@/services/endpoints';
 import { FakeService, json, noReply } from './fake_service';
-import type { AccountDeps } from '@/parts/account_forms/account_deps';
+import type { AccountDeps } from '@/domains/account_deps';
+import type { ActionEnd } from '@/domains/server_action';
 
 /** A scripted answer: a reply map, or 'none' for a request that gets no reply. */
 export type ScriptedAnswer = ReplyMap | 'none';
@@ -33,12 +35,19 @@ export function fakeAccountDeps(script: Record<string, ScriptedAnswer[]>, lang =
   }
   const deps: AccountDeps = {
     appState,
+    setBusy: (busy) => appState.setIsLoading(busy),
     account,
     showSorry: (message) => sorry.push(message),
     showToast: (message) => toasts.push(message),
     text: (key) => `text:${key}`,
   };
-  return { deps, appState, sent, sorry, toasts, loadingWhileSending };
+  /** Runs one flow to its end; a refusal is told in "Sorry" as its action tells it. */
+  const tell = async <T>(flow: Promise<ActionEnd<T>>): Promise<ActionEnd<T>> => {
+    const end = await flow;
+    if (end.kind === 'refused') sorry.push(end.message);
+    return end;
+  };
+  return { deps, appState, sent, sorry, toasts, loadingWhileSending, tell };
 }
 
 export const refused = (msg: string, msgAr = `${msg} (ar)`): ReplyMap => ({

@@ -55,14 +55,25 @@ async function fenceErrors(layer: string, imported: string, alias = false): Prom
 // The same table as eslint.config.js and CONTRIBUTING.md, written out again on purpose: a fence
 // dropped from the configuration makes its probe pass the lint and this test fail.
 const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
+  ['main', ['test_support'], 'screens'],
   ['screens', ['main', 'test_support'], 'components'],
-  [
-    'domains',
-    ['screens', 'shared_state', 'navigation', 'platform', 'main', 'test_support'],
-    'parts',
-  ],
+  ['domains', ['screens', 'shared_state', 'navigation', 'locale', 'main', 'test_support'], 'parts'],
   ['parts', ['screens', 'main', 'domains', 'test_support'], 'services'],
-  ['components', ['screens', 'main', 'domains', 'test_support'], 'theme'],
+  [
+    'components',
+    [
+      'screens',
+      'main',
+      'domains',
+      'parts',
+      'services',
+      'device_storage',
+      'shared_state',
+      'navigation',
+      'test_support',
+    ],
+    'theme',
+  ],
   [
     'services',
     ['components', 'shared_state', 'device_storage', 'navigation', 'platform', 'l10n'],
@@ -82,7 +93,9 @@ const FORBIDDEN: [layer: string, forbidden: string[], allowed: string][] = [
   ['platform', ['services', 'shared_state', 'device_storage', 'navigation', 'screens'], 'l10n'],
   ['l10n', ['shared_state', 'services', 'components', 'platform', 'navigation'], 'lib'],
   ['models', ['services', 'shared_state', 'components', 'l10n', 'theme', 'platform'], 'lib'],
+  ['locale', ['models', 'services', 'shared_state', 'components'], 'l10n'],
   ['theme', ['components', 'models', 'l10n'], 'lib'],
+  ['config', ['models', 'theme', 'l10n', 'services'], 'lib'],
   ['lib', ['models', 'services', 'theme', 'l10n', 'config'], 'lib'],
 ];
 

@@ -18,7 +18,8 @@ export interface InApp extends RenderResult {
 
 /**
  * Renders `element` as the root would: a server-data cache of its own, shared notifiers, the catalogue of `language` (also the
- * process-wide one the dialogs read), and the dialog and toast hosts over it.
+ * process-wide one the dialogs read), and the dialog and toast hosts over it. As at the root, the
+ * hosts are outside the cache, which only the screens draw in: a dialog takes it itself.
  */
 export async function renderInApp(
   element: ReactElement,
@@ -31,15 +32,13 @@ export async function renderInApp(
   const localizations = await AppLocalizations.load({ languageCode: language });
   bindSession(stores.appState);
   const result = await render(
-    <QueryClientProvider client={queryClient}>
-      <StoresProvider stores={stores}>
-        <LocalizationsContext.Provider value={localizationsValue(localizations)}>
-          {element}
-          <DialogHost />
-          <ToastHost />
-        </LocalizationsContext.Provider>
-      </StoresProvider>
-    </QueryClientProvider>,
+    <StoresProvider stores={stores}>
+      <LocalizationsContext.Provider value={localizationsValue(localizations)}>
+        <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
+        <DialogHost />
+        <ToastHost />
+      </LocalizationsContext.Provider>
+    </StoresProvider>,
   );
   return Object.assign(result, { stores, queryClient });
 }

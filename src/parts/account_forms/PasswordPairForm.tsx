@@ -8,7 +8,6 @@ import { AppText } from '@/components/text/AppText';
 import type { MessageKey } from '@/l10n/en';
 import { FormNextButton } from './FormNextButton';
 import { useLocalizations } from '@/l10n/localizations_context';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { appTheme } from '@/theme/style';
 import { translated } from './translated';
 
@@ -18,8 +17,11 @@ interface Props {
   height: number;
   passwordRule: (text: string) => MessageKey | undefined;
   confirmationRule: (text: string, password: string) => MessageKey | undefined;
-  /** Runs once the two fields pass their rules; a tap while it runs is ignored. */
-  onSubmit: (password: string) => Promise<void>;
+  /**
+   * "Next": the action of the account domain, given the password once the two fields pass
+   * their rules (undefined otherwise); a tap while it runs is ignored there.
+   */
+  onSubmit: (password: () => string | undefined) => void;
 }
 
 /** A new password typed twice under the logo, then "Next" (registration and recovery). */
@@ -30,11 +32,10 @@ export function PasswordPairForm(props: Props) {
   const formKey = useFormKey();
   const password = useRef('');
 
-  const onNext = useSingleFlight(async () => {
+  const onNext = () => {
     Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    await onSubmit(password.current);
-  });
+    onSubmit(() => (formKey.validate() ? password.current : undefined));
+  };
 
   const landscape = width > screenHeight;
   return (

@@ -16,13 +16,16 @@ interface Props {
   /** The tour's buildings (`useBuildingList` of the tours domain). */
   list: BuildingList;
   renderRow: (item: DeliveryHomeItem) => ReactElement;
+  /** The drawer's "Delete Account" (`useAccountDeletion` of the account domain). */
+  onDeleteAccount: () => void;
 }
 
 /**
  * A building list of the own-laundries tour with the drawer: the page both the collection and
  * the hand-back tours show, each with rows of its own.
  */
-export function BuildingTourPage({ title, testID, listTestID, list, renderRow }: Props) {
+export function BuildingTourPage(props: Props) {
+  const { title, testID, listTestID, list, renderRow, onDeleteAccount } = props;
   const drawer = useDrawer();
   return (
     <NetworkIndicator>
@@ -36,7 +39,11 @@ export function BuildingTourPage({ title, testID, listTestID, list, renderRow }:
           <WaitingHandBacksBar />
           <BuildingListBody list={list} testID={listTestID} renderRow={renderRow} />
         </View>
-        <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
+        <AppDrawer
+          visible={drawer.visible}
+          onClose={drawer.closeDrawer}
+          onDeleteAccount={onDeleteAccount}
+        />
       </PageContainer>
     </NetworkIndicator>
   );

@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { useLocalizations } from '@/l10n/localizations_context';
-import { accountDeps } from '@/parts/account_forms/account_deps';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { appTheme } from '@/theme/style';
 import { buildAppBar } from '@/components/app_bar/app_bar';
 import { IconInAppbar } from '@/components/app_bar/IconInAppbar';
@@ -14,23 +12,27 @@ import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
 import { AppLogo } from '@/parts/logo/AppLogo';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { AppText } from '@/components/text/AppText';
-import { checkCode, missingDigits, resendCode, type CodeCheckRule } from './code_flow';
+import { missingDigits, type CodeCheckRule, type ResendCountdown } from './code_rules';
 import { CodeEntry } from './CodeEntry';
 import { systemClock, type CountdownClock } from './countdown';
 import { ResendRow } from './ResendRow';
 import { useCountdown } from './use_countdown';
 import { themedSheet } from '@/theme/themed_sheet';
 
+/** The code screen's two actions, as the account domain gives them (one run at a time each). */
+export interface CodeActions {
+  /** "Next": checks the code. */
+  check: { run(code: string): void };
+  /** "Re-send OTP": asks for a new code once the countdown has run out. */
+  resend: { run(countdown: ResendCountdown): void };
+}
+
 export interface CodeActivationBodyProps {
-  /** The phone number whose code is checked. */
-  phone: string;
   rule: CodeCheckRule;
-  onConfirmed: () => void;
+  actions: CodeActions;
   testID: string;
   clock?: CountdownClock;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function useMounted() {
   const mounted = useRef(false);
@@ -45,7 +47,7 @@ function useMounted() {
 
 /** The content of both code screens: logo, message, code entry, "Next" and the resend row. */
 function CodeActivationContent(props: CodeActivationBodyProps) {
-  const { phone, rule, onConfirmed, clock = systemClock } = props;
+  const { rule, actions, clock = systemClock } = props;
   const { t } = useLocalizations();
   const appState = useAppState();
   const { width } = usePageDimensions();
@@ -55,21 +57,19 @@ function CodeActivationContent(props: CodeActivationBodyProps) {
   const [missing, setMissing] = useState(0);
   const countdown = useCountdown(clock);
   const mounted = useMounted();
-  const deps = accountDeps(appState);
 
-  const onNext = useSingleFlight(async () => {
+  const onNext = () => {
     Keyboard.dismiss();
     setMissing(missingDigits(code, rule));
-    await checkCode(phone, code, rule, { ...deps, onConfirmed });
-  });
-  const onResend = useSingleFlight(() =>
-    resendCode(phone, {
-      ...deps,
-      isCountdownRunning: () => countdown.isRunning(),
-      restartCountdown: () => mounted.current && countdown.restart(),
-      wait,
-    }),
-  );
+    actions.check.run(code);
+  };
+  const onResend = () =>
+    actions.resend.run({
+      isRunning: () => countdown.isRunning(),
+      restart: () => {
+        if (mounted.current) countdown.restart();
+      },
+    });
 
   const onLayout = (event: LayoutChangeEvent) => setFreeHeight(event.nativeEvent.layout.height);
   const inset = { marginHorizontal: width * 0.2 };

@@ -3,7 +3,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { appTheme } from '@/theme/style';
 import { AppText } from '@/components/text/AppText';
-import { CODE_LENGTH } from './code_flow';
+import { CODE_LENGTH } from './code_rules';
 import { themedSheet } from '@/theme/themed_sheet';
 
 const MID_GREY = '#9E9E9E';

@@ -9,6 +9,8 @@ import { FakeService, json, noReply, ok, raw, refused } from '@/test_support/fak
 import { renderInApp } from '@/test_support/render_in_app';
 import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
 import { hideToast } from '@/components/toast/toast';
+import { useAccountDeletion } from '@/domains/account_deletion';
+import { useStores } from '@/shared_state/hooks';
 import { AppDrawer } from './AppDrawer';
 import { handBackOutbox } from '@/parts/hand_back/use_hand_backs';
 import { forgetWaitingHandBacks } from '@/test_support/waiting_hand_backs';
@@ -19,11 +21,17 @@ jest.mock('@/navigation/open_route', () => ({
   returnToRoute: jest.fn(() => true),
 }));
 
+/** The drawer as a screen draws it, with the account domain's deletion. */
+function DrawerWithDeletion({ onClose }: { onClose: () => void }) {
+  const deletion = useAccountDeletion(useStores().appState);
+  return <AppDrawer visible onClose={onClose} onDeleteAccount={deletion.run} />;
+}
+
 async function showDrawer() {
   const stores = new AppStores();
   stores.appState.setCurrentUser(User.fromJson({ id: 1, status: '1', token: 't' }));
   const onClose = jest.fn();
-  await renderInApp(<AppDrawer visible onClose={onClose} />, { stores });
+  await renderInApp(<DrawerWithDeletion onClose={onClose} />, { stores });
   return { appState: stores.appState, onClose };
 }
 

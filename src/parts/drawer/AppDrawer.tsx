@@ -1,14 +1,12 @@
 import { usePageDimensions } from '@/lib/page_dimensions';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useStores } from '@/shared_state/hooks';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { useHiddenBackground } from '@/platform/modal_background/modal_background';
 import { openRoute, returnToRoute } from '@/navigation/open_route';
 import { appTheme } from '@/theme/style';
 import { LogoutDialog } from '@/parts/dialogs/LogoutDialog';
 import { useHandBacks } from '@/parts/hand_back/use_hand_backs';
-import { deleteAccount } from './delete_account';
 import { DrawerItem } from './DrawerItem';
 import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useScreenFocused } from './use_screen_focused';
@@ -26,6 +24,8 @@ const SLIDE_MS = 220;
 interface Props {
   visible: boolean;
   onClose: () => void;
+  /** "Delete Account": the account domain's deletion, handed in by the screen. */
+  onDeleteAccount: () => void;
 }
 
 /**
@@ -60,7 +60,7 @@ function useSlide(visible: boolean, panelWidth: number, isRtl: boolean) {
  * announced as a dialog, the focus moved into it and given back when it closes, the screen
  * behind out of reach of screen readers; the back key, Escape and a tap beside it close it.
  */
-export function AppDrawer({ visible, onClose }: Props) {
+export function AppDrawer({ visible, onClose, onDeleteAccount }: Props) {
   const { t, isRtl, direction } = useLocalizations();
   const { width, height } = usePageDimensions();
   const panelWidth = width * 0.75;
@@ -74,7 +74,6 @@ export function AppDrawer({ visible, onClose }: Props) {
   const unsent = waiting.length
     ? `${t('handBacksNotSent').replace('{count}', String(waiting.length))}\n`
     : '';
-  const { appState } = useStores();
   const logout = () =>
     LogoutDialog.show(`${unsent}${t('Want to Logout')}`, {
       logout: true,
@@ -146,7 +145,7 @@ export function AppDrawer({ visible, onClose }: Props) {
             icon={DELETE_ACCOUNT_ICON}
             label={t('Delete Account')}
             testID="drawer-delete-account"
-            onPress={() => deleteAccount(appState, t)}
+            onPress={onDeleteAccount}
           />
           <View style={styles.divider} />
           <ThemeChoiceRow />

@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { isolate } from '@/lib/bidi';
-import { useLive } from '@/lib/use_live';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import type { MessageKey } from '@/l10n/en';
 import { lookup } from '@/l10n/messages';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -13,10 +10,8 @@ import { DialogButton, DialogFrame, DialogMessage } from '@/parts/dialogs/Dialog
 import { showDialog } from '@/parts/dialogs/dialog_host';
 import { LogoutDialog } from '@/parts/dialogs/LogoutDialog';
 import { AppText } from '@/components/text/AppText';
-import { handBackAll, oncePerOrder, type HandBackAllSummary } from './hand_back_all';
-import { targetOf, type HandBackBuilding } from './hand_back_target';
+import type { HandBackAllSummary } from './hand_back_all';
 import type { HandBackTarget } from './outbox';
-import { handBackOutbox } from './use_hand_backs';
 import { themedSheet } from '@/theme/themed_sheet';
 
 const fill = (key: MessageKey, values: Record<string, string | number>) =>
@@ -30,7 +25,9 @@ function flatsOf(targets: readonly HandBackTarget[]): string {
 }
 
 /** "Hand back all N orders (flats 1, 2, 3)?": true for "Ok". */
-function confirmAll(targets: readonly HandBackTarget[]): Promise<boolean | undefined> {
+export function confirmHandBackAll(
+  targets: readonly HandBackTarget[],
+): Promise<boolean | undefined> {
   return LogoutDialog.dialog(
     fill('handBackAllConfirm', { count: targets.length, flats: flatsOf(targets) }),
   );
@@ -89,48 +86,34 @@ function SummaryCard({
 }
 
 /** The summary of a round; true when the worker asks to try the failed ones again. */
-function showSummary(summary: HandBackAllSummary): Promise<boolean> {
+export function showHandBackSummary(summary: HandBackAllSummary): Promise<boolean> {
   return showDialog<boolean>((close) => <SummaryCard summary={summary} onResult={close} />).then(
     (again) => again === true,
   );
 }
 
+/** How far a round of "Hand back all" has come. */
+export type HandBackAllProgress = {
+  done: number;
+  total: number;
+};
+
 interface Props {
-  /** The building and its orders, read at the tap. */
-  building: () => HandBackBuilding;
+  /** The round under way, if one is. */
+  progress: HandBackAllProgress | undefined;
   /** Whether the list has orders to hand back. */
   hasOrders: boolean;
-  /** Runs after the last summary: renews the lists. */
-  onDone: () => void;
+  /** "Hand back all": the action of the building's hand-back domain. */
+  onPress: () => void;
 }
 
 /**
- * "Hand back all": one confirmation naming the orders and flats, then one report per order
- * with a progress line, then one summary with "Try again" for the failed ones only.
+ * "Hand back all": the button, or while a round runs its progress line in the button's place.
+ * The confirmation naming the orders and flats and the summary with "Try again" for the failed
+ * ones are the dialogs below, which the action asks.
  */
-export function HandBackAll({ building, hasOrders, onDone }: Props) {
+export function HandBackAll({ progress, hasOrders, onPress }: Props) {
   const { t } = useLocalizations();
-  const [progress, setProgress] = useState<{ done: number; total: number }>();
-  const live = useLive();
-  const start = useSingleFlight(async () => {
-    const shown = building();
-    let line = oncePerOrder(shown.orders.flatMap((row) => targetOf(shown, row) ?? []));
-    if (line.length === 0 || (await confirmAll(line)) !== true) return;
-    try {
-      for (;;) {
-        if (live.current) setProgress({ done: 0, total: line.length });
-        const summary = await handBackAll(handBackOutbox, line, (done, total) => {
-          if (live.current) setProgress({ done, total });
-        });
-        if (live.current) setProgress(undefined);
-        if (!(await showSummary(summary))) break;
-        line = summary.failed.map((failure) => failure.target);
-      }
-    } finally {
-      if (live.current) setProgress(undefined);
-      onDone();
-    }
-  });
   if (progress) {
     return (
       <AppText
@@ -147,7 +130,7 @@ export function HandBackAll({ building, hasOrders, onDone }: Props) {
     <CustomMaterialButton
       label={t('handBackAll')}
       testID="hand-back-all"
-      onPress={start}
+      onPress={onPress}
       style={styles.button}
     />
   );

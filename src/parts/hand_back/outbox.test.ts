@@ -25,17 +25,18 @@ const target = (orderId: number, buildingOrderIds = [orderId]): HandBackTarget =
 /** An outbox whose service answers each send with the next of `answers` (then nothing). */
 function outboxWith(answers: Result<Envelope>[], storage = memoryStorage()) {
   // `answers` is read as sends happen: a test may add to it later.
-  const sent: { orderId: number; token: string | undefined }[] = [];
+  // Each send with the worker signed in as it goes out (whose token the client signs it with).
+  const sent: { orderId: number; worker: string | undefined }[] = [];
   let clock = 1_000;
   const outbox = new HandBackOutbox({
     store: new WaitingHandBackStore(storage),
-    send: async (orderId, token) => {
-      sent.push({ orderId, token });
+    send: async (orderId) => {
+      sent.push({ orderId, worker: session?.worker });
       return answers.shift() ?? silent;
     },
     now: () => (clock += 1),
   });
-  let session: OutboxSession | undefined = { worker: 'id:1', token: 'tok-1' };
+  let session: OutboxSession | undefined = { worker: 'id:1' };
   outbox.attach(() => session);
   return {
     outbox,
@@ -119,13 +120,13 @@ describe('sending the waiting reports', () => {
   it("sends a worker's reports only under that worker's session", async () => {
     const { outbox, sent, signIn } = outboxWith([silent, yes]);
     await outbox.report(target(7));
-    signIn({ worker: 'id:2', token: 'tok-2' });
+    signIn({ worker: 'id:2' });
     await outbox.sendWaiting({ asked: true });
     expect(outbox.waitingOf('id:2')).toEqual([]);
     expect(sent).toHaveLength(1);
-    signIn({ worker: 'id:1', token: 'tok-1b' });
+    signIn({ worker: 'id:1' });
     await outbox.sendWaiting({ asked: true });
-    expect(sent[1]).toEqual({ orderId: 7, token: 'tok-1b' });
+    expect(sent[1]).toEqual({ orderId: 7, worker: 'id:1' });
     expect(outbox.waitingOf('id:1')).toEqual([]);
   });
 

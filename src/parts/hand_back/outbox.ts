@@ -35,14 +35,14 @@ export type ReportOutcome =
   /** No answer, and the device refused to keep it: nothing is kept. */
   | { kind: 'notKept' };
 
+/** The signed-in worker whose reports go out; the client signs each with the session's token. */
 export interface OutboxSession {
   worker: string;
-  token: string | undefined;
 }
 
 interface OutboxDeps {
   store: WaitingHandBackStore;
-  send: (orderId: number, token: string | undefined) => Promise<Result<Envelope>>;
+  send: (orderId: number) => Promise<Result<Envelope>>;
   now?: () => number;
 }
 
@@ -80,7 +80,7 @@ export class HandBackOutbox {
     this.now = deps.now ?? Date.now;
   }
 
-  /** Where the signed-in worker and the token come from, read at every send. */
+  /** Where the signed-in worker comes from, read at every send. */
   attach(session: () => OutboxSession | undefined): void {
     this.session = session;
   }
@@ -153,11 +153,11 @@ export class HandBackOutbox {
     };
   }
 
-  private async sendOne(orderId: number, token: string | undefined) {
+  private async sendOne(orderId: number) {
     this.sending = true;
     this.changed();
     try {
-      const result = await this.deps.send(orderId, token);
+      const result = await this.deps.send(orderId);
       if (outcomeOf(result) === 'noReply') this.quietUntil = this.now() + QUIET_AFTER_NO_REPLY_MS;
       return result;
     } finally {
@@ -171,7 +171,7 @@ export class HandBackOutbox {
     return this.run(async () => {
       const session = this.session();
       if (!session) return { kind: 'notKept' } as const;
-      const result = await this.sendOne(target.orderId, session.token);
+      const result = await this.sendOne(target.orderId);
       return this.settle(target, session.worker, result);
     });
   }
@@ -226,7 +226,7 @@ export class HandBackOutbox {
         if (entry.refusal) continue;
         const still = this.entryOf(entry.orderId, session.worker);
         if (!still || still.refusal) continue;
-        const result = await this.sendOne(entry.orderId, session.token);
+        const result = await this.sendOne(entry.orderId);
         if (outcomeOf(result) === 'noReply') return;
         await this.settle(entry, session.worker, result);
       }

@@ -33,9 +33,8 @@ let following = false;
  */
 export function followSession(appState: AppState): void {
   handBackOutbox.attach(() => {
-    const user = appState.currentUser;
-    const worker = workerOf(user);
-    return worker ? { worker, token: user?.token } : undefined;
+    const worker = workerOf(appState.currentUser);
+    return worker ? { worker } : undefined;
   });
   if (following) return;
   following = true;

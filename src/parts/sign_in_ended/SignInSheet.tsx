@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
-import type { AppState } from '@/shared_state/app_state';
 import { useLocalizations } from '@/l10n/localizations_context';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { appTheme } from '@/theme/style';
 import { ProgressCircle } from '@/components/busy/ProgressCircle';
 import { CustomRaisedButton } from '@/components/buttons/CustomRaisedButton';
@@ -11,14 +9,23 @@ import { Form, useFormKey } from '@/components/custom_text_form/form';
 import { TextEditingController } from '@/components/custom_text_form/text_controller';
 import { DialogButton } from '@/parts/dialogs/DialogFrame';
 import { AppText } from '@/components/text/AppText';
-import { signInAgain } from './sign_in_again';
 import { themedSheet } from '@/theme/themed_sheet';
 
+/** The sign-in again, as the account domain gives it. */
+export interface SignInAgainAction {
+  /** The signed-in worker's employee number, fixed ("Log out" is the way to change worker). */
+  number: string;
+  /** Sends the password the form gives once its rule passes; one at a time. */
+  run(password: () => string | undefined): void;
+  busy: boolean;
+  /** Why the last try did not sign in. */
+  problem: string | undefined;
+}
+
 interface Props {
-  appState: AppState;
   /** The service's own words about the refused sign-in, in the current language. */
   serviceText: string | undefined;
-  onSignedIn: () => void;
+  signIn: SignInAgainAction;
   onLogout: () => void;
 }
 
@@ -26,27 +33,16 @@ interface Props {
  * Signing in again over the current screen: the service's text, the signed-in worker's employee
  * number (fixed), the password. The screen beneath keeps everything the worker had entered.
  */
-export function SignInSheet({ appState, serviceText, onSignedIn, onLogout }: Props) {
+export function SignInSheet({ serviceText, signIn, onLogout }: Props) {
   const { t } = useLocalizations();
   const formKey = useFormKey();
-  // The same worker signs in again: the number is fixed ("Log out" is the way to change worker),
-  // so the screen beneath, with its order and counts, never passes to somebody else.
-  const [number] = useState(() => appState.currentUser?.number ?? '');
   const password = useMemo(() => new TextEditingController(), []);
-  const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState<string>();
+  const { number, busy, problem } = signIn;
 
-  const login = useSingleFlight(async () => {
+  const login = () => {
     Keyboard.dismiss();
-    if (number === '' || !formKey.validate()) return;
-    setBusy(true);
-    setProblem(undefined);
-    const outcome = await signInAgain(appState, number, password.text).finally(() =>
-      setBusy(false),
-    );
-    if (outcome.ok) onSignedIn();
-    else setProblem(outcome.message);
-  });
+    signIn.run(() => (formKey.validate() ? password.text : undefined));
+  };
 
   return (
     <View style={styles.card} testID="sign-in-sheet" onStartShouldSetResponder={() => true}>

@@ -1,1 +1,1 @@
-export { watchSignInRefused, type SheetLoader } from './sign_in_ended';
+export { watchSignInRefused, type SheetLoader, type SheetProps } from './sign_in_ended';

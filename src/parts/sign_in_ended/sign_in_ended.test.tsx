@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStores } from '@/shared_state/app_stores';
+import { enStart } from '@/l10n/en_start';
 import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_helper';
 import { User } from '@/models/user';
 import { navigationRef } from '@/navigation/navigation_ref';
@@ -8,7 +9,7 @@ import { renderInApp } from '@/test_support/render_in_app';
 import { closeAllDialogs } from '@/parts/dialogs/dialog_host';
 import { showSorryDialog } from '@/parts/dialogs/sorry_dialog';
 import { watchSignInRefused } from './sign_in_ended';
-import { SignInSheet } from './SignInSheet';
+import { SignInAgainSheet } from '@/main/SignInAgainSheet';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
@@ -50,7 +51,7 @@ describe('a sign-in the service no longer accepts', () => {
     stores.appState.setCurrentUser(User.fromJson({ id: 5, number: '1001', token: 'old-token' }));
     await SharedPreferencesHelper.setUserLang('en');
     await SharedPreferencesHelper.save(stores.appState.currentUser!);
-    stop = watchSignInRefused(stores.appState, async () => SignInSheet);
+    stop = watchSignInRefused(stores.appState, async () => SignInAgainSheet);
     await renderInApp(<></>, { stores });
   });
   afterEach(async () => {
@@ -109,6 +110,17 @@ describe('a sign-in the service no longer accepts', () => {
     await typePassword('nope');
     expect(screen.getByTestId('sign-in-sheet-problem')).toHaveTextContent('Wrong password');
     expect(stores.appState.currentUser?.token).toBe('old-token');
+  });
+
+  it('a sign-in answered for another employee number is refused: the screen stays this worker’s', async () => {
+    service(401, { ...SIGNED_IN, data: { ...SIGNED_IN.data, number: '2002', token: 'other' } });
+    await refusedCall(401);
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    await typePassword('secret');
+    expect(screen.getByTestId('sign-in-sheet-problem')).toHaveTextContent(enStart.signInEnded);
+    expect(stores.appState.currentUser?.token).toBe('old-token');
+    expect(await SharedPreferencesHelper.read()).toMatchObject({ token: 'old-token' });
   });
 
   it('logging out from the sheet forgets the user, keeps the language, opens the login', async () => {

@@ -5,7 +5,7 @@ import { debugLog } from '@/lib/debug_log';
 import { navigationRef } from '@/navigation/navigation_ref';
 import { onSignInRefused, type SignInRefusal } from '@/services/sign_in_refused';
 import { showDialog, whenNoDialogOpen } from '@/parts/dialogs/dialog_host';
-import type { SignInSheet as SignInSheetComponent } from './SignInSheet';
+import type { ComponentType } from 'react';
 
 /** The login with the entry chooser beneath it, and no signed-in screen left to go back to. */
 function openLoginAlone(): void {
@@ -27,8 +27,17 @@ function signOutToLogin(appState: AppState): void {
   openLoginAlone();
 }
 
+/** What the sheet over the screen is given (`SignInSheet` with the account domain's sign-in). */
+export interface SheetProps {
+  appState: AppState;
+  /** The service's own words about the refused sign-in, in the current language. */
+  serviceText: string | undefined;
+  onSignedIn: () => void;
+  onLogout: () => void;
+}
+
 /** Fetches the sheet's code: it comes with the signed-in screens, not with the start. */
-export type SheetLoader = () => Promise<typeof SignInSheetComponent>;
+export type SheetLoader = () => Promise<ComponentType<SheetProps>>;
 
 function serviceTextOf(appState: AppState, refusal: SignInRefusal): string | undefined {
   return appState.currentLang === 'en' ? refusal.msg : refusal.msg_ar;

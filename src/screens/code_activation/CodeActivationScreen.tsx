@@ -1,4 +1,5 @@
-import { useCodeActivationState } from '@/shared_state/hooks';
+import { useAppState, useCodeActivationState } from '@/shared_state/hooks';
+import { useCodeActions } from '@/domains/account';
 import { CodeActivationBody } from '@/parts/code_activation_components/CodeActivationBody';
 import { openRoute } from '@/navigation/open_route';
 
@@ -7,13 +8,12 @@ import { openRoute } from '@/navigation/open_route';
  * confirmed code opens the new-password screen.
  */
 export function CodeActivationScreen() {
+  const appState = useAppState();
   const codeActivationState = useCodeActivationState();
-  return (
-    <CodeActivationBody
-      testID="code-activation"
-      phone={codeActivationState.phone ?? ''}
-      rule="onlyFullCode"
-      onConfirmed={() => openRoute('/change_password_screen')}
-    />
-  );
+  const actions = useCodeActions(appState, {
+    phone: codeActivationState.phone ?? '',
+    rule: 'onlyFullCode',
+    onConfirmed: () => openRoute('/change_password_screen'),
+  });
+  return <CodeActivationBody testID="code-activation" rule="onlyFullCode" actions={actions} />;
 }

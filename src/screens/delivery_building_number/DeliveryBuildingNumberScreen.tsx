@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { useAfterHandBackAll, useHandBackList, useHandBackOrder } from '@/domains/hand_backs';
+import { useHandBackAll, useHandBackList, useHandBackOrder } from '@/domains/hand_backs';
 import { StyleSheet, View } from 'react-native';
 import { useDeliveryState } from '@/shared_state/hooks';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
@@ -59,7 +59,7 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
       if (live.current) closeScreen(route.key);
     },
   }).run;
-  const afterHandBackAll = useAfterHandBackAll(buildingId);
+  const handBackAll = useHandBackAll({ buildingId, building });
   const title = ` ${t('Building')}  ${isolate(route.params?.buildingNumber ?? undefined)} `;
   const renderRow = useCallback(
     (order: HandBackOrder, height: number) => (
@@ -85,9 +85,9 @@ export function DeliveryBuildingNumberScreen({ route }: Props) {
           <WaitingHandBacksBar />
           <BuildingMapButton lat={route.params?.lat} lng={route.params?.lng} />
           <HandBackAll
-            building={building}
+            progress={handBackAll.progress}
             hasOrders={orders.length > 0}
-            onDone={afterHandBackAll}
+            onPress={handBackAll.run}
           />
           <View style={styles.list}>
             <ServerListArea

@@ -1,4 +1,6 @@
 import { useBuildingList } from '@/domains/tours';
+import { useAccountDeletion } from '@/domains/account_deletion';
+import { useStores } from '@/shared_state/hooks';
 import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
 import { DeliveryItem, isDeliveryMarked } from '@/parts/building_list/DeliveryItem';
 import { useCoveredBuildings } from '@/parts/hand_back/use_hand_backs';
@@ -9,6 +11,7 @@ import { openRoute } from '@/navigation/open_route';
 /** The delivery tour of the own laundries: every served building, green where orders wait. */
 export function DeliveryHomeScreen() {
   const { t } = useLocalizations();
+  const deletion = useAccountDeletion(useStores().appState);
   const covered = useCoveredBuildings();
   const list = useBuildingList();
 
@@ -25,6 +28,7 @@ export function DeliveryHomeScreen() {
 
   return (
     <BuildingTourPage
+      onDeleteAccount={deletion.run}
       title={t('Delivery')}
       testID="delivery-home-screen"
       listTestID="delivery-home-list"

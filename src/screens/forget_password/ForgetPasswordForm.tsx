@@ -10,10 +10,8 @@ import { FormNextButton } from '@/parts/account_forms/FormNextButton';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { openRoute } from '@/navigation/open_route';
 import { appTheme } from '@/theme/style';
-import { accountDeps } from '@/parts/account_forms/account_deps';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { PhoneNumberField } from '@/parts/account_forms/PhoneNumberField';
-import { requestRecoveryCode } from './recovery_code';
+import { useRecoveryCode } from '@/domains/account';
 import { themedSheet } from '@/theme/themed_sheet';
 
 /** The phone to recover the password for; "Next" asks the service to send it a code. */
@@ -24,15 +22,13 @@ export function ForgetPasswordForm({ height }: { height: number }) {
   const formKey = useFormKey();
   const [phoneField] = useState(() => new TextEditingController());
 
-  const onNext = useSingleFlight(async () => {
+  const recovery = useRecoveryCode(appState, codeActivationState, () =>
+    openRoute('/code_activation_screen'),
+  );
+  const onNext = () => {
     Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    await requestRecoveryCode(phoneField.text, {
-      ...accountDeps(appState),
-      codeActivationState,
-      openCodeScreen: () => openRoute('/code_activation_screen'),
-    });
-  });
+    recovery.run(() => (formKey.validate() ? phoneField.text : undefined));
+  };
 
   return (
     <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">

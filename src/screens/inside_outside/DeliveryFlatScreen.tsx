@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import {
-  useAfterHandBackAll,
-  useHandBackOrder,
-  useNeighbourhoodHandBacks,
-} from '@/domains/hand_backs';
+import { useHandBackAll, useHandBackOrder, useNeighbourhoodHandBacks } from '@/domains/hand_backs';
 import { useServicePrice } from '@/domains/price_list';
 import { closeScreen } from '@/navigation/close_screen';
 import { View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
+import { useAccountDeletion } from '@/domains/account_deletion';
 import { AppDrawer, useDrawer } from '@/parts/drawer';
 import { AppText } from '@/components/text/AppText';
 import { useStableCallback } from '@/lib/use_stable_callback';
@@ -52,7 +49,7 @@ export function DeliveryFlatScreen({ route }: Props) {
   const appState = useAppState();
   const { inside, buildingId } = useNeighbourhoodBuilding(route);
   const drawer = useDrawer();
-  const afterHandBackAll = useAfterHandBackAll(buildingId, orderTypeOf(inside));
+  const deletion = useAccountDeletion(appState);
   const servicePrice = useServicePrice(inside);
   const price = servicePrice.price;
   const orders = useNeighbourhoodHandBacks(buildingId, orderTypeOf(inside));
@@ -63,6 +60,7 @@ export function DeliveryFlatScreen({ route }: Props) {
     buildingId,
     orders: listed,
   }));
+  const handBackAll = useHandBackAll({ buildingId, orderType: orderTypeOf(inside), building });
   const marks = useWaitingMarks(useHandBacks());
   const screenKey = route.key;
   const deliver = useHandBackOrder({
@@ -93,7 +91,11 @@ export function DeliveryFlatScreen({ route }: Props) {
       overlays={
         <>
           <EdgeSwipeOpener onOpen={drawer.openDrawer} />
-          <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
+          <AppDrawer
+            visible={drawer.visible}
+            onClose={drawer.closeDrawer}
+            onDeleteAccount={deletion.run}
+          />
         </>
       }
     >
@@ -105,7 +107,11 @@ export function DeliveryFlatScreen({ route }: Props) {
         />
       ) : null}
       <WaitingHandBacksBar />
-      <HandBackAll building={building} hasOrders={listed.length > 0} onDone={afterHandBackAll} />
+      <HandBackAll
+        progress={handBackAll.progress}
+        hasOrders={listed.length > 0}
+        onPress={handBackAll.run}
+      />
       <Headings />
       <ServerListArea
         data={orders}

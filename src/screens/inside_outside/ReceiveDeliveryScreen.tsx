@@ -4,6 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { buildAppBar } from '@/components/app_bar';
 import { BusyOverlay } from '@/components/busy/BusyOverlay';
 import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
+import { useAccountDeletion } from '@/domains/account_deletion';
+import { useStores } from '@/shared_state/hooks';
 import { AppDrawer, DrawerButton, useDrawer } from '@/parts/drawer';
 import { PageContainer } from '@/components/page_container/PageContainer';
 import { AppText } from '@/components/text/AppText';
@@ -96,6 +98,7 @@ export function ReceiveDeliveryScreen({ route }: Props) {
   const inside = tour ?? false;
   const forReceipt = kind ?? false;
   const drawer = useDrawer();
+  const deletion = useAccountDeletion(useStores().appState);
   // The tour's buildings; a refusal keeps the list as it was (after "Sorry").
   const buildings = useBuildingList({ orderType: orderTypeOf(inside), enabled: known });
   const covered = useCoveredBuildings();
@@ -139,7 +142,11 @@ export function ReceiveDeliveryScreen({ route }: Props) {
           )}
           <BusyOverlay visible={buildings.state.status === 'loading' || buildings.refreshing} />
         </View>
-        <AppDrawer visible={drawer.visible} onClose={drawer.closeDrawer} />
+        <AppDrawer
+          visible={drawer.visible}
+          onClose={drawer.closeDrawer}
+          onDeleteAccount={deletion.run}
+        />
       </PageContainer>
     </NetworkIndicator>
   );

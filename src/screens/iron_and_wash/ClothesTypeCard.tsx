@@ -12,7 +12,7 @@ import {
   garmentsOf,
   type PriceListCounter,
   type TabCategory,
-} from './price_list_counter';
+} from '@/domains/price_list_rules/price_list_counter';
 import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import type { Clothe } from '@/models/price_list';
 import { CountStepper } from '@/components/count_stepper/CountStepper';
-import type { PriceListCounter } from './price_list_counter';
+import type { PriceListCounter } from '@/domains/price_list_rules/price_list_counter';
 
 interface Props {
   garment: Clothe;

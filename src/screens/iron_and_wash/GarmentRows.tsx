@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import type { Clothe } from '@/models/price_list';
 import { GarmentRow, GARMENT_ROW_HEIGHT } from './GarmentRow';
-import type { PriceListCounter } from './price_list_counter';
+import type { PriceListCounter } from '@/domains/price_list_rules/price_list_counter';
 
 /** Rows of one group: few enough that a tap's redraw and layout visit a small part of the list. */
 const ROWS_A_GROUP = 20;

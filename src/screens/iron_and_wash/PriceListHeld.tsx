@@ -3,7 +3,7 @@ import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton'
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { appTheme } from '@/theme/style';
-import type { LoadedPriceList } from './price_list_load';
+import type { LoadedPriceList } from '@/domains/price_list_rules/price_list_load';
 import { themedSheet } from '@/theme/themed_sheet';
 
 interface Props {

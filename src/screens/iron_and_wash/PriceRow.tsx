@@ -5,8 +5,8 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import { formatReal } from '@/lib/numbers';
 import type { Settings } from '@/models/settings_model';
 import { appTheme } from '@/theme/style';
-import { finalPrice } from './price_amounts';
-import type { PriceListCounter } from './price_list_counter';
+import { finalPrice } from '@/domains/price_list_rules/price_amounts';
+import type { PriceListCounter } from '@/domains/price_list_rules/price_list_counter';
 import { themedSheet } from '@/theme/themed_sheet';
 
 /** "Total" and the final price with tax and service, following every count. */

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { CountDraftStore } from '@/device_storage/count_drafts';
 import { memoryStorage } from '@/test_support/memory_storage';
-import { countsOf, draftTime } from './count_draft';
-import { loadPriceList, type LoadedPriceList } from './price_list_load';
+import { countsOf, draftTime } from '@/domains/price_list_rules/count_draft';
+import { loadPriceList, type LoadedPriceList } from '@/domains/price_list_rules/price_list_load';
 import { fakePriceList, line } from '@/test_support/fixtures/price_list_records';
 import { DRAFT_WRITE_DELAY_MS, useCountDraft } from './use_count_draft';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { awaitResult } from '@/navigation/results';
-import type { OrderLines } from './order_lines';
+import type { OrderLines } from '@/domains/price_list_rules/order_lines';
 
 /**
  * Opens the price list for an order and completes when it closes: true after "Next" (the order

@@ -1,9 +1,9 @@
 import type { ReplyMap } from '@/services/reply';
 import { orders } from '@/services/endpoints';
 import { FakeService, json, noReply, type Answer } from '@/test_support/fake_service';
-import { finalPrice, priceCents, zeroSettings } from './price_amounts';
-import { loadPriceList, type LoadedPriceList } from './price_list_load';
-import { NO_LINES } from './order_lines';
+import { finalPrice, priceCents, zeroSettings } from '@/domains/price_list_rules/price_amounts';
+import { loadPriceList, type LoadedPriceList } from '@/domains/price_list_rules/price_list_load';
+import { NO_LINES } from '@/domains/price_list_rules/order_lines';
 import { saveComposition, updateOrderBody, type SaveOutcome } from './price_list_save';
 import {
   BLANKET_REPLY,

@@ -6,8 +6,8 @@ import { ClothesTypeCard } from './ClothesTypeCard';
 import { PriceListTabs } from './PriceListTabs';
 import { PriceRow } from './PriceRow';
 import { CLOTHES_REPLY } from '@/test_support/fixtures/price_list_records';
-import { zeroSettings } from './price_amounts';
-import { PriceListCounter } from './price_list_counter';
+import { zeroSettings } from '@/domains/price_list_rules/price_amounts';
+import { PriceListCounter } from '@/domains/price_list_rules/price_list_counter';
 
 function priceList() {
   const [men] = ClothesTypesModel.fromMap(CLOTHES_REPLY).data;

@@ -3,8 +3,11 @@ import type { Clothe, Data } from '@/models/price_list';
 import type { Settings } from '@/models/settings_model';
 import type { Envelope, Result } from '@/services/endpoints';
 import type { OrderComposition } from '@/services/endpoints/orders';
-import { finalPrice } from './price_amounts';
-import { TAB_CATEGORIES, type PriceListCounter } from './price_list_counter';
+import { finalPrice } from '@/domains/price_list_rules/price_amounts';
+import {
+  TAB_CATEGORIES,
+  type PriceListCounter,
+} from '@/domains/price_list_rules/price_list_counter';
 
 export type { SaveOutcome };
 

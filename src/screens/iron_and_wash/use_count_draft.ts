@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { countDrafts, type CountDraftStore } from '@/device_storage/count_drafts';
-import { applyCounts, countsOf, draftTime, showsCounts } from './count_draft';
-import { isComplete, type LoadedPriceList } from './price_list_load';
+import {
+  applyCounts,
+  countsOf,
+  draftTime,
+  showsCounts,
+} from '@/domains/price_list_rules/count_draft';
+import { isComplete, type LoadedPriceList } from '@/domains/price_list_rules/price_list_load';
 import { askRestoreDraft } from './RestoreDraftDialog';
 
 /** Counts are written shortly after the last tap, not once per tap. */

@@ -1,5 +1,5 @@
 import { usePageDimensions } from '@/lib/page_dimensions';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useStores } from '@/shared_state/hooks';
 import { CustomTextFormField } from '@/components/custom_text_form/CustomTextFormField';
@@ -11,9 +11,8 @@ import { FormNextButton } from '@/parts/account_forms/FormNextButton';
 import { useLocalizations } from '@/l10n/localizations_context';
 import { openRoute } from '@/navigation/open_route';
 import { appTheme } from '@/theme/style';
-import { runLogin } from './login_request';
+import { useSignIn } from '@/domains/account';
 import { employeeIdRule, passwordRule } from './login_rules';
-import { useSingleFlight } from '@/lib/use_single_flight';
 import { themedSheet } from '@/theme/themed_sheet';
 
 /** Employee number and password, validated on "Next", then the sign-in request. */
@@ -25,13 +24,15 @@ export function LoginForm({ height }: { height: number }) {
   const number = useRef<string | undefined>(undefined);
   const password = useRef<string | undefined>(undefined);
 
-  const login = useSingleFlight(
-    useCallback(async () => {
-      Keyboard.dismiss();
-      if (!formKey.validate()) return;
-      await runLogin(appState, number.current ?? '', password.current ?? '');
-    }, [appState, formKey]),
-  );
+  const signIn = useSignIn(appState, () => openRoute('/laundries_types'));
+  const login = () => {
+    Keyboard.dismiss();
+    signIn.run(() =>
+      formKey.validate()
+        ? { number: number.current ?? '', password: password.current ?? '' }
+        : undefined,
+    );
+  };
 
   const landscape = width > screenHeight;
   return (

@@ -1,4 +1,6 @@
 import { useBuildingList } from '@/domains/tours';
+import { useAccountDeletion } from '@/domains/account_deletion';
+import { useStores } from '@/shared_state/hooks';
 import { BuildingTourPage } from '@/parts/building_list/BuildingTourPage';
 import { DeliveryItem } from '@/parts/building_list/DeliveryItem';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -13,6 +15,7 @@ export function isReadyForCollection(item: DeliveryHomeItem): boolean {
 /** The collection tour of the own laundries: every served building, green where orders wait. */
 export function ReceiptScreen() {
   const { t } = useLocalizations();
+  const deletion = useAccountDeletion(useStores().appState);
   const list = useBuildingList({}, 'HOME_DELIVERY_Res=> ');
 
   const openFlats = (item: DeliveryHomeItem) => {
@@ -22,6 +25,7 @@ export function ReceiptScreen() {
 
   return (
     <BuildingTourPage
+      onDeleteAccount={deletion.run}
       title={t('Building No.')}
       testID="receipt-screen"
       listTestID="receipt-list"

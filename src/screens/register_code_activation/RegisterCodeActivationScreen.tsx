@@ -1,4 +1,5 @@
 import { useAppState } from '@/shared_state/hooks';
+import { useCodeActions } from '@/domains/account';
 import { CodeActivationBody } from '@/parts/code_activation_components/CodeActivationBody';
 import { openRoute } from '@/navigation/open_route';
 
@@ -8,12 +9,12 @@ import { openRoute } from '@/navigation/open_route';
  */
 export function RegisterCodeActivationScreen() {
   const appState = useAppState();
+  const actions = useCodeActions(appState, {
+    phone: appState.currentUser?.phone ?? '',
+    rule: 'sendAlways',
+    onConfirmed: () => openRoute('/service_makes_us_happy_screen'),
+  });
   return (
-    <CodeActivationBody
-      testID="register-code-activation"
-      phone={appState.currentUser?.phone ?? ''}
-      rule="sendAlways"
-      onConfirmed={() => openRoute('/service_makes_us_happy_screen')}
-    />
+    <CodeActivationBody testID="register-code-activation" rule="sendAlways" actions={actions} />
   );
 }

@@ -3,7 +3,7 @@ import {
   employeeNumberRule,
   phoneRule,
 } from '@/parts/account_forms/registration_rules';
-import type { SignUpArguments } from './registration';
+import type { SignUpArguments } from '@/domains/registration';
 
 /**
  * The password step's arguments. A web address carries them as texts, so a number given as text

@@ -8,12 +8,9 @@ import {
   nativeSplashShownAt,
 } from '@/platform/native_splash/native_splash';
 import { SplashScreen } from './SplashScreen';
-import { runVersionCheck, type CheckedVersion } from './start_sequence';
+import { runVersionCheck, type CheckedVersion } from '@/domains/app_version';
 
-jest.mock('./start_sequence', () => ({
-  ...jest.requireActual('./start_sequence'),
-  runVersionCheck: jest.fn(),
-}));
+jest.mock('@/domains/app_version', () => ({ runVersionCheck: jest.fn() }));
 // The launch screen as the web page's logo behaves: it may still lie over the splash.
 jest.mock('@/platform/native_splash/native_splash', () => ({
   holdNativeSplash: jest.fn(),

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 import { useAppState } from '@/shared_state/hooks';
+import { runVersionCheck } from '@/domains/app_version';
 import { NetworkIndicator } from '@/components/connectivity/NetworkIndicator';
 import { AppText } from '@/components/text/AppText';
 import { debugLog } from '@/lib/debug_log';
@@ -13,7 +14,6 @@ import { routeAfterSplash } from './route_after_splash';
 import {
   applyStoredLanguage,
   readStoredStart,
-  runVersionCheck,
   signInTarget,
   splashWaitLeft,
 } from './start_sequence';

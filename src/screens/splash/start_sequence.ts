@@ -3,31 +3,6 @@ import { SharedPreferencesHelper } from '@/device_storage/shared_preferences_hel
 import { storedUser } from '@/device_storage/stored_sign_in';
 import { debugLog } from '@/lib/debug_log';
 import type { User } from '@/models/user';
-import { installedVersion, platformName } from '@/platform/app_version/app_version';
-import * as version from '@/services/endpoints/version';
-import { checkVersion, settingsOf, type VersionVerdict } from './version_check';
-
-/** The version check's verdict and when its answer came in (Date.now()). */
-export interface CheckedVersion {
-  verdict: VersionVerdict;
-  answeredAt: number;
-}
-
-/** Asks the service for the lowest accepted build (a plain GET, no headers) and compares. */
-export async function runVersionCheck(): Promise<CheckedVersion> {
-  const result = await version.appVersion();
-  if (!result.ok) throw new Error(`version check: ${result.reason.kind}`);
-  const { body: reply, answeredAt } = result.value;
-  debugLog('Response==> ', reply);
-  const settings = settingsOf(reply);
-  debugLog('provider_version_code==> ', settings?.provider_version_code);
-  debugLog('provider_version_name==> ', settings?.provider_version_name);
-  debugLog('provider_version_settings==> ', settings);
-  const installed = await installedVersion();
-  debugLog('version=> ', installed.versionName);
-  debugLog('buildNumber=> ', installed.buildNumber);
-  return { verdict: checkVersion(reply, platformName, installed.buildNumber), answeredAt };
-}
 
 /** How long the splash shows its logo once the version check has passed. */
 export const SPLASH_WAIT_MS = 2000;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { renderInApp } from '@/test_support/render_in_app';
-import { runVersionCheck } from './start_sequence';
+import { runVersionCheck } from '@/domains/app_version';
 import { UpdateDialog } from './UpdateDialog';
 
 // Runs under the Android and the iOS preset alike (jest.config.js): nothing here sets the

@@ -1,6 +1,6 @@
 import { account } from '@/services/endpoints';
 import { FakeService, json, noReply, raw, type Answer } from '@/test_support/fake_service';
-import { envelopeOf } from './no_reply';
+import { envelopeOf } from './account_deps';
 
 describe('envelopeOf', () => {
   it.each<[string, Answer, unknown]>([

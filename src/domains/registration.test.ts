@@ -25,17 +25,20 @@ const newUser = {
 function setUp(script: Record<string, ScriptedAnswer[]>, lang = 'en', token: string | null = 't') {
   const fakes = fakeAccountDeps(script, lang);
   const saved: User[] = [];
+  // Done opens the code screen.
   let codeScreens = 0;
   const deps = {
     ...fakes.deps,
     pushToken: async () => token,
     saveUser: (user: User) => saved.push(user),
-    openCodeScreen: () => {
-      codeScreens += 1;
-    },
   };
   const progress: RegistrationProgress = {};
-  const tap = () => register({ number: 42, phone: '0559990001' }, '1234', progress, deps);
+  const tap = async () => {
+    const end = await fakes.tell(
+      register({ number: 42, phone: '0559990001' }, '1234', progress, deps),
+    );
+    if (end.kind === 'done') codeScreens += 1;
+  };
   return { ...fakes, saved, tap, codeScreens: () => codeScreens };
 }
 
@@ -107,12 +110,7 @@ describe('registration', () => {
   it('remembers an accepted registration outside the form: a new form only asks for the code', async () => {
     const args = { number: 4242, phone: '0559990042' };
     const run = setUp({ '/registerUser': [accepted(newUser)], '/sendCode': ['none', accepted()] });
-    const deps = {
-      ...run.deps,
-      pushToken: async () => null,
-      saveUser: () => undefined,
-      openCodeScreen: () => undefined,
-    };
+    const deps = { ...run.deps, pushToken: async () => null, saveUser: () => undefined };
     await register(args, '1234', registrationProgressOf(args), deps);
     // What is kept for the retry holds no password.
     expect(JSON.stringify(registrationProgressOf(args))).not.toContain('1234');

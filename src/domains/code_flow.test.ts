@@ -4,13 +4,15 @@ import {
   refused,
   type ScriptedAnswer,
 } from '@/test_support/fake_account_deps';
-import { checkCode, resendCode, type CodeCheckRule } from './code_flow';
+import type { CodeCheckRule } from '@/parts/code_activation_components/code_rules';
+import { checkCode, resendCode } from './code_flow';
 
 describe('code check', () => {
   function setUp(answers: ScriptedAnswer[], lang = 'en') {
     const fakes = fakeAccountDeps({ '/checkCode': answers }, lang);
-    const confirmed = jest.fn();
-    return { ...fakes, confirmed, deps: { ...fakes.deps, onConfirmed: confirmed } };
+    const check = (code: string, rule: CodeCheckRule) =>
+      fakes.tell(checkCode('0551000001', code, rule, fakes.deps));
+    return { ...fakes, check };
   }
 
   it.each<[CodeCheckRule, string, boolean]>([
@@ -21,11 +23,12 @@ describe('code check', () => {
     ['onlyFullCode', '1234', true],
   ])('%s with %j sends: %s', async (rule, code, sends) => {
     const run = setUp([accepted()]);
-    await checkCode('0551000001', code, rule, run.deps);
+    const end = await run.check(code, rule);
     expect(run.sent).toEqual(
       sends ? [{ path: '/checkCode', body: { phone: '0551000001', code } }] : [],
     );
-    expect(run.confirmed).toHaveBeenCalledTimes(sends ? 1 : 0);
+    // Done goes on to the next screen; a code not sent ends the tap with nothing to do.
+    expect(end.kind).toBe(sends ? 'done' : 'stopped');
     expect(run.sorry).toEqual([]);
     expect(run.appState.isLoading).toBe(false);
   });
@@ -35,16 +38,16 @@ describe('code check', () => {
     ['ar', 'رمز خاطئ'],
   ])('a refused code in %s shows %j and confirms nothing', async (lang, shown) => {
     const run = setUp([refused('Wrong code', 'رمز خاطئ')], lang);
-    await checkCode('0551000001', '9999', 'onlyFullCode', run.deps);
+    const end = await run.check('9999', 'onlyFullCode');
     expect(run.sorry).toEqual([shown]);
-    expect(run.confirmed).not.toHaveBeenCalled();
+    expect(end.kind).toBe('refused');
     expect(run.loadingWhileSending).toEqual([true]);
     expect(run.appState.isLoading).toBe(false);
   });
 
   it('a check without reply clears the loading flag and says so', async () => {
     const run = setUp(['none']);
-    await checkCode('0551000001', '1234', 'sendAlways', run.deps);
+    await run.check('1234', 'sendAlways');
     expect(run.sorry).toEqual(['text:accountNoReply']);
     expect(run.appState.isLoading).toBe(false);
   });
@@ -69,7 +72,7 @@ describe('resend', () => {
 
   it('sends nothing while the countdown runs', async () => {
     const run = setUp([accepted()], true);
-    await resendCode('0551000001', run.deps);
+    await run.tell(resendCode('0551000001', run.deps));
     expect(run.sent).toEqual([]);
     expect(run.events).toEqual([]);
   });
@@ -79,7 +82,7 @@ describe('resend', () => {
     ['refused', refused('Try later', 'لاحقاً'), 'sorry Try later'],
   ])('%s: reports, then restarts the countdown 2 s later', async (_c, answer, report) => {
     const run = setUp([answer]);
-    await resendCode('0551000001', run.deps);
+    await run.tell(resendCode('0551000001', run.deps));
     expect(run.sent).toEqual([{ path: '/sendCode', body: { phone: '0551000001' } }]);
     expect(run.events).toEqual([report, 'wait 2000', 'restart']);
     expect(run.appState.isLoading).toBe(false);
@@ -87,8 +90,8 @@ describe('resend', () => {
 
   it('without a reply: says so and leaves the countdown at 0:00 for a retry', async () => {
     const run = setUp(['none']);
-    await resendCode('0551000001', run.deps);
-    expect(run.events).toEqual(['sorry text:accountNoReply']);
+    await run.tell(resendCode('0551000001', run.deps));
+    expect([...run.events, ...run.sorry]).toEqual(['text:accountNoReply']);
     expect(run.appState.isLoading).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { parseWholeNumber } from '@/lib/numbers';
-import type { JsonValue } from '@/services/reply';
+import type { JsonValue } from './json';
 
 export type VersionVerdict =
   | { kind: 'current' }

@@ -1,8 +1,8 @@
 import { SwitchMsgLanguage } from '@/l10n/switch_msg_language';
 import { User } from '@/models/user';
 import type { Envelope } from '@/services/endpoints';
-import { reportNoReply, type AccountDeps } from '@/parts/account_forms/account_deps';
-import { envelopeOf, isAccepted, msgOf } from '@/parts/account_forms/no_reply';
+import { envelopeOf, isAccepted, msgOf, noReply, type AccountDeps } from './account_deps';
+import { done, refusedWith, type ActionEnd } from './server_action';
 
 /** What the employee step hands to the password step. */
 export interface SignUpArguments {
@@ -14,7 +14,6 @@ export interface RegistrationDeps extends AccountDeps {
   pushToken(): Promise<string | null>;
   /** Stores the new user on the device (not waited for). */
   saveUser(user: User): void;
-  openCodeScreen(): void;
 }
 
 /**
@@ -56,41 +55,42 @@ async function sendRegistration(
   args: SignUpArguments,
   password: string,
   deps: RegistrationDeps,
-): Promise<User | undefined> {
+): Promise<User | ActionEnd<never>> {
   const mobileToken = await deps.pushToken();
   const reply = envelopeOf(
     await deps.account.register({ number: args.number, phone: args.phone, password, mobileToken }),
   );
   if (reply && !isAccepted(reply)) {
-    deps.appState.setIsLoading(false);
-    deps.showSorry(SwitchMsgLanguage.handleArabicMsg(deps.appState, msgOf(reply)) ?? '');
-    return undefined;
+    deps.setBusy(false);
+    return refusedWith(SwitchMsgLanguage.handleArabicMsg(deps.appState, msgOf(reply)) ?? '');
   }
   const user = reply && userOf(reply);
-  if (!user) return void reportNoReply(deps);
+  if (!user) return noReply(deps);
   deps.appState.setCurrentUser(user);
   deps.saveUser(user);
   return user;
 }
 
-async function requestFirstCode(user: User, deps: RegistrationDeps): Promise<void> {
+async function requestFirstCode(user: User, deps: RegistrationDeps): Promise<ActionEnd<void>> {
   const reply = envelopeOf(await deps.account.sendCode(user.phone ?? ''));
-  if (!reply) return reportNoReply(deps);
-  deps.appState.setIsLoading(false);
-  if (isAccepted(reply)) deps.openCodeScreen();
-  else deps.showSorry(msgOf(reply));
+  if (!reply) return noReply(deps);
+  deps.setBusy(false);
+  return isAccepted(reply) ? done(undefined) : refusedWith(msgOf(reply));
 }
 
-/** "Next" on the password step, after the rules passed: register, then ask for the code. */
+/**
+ * "Next" on the password step, after the rules passed: register, then ask for the code; done
+ * once the code is on its way (the code screen opens).
+ */
 export async function register(
   args: SignUpArguments,
   password: string,
   progress: RegistrationProgress,
   deps: RegistrationDeps,
-): Promise<void> {
-  deps.appState.setIsLoading(true);
+): Promise<ActionEnd<void>> {
+  deps.setBusy(true);
   const user = progress.registered?.user ?? (await sendRegistration(args, password, deps));
-  if (!user) return;
+  if (!(user instanceof User)) return user;
   progress.registered = { user };
-  await requestFirstCode(user, deps);
+  return requestFirstCode(user, deps);
 }
