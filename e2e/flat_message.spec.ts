@@ -52,3 +52,26 @@ test('"Message" on a neighbourhood collection row opens the messages app beside 
   await page.keyboard.press('Space');
   await expect.poll(opened).toEqual([sms, tel, sms, tel]);
 });
+
+test("a row's controls answer the keyboard once a press, and a link not to Space", async ({
+  page,
+}) => {
+  const opened = await interceptDialler(page);
+  await openBuilding(page, ['laundries-inside', 'receive-delivery-receipt'], BUILDING_IDS.in);
+  const order = ORDER_IDS.inWaitingCash;
+  const tel = `tel://${flatPhone(BUILDING_IDS.in, 4)}`;
+  // Enter held down on the flat: the key repeats, the flat is called once.
+  await shown(page, `order-${order}-flat`).focus();
+  await page.keyboard.down('Enter');
+  await page.keyboard.down('Enter');
+  await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect.poll(opened).toEqual([tel]);
+  // Space on the directions link leaves the page as it is; Tab goes on to the next control.
+  const directions = shown(page, `order-${order}-map-directions`);
+  await expect(directions).toHaveAccessibleName(ar.Directions);
+  await directions.focus();
+  await page.keyboard.press('Space');
+  await expect(shown(page, `order-${order}-flat`)).toBeVisible();
+  expect(await opened()).toEqual([tel]);
+});

@@ -1,1 +1,1 @@
-export { DIRECTIONS_SLOT, DirectionsButton } from './DirectionsButton';
+export { DIRECTIONS_SLOT, DirectionsButton, startDirections } from './DirectionsButton';

@@ -251,6 +251,20 @@ export function MessageIcon({ size, color }: IconProps) {
   );
 }
 
+/**
+ * `MessageIcon` as one SVG drawing on the same grid (the outline drawn inside its box, as a
+ * border is): the web's list rows draw it as their button's background, one element a row.
+ */
+export function messageIconDrawing(color: string): string {
+  const parts = [
+    `<rect x="2.9" y="3.9" width="18.2" height="13.2" rx="1.6" fill="none" stroke="${color}" stroke-width="1.8"/>`,
+    `<path d="M5 17.5h4.5L5 22z" fill="${color}"/>`,
+    `<rect x="6.5" y="8" width="11" height="1.8" fill="${color}"/>`,
+    `<rect x="6.5" y="11.5" width="7" height="1.8" fill="${color}"/>`,
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${parts.join('')}</svg>`;
+}
+
 const styles = StyleSheet.create({
   // Drawn on the grid as seen left to right; the arrows mirror themselves for Arabic.
   ltr: { direction: 'ltr' },

@@ -22,7 +22,7 @@ export function withCue(label: string, cue: string, isRtl: boolean): string {
  * A box on the 24-unit grid the shapes are drawn on, given by its centre. Boxes are centred and
  * then moved by a transform, which no language mirrors, so a tick never turns round.
  */
-interface Part {
+export interface CuePart {
   cx: number;
   cy: number;
   width: number;
@@ -33,7 +33,7 @@ interface Part {
   turn?: string;
 }
 
-const SHAPES: Record<StatusCueKind, Part[]> = {
+export const STATUS_CUE_SHAPES: Record<StatusCueKind, CuePart[]> = {
   // A tick: there is work here.
   workWaiting: [
     { cx: 7.4, cy: 14.6, width: 7.5, height: 3, turn: '45deg' },
@@ -53,7 +53,7 @@ const SHAPES: Record<StatusCueKind, Part[]> = {
   ],
 };
 
-function partStyle(part: Part, unit: number, color: string): ViewStyle {
+function partStyle(part: CuePart, unit: number, color: string): ViewStyle {
   const paint: ViewStyle = part.stroke
     ? { borderWidth: part.stroke * unit, borderColor: color }
     : { backgroundColor: color };
@@ -91,7 +91,7 @@ export function StatusCue({ kind, color, size = 16 }: Props) {
       accessibilityElementsHidden
       testID={`cue-${kind}`}
     >
-      {SHAPES[kind].map((part, index) => (
+      {STATUS_CUE_SHAPES[kind].map((part, index) => (
         <View
           key={index}
           style={sharedStyle(`cue-${kind}-${index}-${size}-${color}`, () =>

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { scaledRowHeight, useTextScale } from '@/components/text/text_scale';
 import { useLocalizations } from '@/l10n/localizations_context';
@@ -71,8 +78,12 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
   const { t } = useLocalizations();
   const height = scaledRowHeight(rowHeight, useTextScale());
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={[rowBox(height, gap), rowStyle]}>{renderRow(item, height)}</View>,
-    [renderRow, height, gap, rowStyle],
+    ({ item }) => renderRow(item, height),
+    [renderRow, height],
+  );
+  const rowCell = useMemo(
+    () => rowCellOf([rowBox(height, gap), rowStyle]),
+    [height, gap, rowStyle],
   );
   const itemLayout = useMemo(() => fixedRowLayout(height + gap), [height, gap]);
   const state = data?.state;
@@ -95,6 +106,7 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
                 data={filter.rows}
                 keyExtractor={recordKey}
                 renderItem={renderItem}
+                CellRendererComponent={rowCell}
                 getItemLayout={itemLayout}
                 maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
                 updateCellsBatchingPeriod={FIXED_ROWS_BATCH_PERIOD_MS}
@@ -111,6 +123,40 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
 }
 
 const NO_ORDERS: never[] = [];
+
+/**
+ * A press in a row is the row's: the page around the list (which lets the keyboard go on a
+ * press) does not take it, also where a row's control is a plain element on the web that takes
+ * no part in react-native's responders, and in the air between a row's controls.
+ */
+const claimPress = () => true;
+
+/**
+ * The list's own box of each row is the row's box too (one box fewer in each of thousands of
+ * rows): the list's cell with the row's height, its gap and its line of controls.
+ */
+/** What the list hands the box of each of its rows (its cell). */
+interface RowCellProps {
+  style: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+  onFocusCapture?: ViewProps['onFocusCapture'];
+  children: ReactNode;
+}
+
+function rowCellOf(rowLook: StyleProp<ViewStyle>) {
+  return function RowCell({ style, onLayout, onFocusCapture, children }: RowCellProps) {
+    return (
+      <View
+        style={[style, rowLook]}
+        onLayout={onLayout}
+        onFocusCapture={onFocusCapture}
+        onStartShouldSetResponder={claimPress}
+      >
+        {children}
+      </View>
+    );
+  };
+}
 
 function rowBox(height: number, gap: number): ViewStyle {
   return sharedStyle(`order-row-${height}-${gap}`, () => ({ height, marginBottom: gap }));

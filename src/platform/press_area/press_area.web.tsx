@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { PressAreaProps } from './press_area';
-
-interface KeyEvent {
-  key: string;
-  repeat?: boolean;
-  preventDefault: () => void;
-  stopPropagation: () => void;
-}
+import { pressOnKey, type PressKeyEvent } from './press_keys';
 
 interface ClickEvent {
   stopPropagation: () => void;
@@ -17,7 +11,7 @@ interface ClickEvent {
 const WebView = View as unknown as ComponentType<
   Omit<ViewProps, 'onKeyDown'> & {
     onClick: (event: ClickEvent) => void;
-    onKeyDown: (event: KeyEvent) => void;
+    onKeyDown: (event: PressKeyEvent) => void;
     tabIndex: 0;
   }
 >;
@@ -42,14 +36,7 @@ export function PressArea({
   style,
   children,
 }: PressAreaProps) {
-  const onKeyDown = (event: KeyEvent) => {
-    const space = accessibilityRole === 'button' && event.key === ' ';
-    if (event.key !== 'Enter' && !space) return;
-    // Space would scroll the page; a held key presses once.
-    event.preventDefault();
-    event.stopPropagation();
-    if (!event.repeat) onPress();
-  };
+  const onKeyDown = (event: PressKeyEvent) => pressOnKey(event, accessibilityRole, onPress);
   return (
     <WebView
       accessibilityRole={accessibilityRole}

@@ -12,7 +12,8 @@ import { appTheme } from '@/theme/style';
 import { BuildingMapButton } from '@/parts/building_map/BuildingMapButton';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
 import { openOrder } from './flat_rules';
-import { FLAT_ROW_HEIGHT, FLAT_ROW_STYLE, FlatOrderRow } from './FlatOrderRow';
+import { FlatOrderRow } from './FlatOrderRow';
+import { FLAT_ROW_HEIGHT, FLAT_ROW_STYLE } from './flat_row_layout';
 import { useCollectionList } from '@/domains/collections';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/flat_numbers_screen'>;

@@ -7,20 +7,18 @@ import type { CollectionOrder } from '@/models/collection_order';
 import { sharedStyle } from '@/theme/shared_style';
 import { flatTileColours } from './flat_rules';
 
-/** The row's own height: a fixed 45, so the list can place rows without measuring them. */
-export const FLAT_ROW_HEIGHT = 45;
-
 interface Props {
   order: CollectionOrder;
   onReceipt: (order: CollectionOrder) => void;
-  /** `FLAT_ROW_HEIGHT` grown with the system's text size. */
+  /** `FLAT_ROW_HEIGHT` (flat_row_layout.ts) grown with the system's text size. */
   height: number;
 }
 
 /**
  * One flat of the receipt list: its tile (a tap calls it) and "Receipt", which opens the order.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
- * Drawn into the list's row box, laid out by `FLAT_ROW_STYLE`.
+ * Drawn into the list's row box, laid out by `FLAT_ROW_STYLE`. The web
+ * draws the same row from plain elements (FlatOrderRow.web.tsx).
  */
 export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, height }: Props) {
   const tall = heightOf(height);
@@ -50,11 +48,6 @@ export const FlatOrderRow = memo(function FlatOrderRow({ order, onReceipt, heigh
 function heightOf(height: number): ViewStyle {
   return sharedStyle(`flat-row-${height}`, () => ({ height }));
 }
-
-/** The row's line: the tile and "Receipt" centred, 12 apart. */
-export const FLAT_ROW_STYLE = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-}).row;
 
 const styles = StyleSheet.create({
   // Shares of the row, which spans the screen: no size listener in each of thousands of rows.

@@ -15,7 +15,9 @@ export interface TileColours {
  * amber with the tile's own text colour; cash ("payment_method" "2") is red with white text;
  * anything else keeps the tile's default grey.
  */
-export function flatTileColours(order: CollectionOrder): TileColours {
+export function flatTileColours(
+  order: Pick<CollectionOrder, 'count' | 'payment_method'>,
+): TileColours {
   if (order.count === '0') return { boxColor: colors.status.notCounted, cue: 'noPiecesYet' };
   if (order.payment_method === '2') {
     return { boxColor: colors.status.cashPayment, textColor: '#FFFFFF', cue: 'cashPayment' };

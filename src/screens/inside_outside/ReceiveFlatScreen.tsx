@@ -11,7 +11,8 @@ import type { RootStackParamList } from '@/navigation/route_names';
 import { orderTypeOf } from './neighbourhood_requests';
 import { FlatListPage } from './FlatListPage';
 import { ServerListArea } from '@/parts/server_data/ServerListArea';
-import { RECEIVE_ROW_HEIGHT, RECEIVE_ROW_STYLE, ReceiveOrderRow } from './ReceiveOrderRow';
+import { ReceiveOrderRow } from './ReceiveOrderRow';
+import { RECEIVE_ROW_HEIGHT, RECEIVE_ROW_STYLE } from './receive_row_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 

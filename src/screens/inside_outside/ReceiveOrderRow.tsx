@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { CustomMaterialButton } from '@/components/buttons/CustomMaterialButton';
 import { callFlat, FlatMessageButton } from '@/components/flat_call';
 import { isolate } from '@/lib/bidi';
@@ -9,11 +8,6 @@ import { appTheme } from '@/theme/style';
 import { LOCATION_MARK_WIDTH, LocationMark } from './LocationMark';
 import { MarkedButton } from './MarkedButton';
 import { themedSheet } from '@/theme/themed_sheet';
-
-const ROW_PADDING = 5;
-const CONTENT_HEIGHT = 45;
-/** The row's fixed height: 45-high buttons with a little air around them. */
-export const RECEIVE_ROW_HEIGHT = CONTENT_HEIGHT + 2 * ROW_PADDING;
 
 interface Props {
   order: CollectionOrder;
@@ -26,7 +20,8 @@ interface Props {
  * An order to collect: its area on the map, the flat (green when marked; a tap calls it),
  * "Message" beside it, Receipt and Delete.
  * Memoised: a redraw of the screen (it watches `AppState`) leaves the rows of a long list alone.
- * Drawn into the list's row box, laid out by `RECEIVE_ROW_STYLE`.
+ * Drawn into the list's row box, laid out by `RECEIVE_ROW_STYLE`
+ * (receive_row_layout.ts). The web draws the same row from plain elements (ReceiveOrderRow.web.tsx).
  */
 export const ReceiveOrderRow = memo(function ReceiveOrderRow({
   order,
@@ -77,12 +72,6 @@ export const ReceiveOrderRow = memo(function ReceiveOrderRow({
     </>
   );
 });
-
-/** The row's line of controls, given to the box the list places (see `ServerListArea`). */
-export const RECEIVE_ROW_STYLE = StyleSheet.create({
-  // A little air between rows, so a tap meant for one order cannot land on the next.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: ROW_PADDING },
-}).row;
 
 const styles = themedSheet(() => ({
   // Room for the pin and the directions sign side by side, each a whole touch target.

@@ -1,0 +1,239 @@
+import { isolate } from '@/lib/bidi';
+import { cutForRow } from '@/lib/row_text';
+import type { LocalizationsValue } from '@/l10n/localizations_context';
+import { minimumLabelScale } from '@/platform/fit_text/label_scale';
+import {
+  lineWidth,
+  PLAIN_BOX,
+  PLAIN_CONTROL,
+  PlainControl,
+  plainClass,
+  svgBackground,
+} from '@/platform/plain_elements/plain_elements.web';
+import { appTextScale } from '@/platform/text_scale/text_scale';
+import { colors } from '@/theme/colors';
+import { BODY_FAMILY, fontFamilyFor } from '@/theme/fonts';
+import { messageIconDrawing } from '@/components/icons/icons';
+import { cueDrawing } from '@/components/status_cue/cue_drawing';
+import { STATUS_CUE_TEXT, withCue, type StatusCueKind } from '@/components/status_cue';
+import { callFlat, messageFlat } from '@/components/flat_call';
+
+// The controls of the long lists' rows on the web, drawn as plain elements (see
+// plain_elements.web.tsx) with the looks of CustomMaterialButton, MarkedButton, FlatCallTile and
+// FlatMessageButton, which the phones keep. Texts come from the row, which reads the language
+// once.
+
+type Texts = Pick<LocalizationsValue, 't' | 'isRtl'>;
+
+const scale = appTextScale();
+const px = (size: number) => `${size * scale}px`;
+
+/** The face of a weight, and its size unless the label's own class gives it (a fitted label). */
+function font(weight: 500 | 600, size?: number): string {
+  const face = `font-family:"${fontFamilyFor(BODY_FAMILY, weight)}";font-weight:normal;`;
+  return size === undefined ? face : `${face}font-size:${px(size)};`;
+}
+
+/** A colour as part of a class name. */
+const named = (colour: string) => colour.replace(/[^0-9a-z]/gi, '');
+
+// The grey box's padding and deeper shadow (FlatCallTile), or the number button's (MarkedButton).
+const RAISED = 'padding:10px 8px;box-shadow:0px 2px 4px rgba(0,0,0,0.2);';
+const FLAT = 'padding:10px;box-shadow:0px 1px 2px rgba(0,0,0,0.2);';
+
+const BUTTON_SIZE = 18;
+const BUTTON_FONT_WEIGHT = 500;
+
+const looks = {
+  material: (fill: string, ink: string) =>
+    plainClass(`material-${named(fill)}-${named(ink)}`, () =>
+      `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;padding:12px 8px;align-items:center;
+justify-content:center;box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};
+container-type:inline-size;}`.concat(
+        `& > span{${font(BUTTON_FONT_WEIGHT)}color:${ink};max-width:100%;
+overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
+      ),
+    ),
+  message: () =>
+    plainClass(
+      'message',
+      () => `&{${PLAIN_CONTROL}width:44px;min-height:44px;align-self:stretch;border-radius:10px;
+border:1px solid ${colors.primary};background:${svgBackground(messageIconDrawing(colors.primary))}
+center / 24px 24px no-repeat;}`,
+    ),
+  cue: (kind: StatusCueKind, color: string) =>
+    plainClass(
+      `cue-${kind}-${named(color)}`,
+      () => `&{${PLAIN_BOX}position:absolute;top:4px;inset-inline-start:4px;width:16px;height:16px;
+pointer-events:none;background:${svgBackground(cueDrawing(kind, color))} center / 16px 16px
+no-repeat;}`,
+    ),
+  tile: (fill: string, ink: string, raised: boolean) =>
+    plainClass(
+      `tile-${named(fill)}-${named(ink)}-${raised ? 'raised' : 'flat'}`,
+      () => `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;justify-content:center;
+align-items:stretch;background-color:${fill};${raised ? RAISED : FLAT}${font(600, 19)}
+color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`,
+    ),
+};
+
+const fitted = new Map<string, string>();
+
+/**
+ * The class of the font size that fits `label` on one line in its button without laying it
+ * out: the label's width at full size, measured once per text, against the button's inner width
+ * (its container width, `cqi`), no larger than full size nor smaller than still reads; beyond
+ * that it is cut with an ellipsis, as a fitted label is. One class per text (a list shows a
+ * handful), so a row sets no style of its own.
+ */
+function fittedSize(label: string): string {
+  const found = fitted.get(label);
+  if (found) return found;
+  const full = BUTTON_SIZE * scale;
+  const cssFont = `${BUTTON_FONT_WEIGHT} ${full}px "${fontFamilyFor(BODY_FAMILY, BUTTON_FONT_WEIGHT)}"`;
+  const { width, measured } = lineWidth(label, cssFont, full);
+  // A hair narrower than the measure, so rounding never leaves a label a pixel too wide.
+  const share = (100 * full * 0.98) / Math.max(width, 1);
+  const least = full * minimumLabelScale();
+  const className = plainClass(
+    `fit-${share.toFixed(3).replace('.', '_')}`,
+    () => `&{font-size:clamp(${least}px, ${share}cqi, ${full}px);}`,
+  );
+  // An estimate made while the font was loading is made again once it has loaded.
+  if (measured) fitted.set(label, className);
+  return className;
+}
+
+/** A button of a row as the row draws it: its label, and its fill and label colour if not the theme's. */
+interface ButtonLook {
+  label: string;
+  fill?: string;
+  ink?: string;
+}
+
+function materialLook({ fill, ink }: Omit<ButtonLook, 'label'>): string {
+  return looks.material(fill ?? colors.primary, ink ?? colors.onPrimary);
+}
+
+/**
+ * Makes the rules of a row's controls and its buttons' label sizes ahead of its list (see
+ * `whenIdle`): the shapes, "Message", the number tiles in `tiles` and the buttons.
+ */
+export function preparePlainControls(
+  buttons: ButtonLook[],
+  tiles: Omit<TileProps, 'texts' | 'label' | 'spoken' | 'phone' | 'testID' | 'className'>[],
+) {
+  looks.message();
+  for (const button of buttons) {
+    materialLook(button);
+    fittedSize(button.label);
+  }
+  for (const { fill, ink, raised, cue } of tiles) {
+    looks.tile(fill, ink, raised);
+    if (cue) looks.cue(cue.kind, cue.color);
+  }
+}
+
+interface MaterialProps {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** The fill; the theme's primary colour with its label colour unless given (Delete). */
+  fill?: string;
+  ink?: string;
+  className?: string;
+}
+
+/** CustomMaterialButton of a row: its label fitted to one line by the measure of its text. */
+export function PlainMaterialButton({
+  label,
+  testID,
+  onPress,
+  fill,
+  ink,
+  className,
+}: MaterialProps) {
+  const look = materialLook({ fill, ink });
+  return (
+    <PlainControl
+      role="button"
+      label={label}
+      testID={testID}
+      onPress={onPress}
+      className={className ? `${look} ${className}` : look}
+    >
+      <span className={fittedSize(label)}>{label}</span>
+    </PlainControl>
+  );
+}
+
+interface MessageProps {
+  texts: Texts;
+  phone: string | null | undefined;
+  houseNumber: string;
+  buildingNumber?: string | null;
+  testID: string;
+}
+
+/** FlatMessageButton of a row: the speech bubble drawn as the button's background. */
+export function PlainMessageButton({
+  texts,
+  phone,
+  houseNumber,
+  buildingNumber,
+  testID,
+}: MessageProps) {
+  const { t } = texts;
+  const text = buildingNumber
+    ? t('doorMessageBuilding').replace('{building}', buildingNumber)
+    : t('doorMessage');
+  return (
+    <PlainControl
+      role="button"
+      label={`${t('Message')} ${isolate(houseNumber)}`}
+      testID={testID}
+      onPress={() => void messageFlat(phone, text)}
+      className={looks.message()}
+    />
+  );
+}
+
+/** The shape of a status at the control's start corner, hidden from screen readers. */
+function PlainCue({ kind, color }: { kind: StatusCueKind; color: string }) {
+  return <span aria-hidden="true" data-testid={`cue-${kind}`} className={looks.cue(kind, color)} />;
+}
+
+interface TileProps {
+  texts: Texts;
+  /** The number the tile shows and calls by its phone. */
+  label: string;
+  /** What the tile does, as a screen reader says it; the cue's meaning is added to it. */
+  spoken: string;
+  phone: string | null | undefined;
+  fill: string;
+  ink: string;
+  cue?: { kind: StatusCueKind; color: string };
+  /** The grey box's deeper shadow (FlatCallTile) or the number button's (MarkedButton). */
+  raised: boolean;
+  testID: string;
+  className: string;
+}
+
+/** FlatCallTile's tile or MarkedButton of a row: a number that calls its flat when tapped. */
+export function PlainNumberTile(props: TileProps) {
+  const { texts, label, spoken, phone, fill, ink, cue, raised, testID, className } = props;
+  const look = looks.tile(fill, ink, raised);
+  const { t, isRtl } = texts;
+  return (
+    <PlainControl
+      role="button"
+      label={cue ? withCue(spoken, t(STATUS_CUE_TEXT[cue.kind]), isRtl) : spoken}
+      testID={testID}
+      onPress={() => void callFlat(phone)}
+      className={`${look} ${className}`}
+    >
+      {cutForRow(label)}
+      {cue ? <PlainCue kind={cue.kind} color={cue.color} /> : null}
+    </PlainControl>
+  );
+}
