@@ -131,10 +131,6 @@ const NO_ORDERS: never[] = [];
  */
 const claimPress = () => true;
 
-/**
- * The list's own box of each row is the row's box too (one box fewer in each of thousands of
- * rows): the list's cell with the row's height, its gap and its line of controls.
- */
 /** What the list hands the box of each of its rows (its cell). */
 interface RowCellProps {
   style: StyleProp<ViewStyle>;
@@ -143,6 +139,10 @@ interface RowCellProps {
   children: ReactNode;
 }
 
+/**
+ * The list's own box of each row is the row's box too (one box fewer in each of thousands of
+ * rows): the list's cell with the row's height, its gap and its line of controls.
+ */
 function rowCellOf(rowLook: StyleProp<ViewStyle>) {
   return function RowCell({ style, onLayout, onFocusCapture, children }: RowCellProps) {
     return (
