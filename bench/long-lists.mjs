@@ -173,6 +173,9 @@ function appList(origin, steps) {
   return async (page) => {
     await signIn(page, origin);
     await throttle(page, { network: false });
+    // The test tool's own script is put in the page at its first evaluation in it, which would
+    // otherwise be the wait for the first rows; here, before the list is asked for.
+    await page.evaluate(() => undefined);
     for (const testId of steps) await visible(page, testId).click({ timeout: 30_000 });
   };
 }

@@ -61,6 +61,7 @@ test.describe("axe scan in the browser's dark colour scheme", () => {
 
 /** Half the phone's width in CSS pixels: what 200 % browser zoom gives a 390-wide phone. */
 const ZOOMED = { width: 195, height: 422 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Whether the control lies inside the viewport's width and none of its text is cut off. */
 async function clipping(
@@ -125,6 +126,38 @@ test.describe('at 200 % zoom', () => {
         expect(problems).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('a row button label as the window changes', () => {
+  for (const language of ['ar', 'en'] as Language[]) {
+    test(`in ${language}: shrinks to fit a narrower window and is full size again in a wider one`, async ({
+      page,
+    }) => {
+      const visitOf = SCREENS.find((s) => s.name === 'neighbourhood_receive_flat');
+      if (!visitOf) throw new Error('no visit for neighbourhood_receive_flat');
+      await visit(page, visitOf, language);
+      const labels = page.locator('[data-testid^="order-"][data-testid$="-receipt"] > span');
+      const sizes = () =>
+        labels.evaluateAll((spans) => [
+          ...new Set(spans.map((span) => parseFloat(getComputedStyle(span).fontSize))),
+        ]);
+      const [wide] = await sizes();
+      expect(await sizes()).toEqual([wide]);
+
+      // A phone a little narrower: the label still fits, at a smaller size.
+      await page.setViewportSize({ width: 375, height: 812 });
+      // Every row's label at one smaller size, also in rows drawn after the change, and whole.
+      await expect.poll(async () => (await sizes()).every((size) => size < wide)).toBe(true);
+      await page.getByTestId('orders-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await expect.poll(async () => (await sizes()).length).toBe(1);
+      expect(await clipping(page, 'order-*-receipt', 375)).toBeUndefined();
+
+      await page.setViewportSize(PHONE_VIEWPORT);
+      await expect.poll(sizes).toEqual([wide]);
+    });
   }
 });
 

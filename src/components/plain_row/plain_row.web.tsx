@@ -3,7 +3,8 @@ import { cutForRow } from '@/lib/row_text';
 import type { LocalizationsValue } from '@/l10n/localizations_context';
 import { minimumLabelScale } from '@/platform/fit_text/label_scale';
 import {
-  lineWidth,
+  fittedLine,
+  measureAhead,
   PLAIN_BOX,
   PLAIN_CONTROL,
   PlainControl,
@@ -48,8 +49,7 @@ const looks = {
   material: (fill: string, ink: string) =>
     plainClass(`material-${named(fill)}-${named(ink)}`, () =>
       `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;padding:12px 8px;align-items:center;
-justify-content:center;box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};
-container-type:inline-size;}`.concat(
+justify-content:center;box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};}`.concat(
         `& > span{${font(BUTTON_FONT_WEIGHT)}color:${ink};max-width:100%;
 overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
       ),
@@ -77,31 +77,14 @@ color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`,
     ),
 };
 
-const fitted = new Map<string, string>();
-
-/**
- * The class of the font size that fits `label` on one line in its button without laying it
- * out: the label's width at full size, measured once per text, against the button's inner width
- * (its container width, `cqi`), no larger than full size nor smaller than still reads; beyond
- * that it is cut with an ellipsis, as a fitted label is. One class per text (a list shows a
- * handful), so a row sets no style of its own.
- */
-function fittedSize(label: string): string {
-  const found = fitted.get(label);
-  if (found) return found;
+/** The font of a row button's label at full size, and the least it shrinks to. */
+function buttonFont() {
   const full = BUTTON_SIZE * scale;
-  const cssFont = `${BUTTON_FONT_WEIGHT} ${full}px "${fontFamilyFor(BODY_FAMILY, BUTTON_FONT_WEIGHT)}"`;
-  const { width, measured } = lineWidth(label, cssFont, full);
-  // A hair narrower than the measure, so rounding never leaves a label a pixel too wide.
-  const share = (100 * full * 0.98) / Math.max(width, 1);
-  const least = full * minimumLabelScale();
-  const className = plainClass(
-    `fit-${share.toFixed(3).replace('.', '_')}`,
-    () => `&{font-size:clamp(${least}px, ${share}cqi, ${full}px);}`,
-  );
-  // An estimate made while the font was loading is made again once it has loaded.
-  if (measured) fitted.set(label, className);
-  return className;
+  return {
+    css: `${BUTTON_FONT_WEIGHT} ${full}px "${fontFamilyFor(BODY_FAMILY, BUTTON_FONT_WEIGHT)}"`,
+    full,
+    least: full * minimumLabelScale(),
+  };
 }
 
 /** A button of a row as the row draws it: its label, and its fill and label colour if not the theme's. */
@@ -124,9 +107,10 @@ export function preparePlainControls(
   tiles: Omit<TileProps, 'texts' | 'label' | 'spoken' | 'phone' | 'testID' | 'className'>[],
 ) {
   looks.message();
+  const font = buttonFont();
   for (const button of buttons) {
     materialLook(button);
-    fittedSize(button.label);
+    measureAhead(button.label, font.css, font.full);
   }
   for (const { fill, ink, raised, cue } of tiles) {
     looks.tile(fill, ink, raised);
@@ -144,7 +128,10 @@ interface MaterialProps {
   className?: string;
 }
 
-/** CustomMaterialButton of a row: its label fitted to one line by the measure of its text. */
+/**
+ * CustomMaterialButton of a row: its label fitted to one line by the measure of its text, the
+ * same size in every row (the button has one width in all of them; see `fittedLine`).
+ */
 export function PlainMaterialButton({
   label,
   testID,
@@ -154,6 +141,7 @@ export function PlainMaterialButton({
   className,
 }: MaterialProps) {
   const look = materialLook({ fill, ink });
+  const [lineClass, watchLabel] = fittedLine(`${className ?? look}|${label}`, label, buttonFont());
   return (
     <PlainControl
       role="button"
@@ -162,7 +150,9 @@ export function PlainMaterialButton({
       onPress={onPress}
       className={className ? `${look} ${className}` : look}
     >
-      <span className={fittedSize(label)}>{label}</span>
+      <span className={lineClass} ref={watchLabel}>
+        {label}
+      </span>
     </PlainControl>
   );
 }
