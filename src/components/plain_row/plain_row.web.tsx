@@ -3,7 +3,9 @@ import { cutForRow } from '@/lib/row_text';
 import type { LocalizationsValue } from '@/l10n/localizations_context';
 import { minimumLabelScale } from '@/platform/fit_text/label_scale';
 import {
+  drawAhead,
   fittedLine,
+  type LineFont,
   measureAhead,
   PLAIN_BOX,
   PLAIN_CONTROL,
@@ -77,14 +79,17 @@ color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`,
     ),
 };
 
+let labelFont: LineFont | undefined;
+
 /** The font of a row button's label at full size, and the least it shrinks to. */
-function buttonFont() {
+function buttonFont(): LineFont {
   const full = BUTTON_SIZE * scale;
-  return {
+  labelFont ??= {
     css: `${BUTTON_FONT_WEIGHT} ${full}px "${fontFamilyFor(BODY_FAMILY, BUTTON_FONT_WEIGHT)}"`,
     full,
     least: full * minimumLabelScale(),
   };
+  return labelFont;
 }
 
 /** A button of a row as the row draws it: its label, and its fill and label colour if not the theme's. */
@@ -99,14 +104,14 @@ function materialLook({ fill, ink }: Omit<ButtonLook, 'label'>): string {
 }
 
 /**
- * Makes the rules of a row's controls and its buttons' label sizes ahead of its list (see
- * `whenIdle`): the shapes, "Message", the number tiles in `tiles` and the buttons.
+ * Makes the rules of a row's controls, its drawings and its buttons' label measures ahead of
+ * its list (see `whenIdle`): the shapes, "Message", the number tiles in `tiles` and the buttons.
  */
 export function preparePlainControls(
   buttons: ButtonLook[],
   tiles: Omit<TileProps, 'texts' | 'label' | 'spoken' | 'phone' | 'testID' | 'className'>[],
 ) {
-  looks.message();
+  const drawings = [looks.message()];
   const font = buttonFont();
   for (const button of buttons) {
     materialLook(button);
@@ -114,8 +119,9 @@ export function preparePlainControls(
   }
   for (const { fill, ink, raised, cue } of tiles) {
     looks.tile(fill, ink, raised);
-    if (cue) looks.cue(cue.kind, cue.color);
+    if (cue) drawings.push(looks.cue(cue.kind, cue.color));
   }
+  drawAhead(drawings);
 }
 
 interface MaterialProps {

@@ -28,6 +28,31 @@ export function svgBackground(svg: string): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
+let drawings: HTMLElement | undefined;
+const drawn = new Set<string>();
+
+/**
+ * Keeps one element of each class given on the page, out of sight and out of the spoken page.
+ * A drawing (an SVG background) is read into a document of its own the first time the page
+ * styles an element that shows it, tens of milliseconds on a slow phone; made ahead of a list,
+ * its rows reuse the drawing instead of the first of them paying for it after the reply.
+ */
+export function drawAhead(classNames: string[]): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  if (!drawings) {
+    drawings = document.createElement('div');
+    drawings.setAttribute('aria-hidden', 'true');
+    drawings.style.cssText =
+      'position:fixed;top:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none;';
+    document.body.appendChild(drawings);
+  }
+  for (const className of classNames) {
+    if (drawn.has(className)) continue;
+    drawn.add(className);
+    drawings.appendChild(document.createElement('span')).className = className;
+  }
+}
+
 interface ControlProps {
   /** A button (the browser's own `<button>`) or a link that leaves the app. */
   role: 'button' | 'link';
