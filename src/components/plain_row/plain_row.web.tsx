@@ -2,11 +2,9 @@ import { isolate } from '@/lib/bidi';
 import { cutForRow } from '@/lib/row_text';
 import type { LocalizationsValue } from '@/l10n/localizations_context';
 import { minimumLabelScale } from '@/platform/fit_text/label_scale';
+import { fittedLine, type LineFont, measureAhead } from '@/platform/plain_elements/fitted_line.web';
 import {
   drawAhead,
-  fittedLine,
-  type LineFont,
-  measureAhead,
   PLAIN_BOX,
   PLAIN_CONTROL,
   PlainControl,
