@@ -118,6 +118,44 @@ describe('record readers refuse wrong JSON types, naming the record and key', ()
   });
 });
 
+describe('CollectionOrder reads each field from its own key', () => {
+  // Each key of the reply with a value of the wrong type: the failure names that key, and a
+  // good value lands in the field of the same name (area_lang in area_lng).
+  const texts = [
+    'user_id',
+    'delivery_id',
+    'laundry_id',
+    'building_id',
+    'house_id',
+    'total_price',
+    'count',
+    'total',
+    'tax',
+    'status',
+    'service_price',
+    'house_number',
+    'building_number',
+    'phonenumber',
+    'area_lat',
+    'area_lang',
+    'bill',
+  ];
+  it.each(texts)('%s', (key) => {
+    expect(() => CollectionOrder.fromJson({ ...order, [key]: 7 })).toThrow(
+      `CollectionOrder.${key}:`,
+    );
+    if (key === 'bill') return;
+    const read = CollectionOrder.fromJson({ ...order, [key]: `value of ${key}` });
+    const field = key === 'area_lang' ? 'area_lng' : key;
+    expect(read[field as keyof CollectionOrder]).toBe(`value of ${key}`);
+  });
+
+  it('id', () => {
+    expect(() => CollectionOrder.fromJson({ ...order, id: '3' })).toThrow('CollectionOrder.id:');
+    expect(CollectionOrder.fromJson({ ...order, id: 3 }).id).toBe(3);
+  });
+});
+
 describe('order records', () => {
   it('CollectionOrder keeps "null" for an absent payment_method and writes it as text', () => {
     const read = CollectionOrder.fromJson(order);

@@ -1,5 +1,7 @@
-import type { JsonObject } from './json';
-import { JsonReader } from './json_read';
+import type { JsonObject, JsonValue } from './json';
+import { intValue, recordObject, textFormOf, textValue } from './json_read';
+
+const RECORD = 'CollectionOrder';
 
 type Text = string | undefined;
 
@@ -26,29 +28,31 @@ export class CollectionOrder {
     readonly area_lng: Text,
   ) {}
 
-  static fromJson(map: unknown): CollectionOrder {
-    const r = JsonReader.of('CollectionOrder', map);
+  /** Read by literal keys: a building's list holds thousands of these (see `textValue`). */
+  static fromJson(value: unknown): CollectionOrder {
+    const map = recordObject(RECORD, value);
+    const text = (key: string, field: JsonValue | undefined) => textValue(RECORD, key, field);
     const item = new CollectionOrder(
-      r.int('id'),
-      r.text('user_id'),
-      r.text('delivery_id'),
-      r.text('laundry_id'),
-      r.text('building_id'),
-      r.text('house_id'),
-      r.text('total_price'),
-      r.text('count'),
-      r.text('total'),
-      r.text('tax'),
-      r.text('status'),
-      r.text('service_price'),
-      r.text('house_number'),
-      r.text('building_number'),
-      r.text('phonenumber'),
-      r.textForm('payment_method'),
-      r.text('area_lat'),
-      r.text('area_lang'),
+      intValue(RECORD, 'id', map.id),
+      text('user_id', map.user_id),
+      text('delivery_id', map.delivery_id),
+      text('laundry_id', map.laundry_id),
+      text('building_id', map.building_id),
+      text('house_id', map.house_id),
+      text('total_price', map.total_price),
+      text('count', map.count),
+      text('total', map.total),
+      text('tax', map.tax),
+      text('status', map.status),
+      text('service_price', map.service_price),
+      text('house_number', map.house_number),
+      text('building_number', map.building_number),
+      text('phonenumber', map.phonenumber),
+      textFormOf(map.payment_method),
+      text('area_lat', map.area_lat),
+      text('area_lang', map.area_lang),
     );
-    r.text('bill'); // type-checked only; the value is not kept
+    text('bill', map.bill); // type-checked only; the value is not kept
     return item;
   }
 

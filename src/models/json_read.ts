@@ -19,6 +19,46 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+/** The JSON object of one record; any other value fails with the record's name. */
+export function recordObject(record: string, value: unknown): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RecordTypeError(record, '(record)', 'object', value);
+  }
+  return value as JsonObject;
+}
+
+// The reads of `JsonReader` on a value already read from its object. A record read by the
+// thousand (a building's list) reads its fields by literal keys and hands the values here: a
+// lookup by a key passed in, shared by every record's fields, is several times slower.
+
+/** `JsonReader.int` of the value at `key`. */
+export function intValue(
+  record: string,
+  key: string,
+  value: JsonValue | undefined,
+): number | undefined {
+  if (value == null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new RecordTypeError(record, key, 'integer', value);
+}
+
+/** `JsonReader.text` of the value at `key`. */
+export function textValue(
+  record: string,
+  key: string,
+  value: JsonValue | undefined,
+): string | undefined {
+  if (value == null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new RecordTypeError(record, key, 'text', value);
+}
+
+/** `JsonReader.textForm` of a value: any value as its text; null and absent give "null". */
+export function textFormOf(value: JsonValue | undefined): string {
+  if (value == null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /** Reads the fields of one JSON object for one record, failing with the record's name. */
 export class JsonReader {
   constructor(
@@ -27,10 +67,7 @@ export class JsonReader {
   ) {}
 
   static of(record: string, value: unknown): JsonReader {
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new RecordTypeError(record, '(record)', 'object', value);
-    }
-    return new JsonReader(record, value as JsonObject);
+    return new JsonReader(record, recordObject(record, value));
   }
 
   private raw(key: string): JsonValue | undefined {
@@ -43,18 +80,12 @@ export class JsonReader {
 
   /** An integer, or no value for null and absent. */
   int(key: string): number | undefined {
-    const value = this.raw(key);
-    if (value == null) return undefined;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
-    return this.fail(key, 'integer');
+    return intValue(this.record, key, this.raw(key));
   }
 
   /** A text, or no value for null and absent. */
   text(key: string): string | undefined {
-    const value = this.raw(key);
-    if (value == null) return undefined;
-    if (typeof value === 'string') return value;
-    return this.fail(key, 'text');
+    return textValue(this.record, key, this.raw(key));
   }
 
   /** A boolean, or no value for null and absent. */
@@ -67,9 +98,7 @@ export class JsonReader {
 
   /** Any value as its text; null and absent give "null". */
   textForm(key: string): string {
-    const value = this.raw(key);
-    if (value == null) return 'null';
-    return typeof value === 'string' ? value : JSON.stringify(value);
+    return textFormOf(this.raw(key));
   }
 
   /** An integer, default 0; a real drops its fraction; a text or other type fails. */
