@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 /**
  * The cache of server data. Every request is one the screens ask for: nothing is retried or
@@ -7,6 +7,10 @@ import { QueryClient } from '@tanstack/react-query';
  * so a screen opened anew loads afresh, as it always has.
  */
 export function createQueryClient(): QueryClient {
+  // A reply reaches its screen in the task it arrived in: the library's own wait (a zero
+  // timeout) let a frame of the spinner in between, a frame more on a slow phone before a long
+  // list's first rows. Changes made together are still handed over together.
+  notifyManager.setScheduler(queueMicrotask);
   return new QueryClient({
     defaultOptions: {
       queries: {
