@@ -29,7 +29,7 @@ export function recordObject(record: string, value: unknown): JsonObject {
 
 // The reads of `JsonReader` on a value already read from its object. A record read by the
 // thousand (a building's list) reads its fields by literal keys and hands the values here: a
-// lookup by a key passed in, shared by every record's fields, is several times slower.
+// lookup by a key passed in, shared by every record's fields, is slower.
 
 /** `JsonReader.int` of the value at `key`. */
 export function intValue(
