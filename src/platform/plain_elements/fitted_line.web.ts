@@ -68,16 +68,21 @@ let fitSheet: CSSStyleSheet | undefined;
 let watcher: ResizeObserver | undefined;
 let fontsWatched = false;
 
+/** What layout may round a measured line up by: a text this much narrower than its box fits. */
+const LAYOUT_ROUNDING = 1 / 64;
+
 /**
  * Full size when the text fits the box, else the size at which it does (a hair narrower than
  * the measure, so rounding never leaves it a pixel too wide), never under the least that
- * still reads; beyond that the label's own ellipsis cuts it.
+ * still reads; beyond that the label's own ellipsis cuts it. A label that fits as it stands
+ * keeps its size: made smaller by the hair, it would also be laid out anew once its box is
+ * known, in the frame of a list's first rows.
  */
 function fittedSize(slot: FitSlot): number {
   const { full, least } = slot.font;
   const { width: textWidth, measured } = lineWidth(slot.text, slot.font.css, full);
   slot.measured = measured;
-  if (slot.width === undefined) return full;
+  if (slot.width === undefined || textWidth <= slot.width - LAYOUT_ROUNDING) return full;
   const fitting = (slot.width * full * 0.98) / Math.max(textWidth, 1);
   return Math.min(full, Math.max(least, fitting));
 }
