@@ -9,6 +9,7 @@ import {
   PLAIN_CONTROL,
   PlainControl,
   plainClass,
+  type RowDrawing,
   svgBackground,
 } from '@/platform/plain_elements/plain_elements.web';
 import { appTextScale } from '@/platform/text_scale/text_scale';
@@ -43,6 +44,8 @@ const RAISED = 'padding:10px 8px;box-shadow:0px 2px 4px rgba(0,0,0,0.2);';
 const FLAT = 'padding:10px;box-shadow:0px 1px 2px rgba(0,0,0,0.2);';
 
 const BUTTON_SIZE = 18;
+const MESSAGE_ICON_SIZE = 24;
+const CUE_SIZE = 16;
 const BUTTON_FONT_WEIGHT = 500;
 
 const looks = {
@@ -59,14 +62,14 @@ overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
       'message',
       () => `&{${PLAIN_CONTROL}width:44px;min-height:44px;align-self:stretch;border-radius:10px;
 border:1px solid ${colors.primary};background:${svgBackground(messageIconDrawing(colors.primary))}
-center / 24px 24px no-repeat;}`,
+center / ${MESSAGE_ICON_SIZE}px ${MESSAGE_ICON_SIZE}px no-repeat;}`,
     ),
   cue: (kind: StatusCueKind, color: string) =>
     plainClass(
       `cue-${kind}-${named(color)}`,
-      () => `&{${PLAIN_BOX}position:absolute;top:4px;inset-inline-start:4px;width:16px;height:16px;
-pointer-events:none;background:${svgBackground(cueDrawing(kind, color))} center / 16px 16px
-no-repeat;}`,
+      () => `&{${PLAIN_BOX}position:absolute;top:4px;inset-inline-start:4px;width:${CUE_SIZE}px;
+height:${CUE_SIZE}px;pointer-events:none;background:${svgBackground(cueDrawing(kind, color))}
+center / ${CUE_SIZE}px ${CUE_SIZE}px no-repeat;}`,
     ),
   tile: (fill: string, ink: string, raised: boolean) =>
     plainClass(
@@ -109,7 +112,13 @@ export function preparePlainControls(
   buttons: ButtonLook[],
   tiles: Omit<TileProps, 'texts' | 'label' | 'spoken' | 'phone' | 'testID' | 'className'>[],
 ) {
-  const drawings = [looks.message()];
+  const drawings: RowDrawing[] = [
+    {
+      className: looks.message(),
+      svg: messageIconDrawing(colors.primary),
+      size: MESSAGE_ICON_SIZE,
+    },
+  ];
   const font = buttonFont();
   for (const button of buttons) {
     materialLook(button);
@@ -117,7 +126,14 @@ export function preparePlainControls(
   }
   for (const { fill, ink, raised, cue } of tiles) {
     looks.tile(fill, ink, raised);
-    if (cue) drawings.push(looks.cue(cue.kind, cue.color));
+    if (cue) {
+      const { kind, color } = cue;
+      drawings.push({
+        className: looks.cue(kind, color),
+        svg: cueDrawing(kind, color),
+        size: CUE_SIZE,
+      });
+    }
   }
   drawAhead(drawings);
 }

@@ -25,19 +25,30 @@ export function plainClass(name: string, rules: () => string): string {
 
 /** A drawing (SVG text) as a CSS background image: one element instead of a box per part. */
 export function svgBackground(svg: string): string {
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  return `url("${svgUrl(svg)}")`;
+}
+
+const svgUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`;
+
+/** A class whose background is a drawing, `size` px square, in every row of a list. */
+export interface RowDrawing {
+  className: string;
+  svg: string;
+  size: number;
 }
 
 let drawings: HTMLElement | undefined;
-const drawn = new Set<string>();
+const drawn = new Map<string, RowDrawing>();
 
 /**
- * Keeps one element of each class given on the page, out of sight and out of the spoken page.
- * A drawing (an SVG background) is read into a document of its own the first time the page
- * styles an element that shows it, tens of milliseconds on a slow phone; made ahead of a list,
- * its rows reuse the drawing instead of the first of them paying for it after the reply.
+ * Keeps one element of each drawing's class on the page, out of sight and out of the spoken
+ * page, and paints each drawing once more as a bitmap at the screen's density, which the class
+ * then shows. A drawing as SVG is read into a document of its own the first time the page styles
+ * an element that shows it, and is drawn anew from that document in every row that shows it: a
+ * bitmap is drawn as it is, a row costs no work for it. Made ahead of a list, its first rows find
+ * both ready.
  */
-export function drawAhead(classNames: string[]): void {
+export function drawAhead(rowDrawings: RowDrawing[]): void {
   if (typeof document === 'undefined' || !document.body) return;
   if (!drawings) {
     drawings = document.createElement('div');
@@ -45,12 +56,64 @@ export function drawAhead(classNames: string[]): void {
     drawings.style.cssText =
       'position:fixed;top:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none;';
     document.body.appendChild(drawings);
+    watchDensity();
   }
-  for (const className of classNames) {
-    if (drawn.has(className)) continue;
-    drawn.add(className);
-    drawings.appendChild(document.createElement('span')).className = className;
+  for (const drawing of rowDrawings) {
+    if (drawn.has(drawing.className)) continue;
+    drawn.set(drawing.className, drawing);
+    drawings.appendChild(document.createElement('span')).className = drawing.className;
+    void paintAsBitmap(drawing);
   }
+}
+
+let bitmapSheet: CSSStyleSheet | undefined;
+const bitmapRules = new Map<string, CSSStyleRule>();
+
+/** A bitmap of the drawing at the screen's density; kept as SVG when the browser cannot. */
+async function paintAsBitmap({ className, svg, size }: RowDrawing): Promise<void> {
+  try {
+    const pixels = Math.max(1, Math.round(size * window.devicePixelRatio));
+    const image = new Image();
+    // At the bitmap's own size: a drawing with only a viewBox has no size of its own to scale from.
+    image.src = svgUrl(svg.replace('<svg ', `<svg width="${pixels}" height="${pixels}" `));
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = pixels;
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    showBitmap(className, `url("${canvas.toDataURL('image/png')}")`);
+  } catch {
+    // The class keeps its SVG.
+  }
+}
+
+/** A rule after the class's own, so the bitmap takes the place of the SVG and nothing else. */
+function showBitmap(className: string, image: string) {
+  const known = bitmapRules.get(className);
+  if (known) {
+    known.style.backgroundImage = image;
+    return;
+  }
+  bitmapSheet ??= document.head.appendChild(document.createElement('style')).sheet ?? undefined;
+  if (!bitmapSheet) return;
+  const rules = bitmapSheet.cssRules;
+  const index = bitmapSheet.insertRule(`.${className}{background-image:${image};}`, rules.length);
+  bitmapRules.set(className, rules[index] as CSSStyleRule);
+}
+
+/** The screen's density changes (the page zoomed, the window moved): the bitmaps are painted anew. */
+function watchDensity() {
+  if (typeof matchMedia !== 'function') return;
+  const density = matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+  density.addEventListener(
+    'change',
+    () => {
+      for (const drawing of drawn.values()) void paintAsBitmap(drawing);
+      watchDensity();
+    },
+    { once: true },
+  );
 }
 
 interface ControlProps {

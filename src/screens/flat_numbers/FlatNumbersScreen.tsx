@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildAppBar, IconInAppbar } from '@/components/app_bar';
 import { NetworkIndicator } from '@/components/connectivity';
@@ -30,13 +30,6 @@ const newestFirst = (orders: CollectionOrder[]) => [...orders].reverse();
 export function FlatNumbersScreen({ route }: Props) {
   const { t } = useLocalizations();
   const { buildingId } = useRouteParams(route);
-  const data = useCollectionList(buildingId);
-  const renderRow = useCallback(
-    (order: CollectionOrder, height: number) => (
-      <FlatOrderRow order={order} onReceipt={openOrder} height={height} />
-    ),
-    [],
-  );
   return (
     <NetworkIndicator>
       <PageContainer>
@@ -47,20 +40,32 @@ export function FlatNumbersScreen({ route }: Props) {
             title: t('Flat No.'),
           })}
           <BuildingMapButton lat={route.params?.lat} lng={route.params?.lng} />
-          <ServerListArea
-            data={data}
-            testID="flat-numbers"
-            arrange={newestFirst}
-            rowHeight={FLAT_ROW_HEIGHT}
-            gap={ROW_GAP}
-            rowStyle={FLAT_ROW_STYLE}
-            renderRow={renderRow}
-          />
+          <FlatOrders buildingId={buildingId} />
         </View>
       </PageContainer>
     </NetworkIndicator>
   );
 }
+
+const renderRow = (order: CollectionOrder, height: number) => (
+  <FlatOrderRow order={order} onReceipt={openOrder} height={height} />
+);
+
+/** The building's orders: their reply redraws this list and not the page around it. */
+const FlatOrders = memo(function FlatOrders({ buildingId }: { buildingId: number | undefined }) {
+  const data = useCollectionList(buildingId);
+  return (
+    <ServerListArea
+      data={data}
+      testID="flat-numbers"
+      arrange={newestFirst}
+      rowHeight={FLAT_ROW_HEIGHT}
+      gap={ROW_GAP}
+      rowStyle={FLAT_ROW_STYLE}
+      renderRow={renderRow}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useDeleteCollectionOrder, useNeighbourhoodCollection } from '@/domains/collections';
 import { useNeighbourhoodBuilding } from './neighbourhood_route';
 import { StyleSheet } from 'react-native';
@@ -19,7 +19,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveFlatScreen'>;
 /** A neighbourhood building's orders to collect: open one, call its flat, or delete it. */
 export function ReceiveFlatScreen({ route }: Props) {
   const { inside, buildingId } = useNeighbourhoodBuilding(route);
-  const orders = useNeighbourhoodCollection(buildingId, orderTypeOf(inside));
   const removal = useDeleteCollectionOrder(buildingId, orderTypeOf(inside));
 
   // A flat number that is not a whole number goes as none; the order still opens.
@@ -42,17 +41,31 @@ export function ReceiveFlatScreen({ route }: Props) {
 
   return (
     <FlatListPage testID="receive-flat-screen" bodyStyle={styles.body} busy={removal.busy}>
-      <ServerListArea
-        data={orders}
-        testID="orders"
-        rowHeight={RECEIVE_ROW_HEIGHT}
-        gap={0}
-        rowStyle={RECEIVE_ROW_STYLE}
-        renderRow={renderRow}
-      />
+      <ReceiveOrders buildingId={buildingId} inside={inside} renderRow={renderRow} />
     </FlatListPage>
   );
 }
+
+interface OrdersProps {
+  buildingId: number | undefined;
+  inside: boolean;
+  renderRow: (order: CollectionOrder) => ReactNode;
+}
+
+/** The building's orders: their reply redraws this list and not the page around it. */
+const ReceiveOrders = memo(function ReceiveOrders({ buildingId, inside, renderRow }: OrdersProps) {
+  const orders = useNeighbourhoodCollection(buildingId, orderTypeOf(inside));
+  return (
+    <ServerListArea
+      data={orders}
+      testID="orders"
+      rowHeight={RECEIVE_ROW_HEIGHT}
+      gap={0}
+      rowStyle={RECEIVE_ROW_STYLE}
+      renderRow={renderRow}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   body: { paddingTop: 42 },
