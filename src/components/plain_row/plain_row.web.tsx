@@ -116,7 +116,8 @@ export function preparePlainControls(
     {
       className: looks.message(),
       svg: messageIconDrawing(colors.primary),
-      size: MESSAGE_ICON_SIZE,
+      width: MESSAGE_ICON_SIZE,
+      height: MESSAGE_ICON_SIZE,
     },
   ];
   const font = buttonFont();
@@ -131,7 +132,8 @@ export function preparePlainControls(
       drawings.push({
         className: looks.cue(kind, color),
         svg: cueDrawing(kind, color),
-        size: CUE_SIZE,
+        width: CUE_SIZE,
+        height: CUE_SIZE,
       });
     }
   }

@@ -30,11 +30,12 @@ export function svgBackground(svg: string): string {
 
 const svgUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`;
 
-/** A class whose background is a drawing, `size` px square, in every row of a list. */
+/** A class whose background is a drawing, `width` by `height` px, in every row of a list. */
 export interface RowDrawing {
   className: string;
   svg: string;
-  size: number;
+  width: number;
+  height: number;
 }
 
 let drawings: HTMLElement | undefined;
@@ -70,15 +71,17 @@ let bitmapSheet: CSSStyleSheet | undefined;
 const bitmapRules = new Map<string, CSSStyleRule>();
 
 /** A bitmap of the drawing at the screen's density; kept as SVG when the browser cannot. */
-async function paintAsBitmap({ className, svg, size }: RowDrawing): Promise<void> {
+async function paintAsBitmap({ className, svg, width, height }: RowDrawing): Promise<void> {
   try {
-    const pixels = Math.max(1, Math.round(size * window.devicePixelRatio));
+    const pixels = (size: number) => Math.max(1, Math.round(size * window.devicePixelRatio));
     const image = new Image();
     // At the bitmap's own size: a drawing with only a viewBox has no size of its own to scale from.
-    image.src = svgUrl(svg.replace('<svg ', `<svg width="${pixels}" height="${pixels}" `));
+    const sized = `<svg width="${pixels(width)}" height="${pixels(height)}" `;
+    image.src = svgUrl(svg.replace('<svg ', sized));
     await image.decode();
     const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = pixels;
+    canvas.width = pixels(width);
+    canvas.height = pixels(height);
     const context = canvas.getContext('2d');
     if (!context) return;
     context.drawImage(image, 0, 0, canvas.width, canvas.height);

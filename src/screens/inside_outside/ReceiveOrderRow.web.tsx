@@ -5,10 +5,12 @@ import { useLocalizations } from '@/l10n/localizations_context';
 import type { CollectionOrder } from '@/models/collection_order';
 import { openRoute } from '@/navigation/open_route';
 import {
+  drawAhead,
   PLAIN_BOX,
   PLAIN_CONTROL,
   PlainControl,
   plainClass,
+  svgBackground,
   whenIdle,
 } from '@/platform/plain_elements/plain_elements.web';
 import { lookup } from '@/l10n/messages';
@@ -31,6 +33,23 @@ interface Props {
 
 const HALF = `${PLAIN_CONTROL}flex:1;min-width:${DIRECTIONS_SLOT}px;align-items:center;justify-content:center;`;
 
+// LocationMark's pin: its point beneath, its head (a thick ring round a white middle) above,
+// drawn about the middle of its control: the head 13 px above it, the point from 1 px below.
+const PIN = { width: 20, height: 28 };
+const pinDrawing = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -14 20 28">` +
+  `<path d="M2 1h16l-8 13z" fill="${colour}"/>` +
+  `<circle cx="10" cy="-3" r="6.75" fill="#FFFFFF" stroke="${colour}" stroke-width="6.5"/></svg>`;
+
+// DirectionsSign: an arrowhead.
+const SIGN = { width: 18, height: 20 };
+const signDrawing = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 20">` +
+  `<path d="M9 0l9 20H0z" fill="${colour}"/></svg>`;
+
+const drawn = ({ width, height }: { width: number; height: number }, svg: string) =>
+  `background:${svgBackground(svg)} center / ${width}px ${height}px no-repeat;`;
+
 const looks = {
   // Room for the pin and the directions sign side by side, each a whole touch target.
   cell: () =>
@@ -39,23 +58,15 @@ const looks = {
       () => `&{${PLAIN_BOX}flex:1;min-width:${LOCATION_MARK_WIDTH}px;flex-direction:row;
 align-items:center;}`,
     ),
-  // LocationMark's pin: its point beneath, its head (a thick ring round a white middle) above.
   pin: (colour: string) =>
     plainClass(
       `receive-pin-${colour.slice(1)}`,
-      () => `&{${HALF}min-height:45px;}
-&::before{content:"";position:absolute;box-sizing:border-box;top:50%;margin-top:1px;width:0;
-height:0;border-style:solid;border-color:${colour} transparent transparent;border-width:13px 8px 0;}
-&::after{content:"";position:absolute;box-sizing:border-box;top:50%;margin-top:-13px;width:20px;
-height:20px;border-radius:10px;border:6.5px solid ${colour};background-color:#FFFFFF;}`,
+      () => `&{${HALF}min-height:45px;${drawn(PIN, pinDrawing(colour))}}`,
     ),
-  // DirectionsSign: an arrowhead drawn by its borders; the same slot without a position.
   sign: () =>
     plainClass(
       'receive-sign',
-      () => `&{${HALF}min-height:${DIRECTIONS_SLOT}px;}
-&::before{content:"";width:0;height:0;border-style:solid;border-width:0 9px 20px;
-border-color:transparent transparent ${colors.primary};}`,
+      () => `&{${HALF}min-height:${DIRECTIONS_SLOT}px;${drawn(SIGN, signDrawing(colors.primary))}}`,
     ),
   slot: () =>
     plainClass('receive-slot', () => `&{${PLAIN_BOX}flex:1;min-width:${DIRECTIONS_SLOT}px;}`),
@@ -65,10 +76,12 @@ border-color:transparent transparent ${colors.primary};}`,
 // The rows' rules and the buttons' sizes, made before a list is answered.
 whenIdle(() => {
   looks.cell();
-  looks.pin(INSIDE_PIN);
-  looks.pin(OUTSIDE_PIN);
-  looks.sign();
   looks.slot();
+  drawAhead([
+    { className: looks.pin(INSIDE_PIN), svg: pinDrawing(INSIDE_PIN), ...PIN },
+    { className: looks.pin(OUTSIDE_PIN), svg: pinDrawing(OUTSIDE_PIN), ...PIN },
+    { className: looks.sign(), svg: signDrawing(colors.primary), ...SIGN },
+  ]);
   looks.two();
   const buttons = [
     { label: lookup('Receipt') },
