@@ -47,7 +47,7 @@ const signDrawing = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 20">` +
   `<path d="M9 0l9 20H0z" fill="${colour}"/></svg>`;
 
-const drawn = ({ width, height }: { width: number; height: number }, svg: string) =>
+const backgroundOf = ({ width, height }: { width: number; height: number }, svg: string) =>
   `background:${svgBackground(svg)} center / ${width}px ${height}px no-repeat;`;
 
 const looks = {
@@ -61,13 +61,15 @@ align-items:center;}`,
   pin: (colour: string) =>
     plainClass(
       `receive-pin-${colour.slice(1)}`,
-      () => `&{${HALF}min-height:45px;${drawn(PIN, pinDrawing(colour))}}`,
+      () => `&{${HALF}min-height:45px;${backgroundOf(PIN, pinDrawing(colour))}}`,
     ),
   sign: () =>
     plainClass(
       'receive-sign',
-      () => `&{${HALF}min-height:${DIRECTIONS_SLOT}px;${drawn(SIGN, signDrawing(colors.primary))}}`,
+      () =>
+        `&{${HALF}min-height:${DIRECTIONS_SLOT}px;${backgroundOf(SIGN, signDrawing(colors.primary))}}`,
     ),
+  // The sign's slot, empty, for an order without a position.
   slot: () =>
     plainClass('receive-slot', () => `&{${PLAIN_BOX}flex:1;min-width:${DIRECTIONS_SLOT}px;}`),
   two: () => plainClass('receive-two', () => '&{flex:2;align-self:stretch;}'),
