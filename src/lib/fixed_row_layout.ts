@@ -18,3 +18,10 @@ export function fixedRowLayout(itemHeight: number) {
  */
 export const FIXED_ROWS_PER_BATCH = 15;
 export const FIXED_ROWS_BATCH_PERIOD_MS = 16;
+
+/**
+ * How near its last drawn row (in half screens) a fast scroll makes the list draw its next batch
+ * at once: otherwise a batch waits for a moment the page is idle, which a fling never leaves, and
+ * the rows drawn fall behind it. The list's own is two (one screen).
+ */
+export const FIXED_ROWS_PROMPT_BATCH_DISTANCE = 6;

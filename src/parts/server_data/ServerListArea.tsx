@@ -17,6 +17,7 @@ import { recordKey } from '@/lib/record_key';
 import {
   FIXED_ROWS_BATCH_PERIOD_MS,
   FIXED_ROWS_PER_BATCH,
+  FIXED_ROWS_PROMPT_BATCH_DISTANCE,
   fixedRowLayout,
 } from '@/lib/fixed_row_layout';
 import { LoadableArea } from './LoadableArea';
@@ -110,6 +111,7 @@ export function ServerListArea<T extends { id?: number; house_number?: string | 
                 getItemLayout={itemLayout}
                 maxToRenderPerBatch={FIXED_ROWS_PER_BATCH}
                 updateCellsBatchingPeriod={FIXED_ROWS_BATCH_PERIOD_MS}
+                onEndReachedThreshold={FIXED_ROWS_PROMPT_BATCH_DISTANCE}
                 contentContainerStyle={styles.rows}
                 refreshControl={pullToRefresh(data)}
                 testID={`${testID}-list`}
