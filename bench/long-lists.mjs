@@ -135,7 +135,13 @@ async function measure(page, open, { endpoint, rowSelector, rowPattern }, profil
   let heapBefore;
   let stopProfile;
   await page.route(`**${endpoint}`, async (route) => {
-    heapBefore ??= await heapInUse(page);
+    if (heapBefore === undefined) {
+      // The test tool's own script, which its wait for the first rows below runs on, is put in
+      // the page at the first such wait, and takes some 50 ms of the slowed CPU: here, before
+      // the list is answered (and before the heap is measured), not as its reply comes in.
+      await page.waitForFunction(() => true);
+      heapBefore = await heapInUse(page);
+    }
     if (profileDir && !stopProfile) stopProfile = await startProfile(page, profileDir);
     await route.fulfill({ contentType: 'application/json', body: REPLY });
   });
@@ -173,9 +179,6 @@ function appList(origin, steps) {
   return async (page) => {
     await signIn(page, origin);
     await throttle(page, { network: false });
-    // The test tool's own script is put in the page at its first evaluation in it, which would
-    // otherwise be the wait for the first rows; here, before the list is asked for.
-    await page.evaluate(() => undefined);
     for (const testId of steps) await visible(page, testId).click({ timeout: 30_000 });
   };
 }

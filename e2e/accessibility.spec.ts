@@ -137,10 +137,10 @@ test.describe('a row button label as the window changes', () => {
       const visitOf = SCREENS.find((s) => s.name === 'neighbourhood_receive_flat');
       if (!visitOf) throw new Error('no visit for neighbourhood_receive_flat');
       await visit(page, visitOf, language);
-      const labels = page.locator('[data-testid^="order-"][data-testid$="-receipt"] > span');
+      const labels = page.locator('[data-testid^="order-"][data-testid$="-receipt"]');
       const sizes = () =>
-        labels.evaluateAll((spans) => [
-          ...new Set(spans.map((span) => parseFloat(getComputedStyle(span).fontSize))),
+        labels.evaluateAll((buttons) => [
+          ...new Set(buttons.map((button) => parseFloat(getComputedStyle(button).fontSize))),
         ]);
       const [wide] = await sizes();
       expect(await sizes()).toEqual([wide]);

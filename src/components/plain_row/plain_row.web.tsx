@@ -5,7 +5,6 @@ import { minimumLabelScale } from '@/platform/fit_text/label_scale';
 import { fittedLine, type LineFont, measureAhead } from '@/platform/plain_elements/fitted_line.web';
 import {
   drawAhead,
-  PLAIN_BOX,
   PLAIN_CONTROL,
   PlainControl,
   plainClass,
@@ -48,14 +47,35 @@ const MESSAGE_ICON_SIZE = 24;
 const CUE_SIZE = 16;
 const BUTTON_FONT_WEIGHT = 500;
 
+/** The shape of a status, in the colour that reads on its tile. */
+interface Cue {
+  kind: StatusCueKind;
+  color: string;
+}
+
+const cueName = (cue: Cue | undefined) => (cue ? `-${cue.kind}-${named(cue.color)}` : '');
+
+const CUE_INSET = 4;
+
+/** The shape as a layer of the tile's background; a position names no start or end, so each
+ * direction names its corner. */
+function cueLayer({ kind, color }: Cue): string {
+  const corner = (side: 'left' | 'right') =>
+    `background-position:${side} ${CUE_INSET}px top ${CUE_INSET}px;`;
+  return `&{background-image:${svgBackground(cueDrawing(kind, color))};${corner('left')}
+background-size:${CUE_SIZE}px ${CUE_SIZE}px;background-repeat:no-repeat;}
+html[dir=rtl] &{${corner('right')}}`;
+}
+
 const looks = {
+  // Its label is its own text, on one line: a button drawn as a block sets its text in the
+  // middle of its height, and the block's ellipsis cuts a label wider than the least size.
   material: (fill: string, ink: string) =>
-    plainClass(`material-${named(fill)}-${named(ink)}`, () =>
-      `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;padding:12px 8px;align-items:center;
-justify-content:center;box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};}`.concat(
-        `& > span{${font(BUTTON_FONT_WEIGHT)}color:${ink};max-width:100%;
-overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
-      ),
+    plainClass(
+      `material-${named(fill)}-${named(ink)}`,
+      () => `&{${PLAIN_CONTROL}display:block;min-height:44px;border-radius:10px;padding:12px 8px;
+box-shadow:0px 1px 3px rgba(0,0,0,0.2);background-color:${fill};${font(BUTTON_FONT_WEIGHT)}
+color:${ink};overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
     ),
   message: () =>
     plainClass(
@@ -64,19 +84,16 @@ overflow:hidden;text-overflow:ellipsis;white-space:nowrap;text-align:center;}`,
 border:1px solid ${colors.primary};background:${svgBackground(messageIconDrawing(colors.primary))}
 center / ${MESSAGE_ICON_SIZE}px ${MESSAGE_ICON_SIZE}px no-repeat;}`,
     ),
-  cue: (kind: StatusCueKind, color: string) =>
+  // A status shows as its shape at the tile's start corner, drawn under the number.
+  tile: (fill: string, ink: string, raised: boolean, cue: Cue | undefined) =>
     plainClass(
-      `cue-${kind}-${named(color)}`,
-      () => `&{${PLAIN_BOX}position:absolute;top:4px;inset-inline-start:4px;width:${CUE_SIZE}px;
-height:${CUE_SIZE}px;pointer-events:none;background:${svgBackground(cueDrawing(kind, color))}
-center / ${CUE_SIZE}px ${CUE_SIZE}px no-repeat;}`,
-    ),
-  tile: (fill: string, ink: string, raised: boolean) =>
-    plainClass(
-      `tile-${named(fill)}-${named(ink)}-${raised ? 'raised' : 'flat'}`,
-      () => `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;justify-content:center;
+      `tile-${named(fill)}-${named(ink)}-${raised ? 'raised' : 'flat'}${cueName(cue)}`,
+      () =>
+        `&{${PLAIN_CONTROL}min-height:44px;border-radius:10px;justify-content:center;
 align-items:stretch;background-color:${fill};${raised ? RAISED : FLAT}${font(600, 19)}
-color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`,
+color:${ink};white-space:pre-wrap;overflow-wrap:break-word;text-align:center;}`.concat(
+          cue ? cueLayer(cue) : '',
+        ),
     ),
 };
 
@@ -126,12 +143,11 @@ export function preparePlainControls(
     measureAhead(button.label, font.css, font.full);
   }
   for (const { fill, ink, raised, cue } of tiles) {
-    looks.tile(fill, ink, raised);
+    const tile = looks.tile(fill, ink, raised, cue);
     if (cue) {
-      const { kind, color } = cue;
       drawings.push({
-        className: looks.cue(kind, color),
-        svg: cueDrawing(kind, color),
+        className: tile,
+        svg: cueDrawing(cue.kind, cue.color),
         width: CUE_SIZE,
         height: CUE_SIZE,
       });
@@ -170,11 +186,10 @@ export function PlainMaterialButton({
       label={label}
       testID={testID}
       onPress={onPress}
-      className={className ? `${look} ${className}` : look}
+      className={className ? `${look} ${lineClass} ${className}` : `${look} ${lineClass}`}
+      watch={watchLabel}
     >
-      <span className={lineClass} ref={watchLabel}>
-        {label}
-      </span>
+      {label}
     </PlainControl>
   );
 }
@@ -210,11 +225,6 @@ export function PlainMessageButton({
   );
 }
 
-/** The shape of a status at the control's start corner, hidden from screen readers. */
-function PlainCue({ kind, color }: { kind: StatusCueKind; color: string }) {
-  return <span aria-hidden="true" data-testid={`cue-${kind}`} className={looks.cue(kind, color)} />;
-}
-
 interface TileProps {
   texts: Texts;
   /** The number the tile shows and calls by its phone. */
@@ -224,7 +234,7 @@ interface TileProps {
   phone: string | null | undefined;
   fill: string;
   ink: string;
-  cue?: { kind: StatusCueKind; color: string };
+  cue?: Cue;
   /** The grey box's deeper shadow (FlatCallTile) or the number button's (MarkedButton). */
   raised: boolean;
   testID: string;
@@ -234,7 +244,7 @@ interface TileProps {
 /** FlatCallTile's tile or MarkedButton of a row: a number that calls its flat when tapped. */
 export function PlainNumberTile(props: TileProps) {
   const { texts, label, spoken, phone, fill, ink, cue, raised, testID, className } = props;
-  const look = looks.tile(fill, ink, raised);
+  const look = looks.tile(fill, ink, raised, cue);
   const { t, isRtl } = texts;
   return (
     <PlainControl
@@ -245,7 +255,6 @@ export function PlainNumberTile(props: TileProps) {
       className={`${look} ${className}`}
     >
       {cutForRow(label)}
-      {cue ? <PlainCue kind={cue.kind} color={cue.color} /> : null}
     </PlainControl>
   );
 }

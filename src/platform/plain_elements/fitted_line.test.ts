@@ -49,15 +49,13 @@ afterAll(() => {
 const FONT: LineFont = { css: '500 18px "Body"', full: 18, least: 14.4 };
 
 /**
- * A button with its label (its text measured once, so each case has a text of its own), its
- * box reported `width` wide (or not yet); the label's size.
+ * A button with its label (its text measured once, so each case has a text of its own),
+ * reported `width` wide inside (or not yet); the label's size.
  */
 function labelSizeIn(text: string, width: number | undefined): number {
   const [className, watchLabel] = fittedLine(`button|${text}`, text, FONT);
-  const button: { firstElementChild?: unknown } = {};
-  const label = { parentElement: button };
-  button.firstElementChild = label;
-  watchLabel(label as unknown as HTMLElement);
+  const button = {};
+  watchLabel(button as HTMLElement);
   if (width !== undefined) {
     reportSize([
       {
@@ -68,7 +66,8 @@ function labelSizeIn(text: string, width: number | undefined): number {
     ]);
   }
   return parseFloat(
-    rules.find((rule) => rule.selectorText === `.${className}`)?.style.fontSize ?? 'NaN',
+    rules.find((rule) => rule.selectorText === `.${className}.${className}`)?.style.fontSize ??
+      'NaN',
   );
 }
 

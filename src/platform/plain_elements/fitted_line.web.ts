@@ -54,7 +54,7 @@ interface FitSlot {
   font: LineFont;
   rule: CSSStyleRule | undefined;
   className: string;
-  /** The one label of this slot whose box is watched; any one will do, all have one width. */
+  /** The one label of this slot that is watched; any one will do, all have one width. */
   watched: Element | undefined;
   /** The inner width of the labels' boxes, once known. */
   width: number | undefined;
@@ -101,14 +101,16 @@ function applySize(slot: FitSlot) {
   }
   const sheet = fitRules();
   if (!sheet) return;
-  const index = sheet.insertRule(`.${slot.className}{font-size:${size};}`, sheet.cssRules.length);
+  // The class twice: it outranks the box's own font (a control's `font: inherit`), whichever
+  // sheet comes first.
+  const selector = `.${slot.className}.${slot.className}`;
+  const index = sheet.insertRule(`${selector}{font-size:${size};}`, sheet.cssRules.length);
   slot.rule = sheet.cssRules[index] as CSSStyleRule;
 }
 
 /** Hands the watch to another label of the slot still on the page, if there is one. */
 function watchAnother(slot: FitSlot, leaving: Element) {
-  const box = slot.watched?.parentElement;
-  if (box) watcher?.unobserve(box);
+  if (slot.watched) watcher?.unobserve(slot.watched);
   slot.watched = undefined;
   const other = Array.from(document.getElementsByClassName(slot.className)).find(
     (label) => label !== leaving && label.isConnected,
@@ -118,9 +120,9 @@ function watchAnother(slot: FitSlot, leaving: Element) {
 
 function sizeChanged(entries: ResizeObserverEntry[]) {
   for (const entry of entries) {
-    const label = entry.target.firstElementChild;
-    const slot = label ? slotOf.get(label) : undefined;
-    if (!slot || !label || slot.watched !== label) continue;
+    const label = entry.target;
+    const slot = slotOf.get(label);
+    if (!slot || slot.watched !== label) continue;
     // A box on a screen that is not shown measures nothing: its labels keep their size.
     if ((entry.borderBoxSize?.[0]?.inlineSize ?? 1) === 0) continue;
     const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
@@ -130,14 +132,12 @@ function sizeChanged(entries: ResizeObserverEntry[]) {
   }
 }
 
-/** Watches the box (the button) of `label`, its first child. */
+/** Watches `label`: the line's room is its inner width. */
 function watch(slot: FitSlot, label: Element) {
-  const box = label.parentElement;
-  if (!box) return;
   watcher ??= new ResizeObserver(sizeChanged);
   slot.watched = label;
   slotOf.set(label, slot);
-  watcher.observe(box);
+  watcher.observe(label);
 }
 
 function watchFonts() {
@@ -179,8 +179,9 @@ function slotFor(key: string, text: string, font: LineFont): FitSlot {
  * same button in every row of a list): one rule per label and kind of box, its font size set
  * from the measure of the text and of one box, which is watched and set again as it changes
  * (the window turned or resized). No label is laid out to be measured, and no box is a size
- * container. `key` names the kind of box and the label. Gives the label's class, and the
- * callback the label's element is given to (its `ref`).
+ * container. The box holds the text itself, on one line (its own ellipsis past the least
+ * size). `key` names the kind of box and the label. Gives the box's class, and the callback
+ * the box's element is given to (its `ref`).
  */
 export function fittedLine(
   key: string,

@@ -126,6 +126,8 @@ interface ControlProps {
   testID: string;
   onPress: () => void;
   className: string;
+  /** Given the control's element as it is put on the page, and null as it leaves. */
+  watch?: (element: HTMLElement | null) => (() => void) | undefined;
   children?: ReactNode;
 }
 
@@ -134,11 +136,20 @@ interface ControlProps {
  * touch tap or an assistive technology's activation), Enter or, for a button, Space, as
  * `PressArea` on the web. Like it, the press is the control's only.
  */
-export function PlainControl({ role, label, testID, onPress, className, children }: ControlProps) {
+export function PlainControl({
+  role,
+  label,
+  testID,
+  onPress,
+  className,
+  watch,
+  children,
+}: ControlProps) {
   const common = {
     'aria-label': label,
     'data-testid': testID,
     className,
+    ref: watch,
     onClick: (event: { stopPropagation: () => void }) => {
       event.stopPropagation();
       onPress();
